@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Both origins default to the local sandbox so that a fresh clone runs as is;
+// a release build sets them through the environment.
+const memberSiteOrigin = process.env.EXPO_PUBLIC_MEMBER_SITE_ORIGIN ?? 'http://localhost:8080';
+const publicSiteOrigin = process.env.EXPO_PUBLIC_PUBLIC_SITE_ORIGIN ?? 'http://localhost:8081';
+
+const config: ExpoConfig = {
+  name: 'ORBILINE',
+  slug: 'orbiline',
+  scheme: 'orbiline',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/logo2.png',
+  ios: {
+    bundleIdentifier: 'jp.orbiline.app',
+    // Firebase options come from the file the Firebase console issues, supplied at build time.
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+  },
+  android: {
+    package: 'jp.orbiline.app',
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo2.png' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-notifications', { color: '#EE3224' }],
+    ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra: {
+    memberSiteOrigin,
+    publicSiteOrigin,
+  },
+};
+
+export default config;

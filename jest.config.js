@@ -1,0 +1,31 @@
+// Two projects: "ui" renders components under jest-expo; "node" talks to the real sandbox over
+// loopback (jest-expo replaces global fetch with a stub, so real HTTP must run here).
+// In tests every platform facility is its in-memory fake; import `@/platform/<name>.fake` to drive it.
+const moduleNameMapper = {
+  '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1.fake',
+  '^@/(.*)$': '<rootDir>/src/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'ui',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      moduleNameMapper: { ...moduleNameMapper, '\\.svg$': '<rootDir>/jest/svgMock.js' },
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-ui.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@lottiefiles/.*))',
+      ],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-node.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+    },
+  ],
+};

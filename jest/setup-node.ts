@@ -1,0 +1,1 @@
+// Node test set-up: nothing global yet.

@@ -1,0 +1,1 @@
+// UI test set-up: nothing global yet.

@@ -1,0 +1,234 @@
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
+import { SandboxAdmin } from '@/testing/sandboxAdmin';
+
+import { call, CallSites, type CallSite } from './catalogue';
+import { Endpoints } from './endpoints';
+import { ConnectionError, MissingCredentialsError } from './errors';
+import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
+import { InterceptedClient } from './InterceptedClient';
+import { dataOf, reqString, requireObject } from './json';
+import { PlainClient } from './PlainClient';
+
+const EMAIL = 'using@sandbox.test';
+const PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+const api = (path: string) => `/api/app${path.split('?')[0]}`;
+
+let sandbox: Sandbox;
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: PASSWORD });
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url };
+  admin = new SandboxAdmin(sandbox.url);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+
+function clientFor(callSite: CallSite) {
+  return callSite.client === 'plain' ? new PlainClient() : new InterceptedClient();
+}
+
+describe('every call site', () => {
+  const entries = Object.entries(CallSites) as [string, CallSite][];
+
+  it.each(entries)('%s sends the headers of its call site', async (_name, callSite) => {
+    const store = await signInKeepingSession();
+    await store.setString('language', 'tw');
+    await call(callSite, clientFor(callSite), {
+      body: callSite.method === 'GET' || callSite.method === 'DELETE' ? undefined : '{}',
+    });
+
+    const [first] = await admin.requests(api(callSite.path));
+    expect(first).toBeDefined();
+    expect(first.method).toBe(callSite.method);
+    expect(first.headers['content-type']).toBe(callSite.contentType ? 'application/json' : undefined);
+    const expectedLanguage = { stored: 'tw', en: 'en', none: undefined }[callSite.acceptLanguage ?? 'none'];
+    expect(first.headers['accept-language']).toBe(expectedLanguage);
+    if (callSite.anonymous) {
+      expect(first.headers['access-token']).toBeUndefined();
+    } else {
+      expect(first.headers['access-token']).toBe(store.getString('token'));
+      expect(first.headers.client).toBe(store.getString('client'));
+      expect(first.headers.uid).toBe(EMAIL);
+    }
+  });
+
+  it('sends "en" as the stored language when none has been chosen', async () => {
+    await signInKeepingSession();
+    await call(CallSites.contractDetail, new PlainClient());
+    const [request] = await admin.requests(api(Endpoints.contractDetail));
+    expect(request.headers['accept-language']).toBe('en');
+  });
+});
+
+/** Signs in through the sandbox without resetting it afterwards, then empties the request log. */
+async function signInKeepingSession(): Promise<PreferenceStore> {
+  const response = await new PlainClient().send({
+    method: 'POST',
+    path: Endpoints.signIn,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
+  });
+  const data = dataOf(response.json());
+  const token = requireObject(data.token, 'token');
+  const store = await PreferenceStore.getInstance();
+  void store.setString('token', reqString(token, 'token'));
+  void store.setString('client', reqString(token, 'client'));
+  void store.setString('uid', reqString(data, 'uid'));
+  void store.setString('password', PASSWORD);
+  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
+  return store;
+}
+
+describe('success and failure', () => {
+  it.each([201, 204])('a %d answer is not a success', async (status) => {
+    await signInKeepingSession();
+    await admin.addFault({ path: api(Endpoints.userObj), kind: 'status', status, body: '' });
+    const response = await new InterceptedClient().send({ method: 'GET', path: Endpoints.userObj, headers: {} });
+    expect(response.status).toBe(status);
+    expect(response.isOk).toBe(false);
+  });
+
+  it('a reset connection raises the connection error and signs in nobody', async () => {
+    await signInKeepingSession();
+    await admin.addFault({ path: api(Endpoints.userObj), kind: 'reset' });
+    const client = new InterceptedClient();
+    await expect(client.send({ method: 'GET', path: Endpoints.userObj, headers: {} })).rejects.toThrow(
+      ConnectionError,
+    );
+    expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(0);
+    expect(client.retryCount).toBe(0);
+  });
+
+  it('decodes a body that is not JSON into a format failure, not a crash', async () => {
+    await signInKeepingSession();
+    await admin.addFault({ path: api(Endpoints.basicInfo), kind: 'malformed' });
+    const response = await call(CallSites.basicInfo, new PlainClient());
+    expect(response.status).toBe(200);
+    expect(() => response.json()).toThrow('FormatException');
+  });
+});
+
+describe('silent re-sign-in', () => {
+  it('an expired token costs one re-sign-in and the request succeeds with the store updated', async () => {
+    const store = await signInKeepingSession();
+    const oldToken = store.getString('token');
+    const oldClient = store.getString('client');
+    await admin.expireTokens();
+
+    const client = new InterceptedClient();
+    const response = await call(CallSites.userObj, client);
+
+    expect(response.status).toBe(200);
+    expect(client.retryCount).toBe(0);
+    expect((await admin.requests(api(Endpoints.userObj))).map((r) => r.status)).toEqual([401, 200]);
+    const signIns = await admin.requests(api(Endpoints.signIn));
+    expect(signIns).toHaveLength(1);
+    expect(signIns[0].body).toEqual({ email: EMAIL, password: PASSWORD });
+    expect(store.getString('token')).not.toBe(oldToken);
+    expect(store.getString('client')).not.toBe(oldClient);
+    expect(store.getString('password')).toBe(PASSWORD);
+    expect(store.getString('payment_method')).toEqual(expect.any(String));
+    expect(store.getString('emails')).toBe(EMAIL);
+    // The retried attempt carried the credentials stored by the re-sign-in.
+    const [, retried] = await admin.requests(api(Endpoints.userObj));
+    expect(retried.headers['access-token']).toBe(store.getString('token'));
+  });
+
+  it.each([403, 500])('a %d answer is handed over at once, without re-sign-in', async (status) => {
+    await signInKeepingSession();
+    await admin.addFault({ path: api(Endpoints.userObj), kind: 'status', status, body: '{"errors":"no"}' });
+    const response = await call(CallSites.userObj, new InterceptedClient());
+    expect(response.status).toBe(status);
+    expect(await admin.requests(api(Endpoints.userObj))).toHaveLength(1);
+    expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(0);
+  });
+
+  it('a server that keeps answering 401 gets ten re-sign-ins, then the 401 reaches the caller', async () => {
+    await signInKeepingSession();
+    await admin.addFault({ path: api(Endpoints.userObj), kind: 'status', status: 401, body: '{}' });
+    const client = new InterceptedClient();
+    const response = await call(CallSites.userObj, client);
+    expect(response.status).toBe(401);
+    expect(await admin.requests(api(Endpoints.userObj))).toHaveLength(11);
+    expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(10);
+    expect(client.retryCount).toBe(0);
+  });
+
+  it.each([
+    ['no stored password', { password: undefined }],
+    ['a stored password the server refuses', { password: 'not-the-password' }],
+  ])('with %s, the first 401 reaches the caller and the store is untouched', async (_case, change) => {
+    const store = await signInKeepingSession();
+    if (change.password === undefined) {
+      const token = store.getString('token') as string;
+      const clientId = store.getString('client') as string;
+      resetDeviceStorage();
+      await seedSettings({ token, client: clientId, uid: EMAIL });
+    } else {
+      await store.setString('password', change.password);
+    }
+    await admin.expireTokens();
+    const before = (await PreferenceStore.getInstance()).getString('token');
+
+    const response = await call(CallSites.userObj, new InterceptedClient());
+
+    expect(response.status).toBe(401);
+    expect(await admin.requests(api(Endpoints.userObj))).toHaveLength(1);
+    expect((await PreferenceStore.getInstance()).getString('token')).toBe(before);
+  });
+
+  it('replaces an access-token header set by the caller', async () => {
+    const store = await signInKeepingSession();
+    await new InterceptedClient().send({
+      method: 'GET',
+      path: Endpoints.userObj,
+      headers: { 'Access-Token': 'forged', 'X-Kept': 'yes' },
+    });
+    const [request] = await admin.requests(api(Endpoints.userObj));
+    expect(request.headers['access-token']).toBe(store.getString('token'));
+    expect(request.headers['x-kept']).toBe('yes');
+    expect(request.status).toBe(200);
+  });
+
+  it('two requests failing together share the counter and both succeed', async () => {
+    await signInKeepingSession();
+    await admin.expireTokens();
+    const client = new InterceptedClient();
+    const [a, b] = await Promise.all([call(CallSites.userObj, client), call(CallSites.basicInfo, new PlainClient())]);
+    expect(a.status).toBe(200);
+    // The plain client never re-signs in: its 401 is an ordinary answer.
+    expect(b.status).toBe(401);
+    expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(1);
+  });
+
+  it('addAccess writes the eight keys', async () => {
+    const store = await PreferenceStore.getInstance();
+    ExpiredTokenRetryPolicy.addAccess(store, 't', 'c', 'u', 'e', 'n', 'a', 'p', 'm');
+    expect(
+      ['token', 'client', 'uid', 'emails', 'name', 'address', 'password', 'payment_method'].map((key) =>
+        store.getString(key as never),
+      ),
+    ).toEqual(['t', 'c', 'u', 'e', 'n', 'a', 'p', 'm']);
+  });
+});
+
+describe('missing credentials', () => {
+  it.each(['token', 'client', 'uid'] as const)('without a stored %s nothing is sent', async (missing) => {
+    const values = { token: 't', client: 'c', uid: EMAIL, password: PASSWORD };
+    delete (values as Partial<typeof values>)[missing];
+    await seedSettings(values);
+
+    await expect(call(CallSites.userObj, new InterceptedClient())).rejects.toThrow(MissingCredentialsError);
+    await expect(call(CallSites.basicInfo, new PlainClient())).rejects.toThrow(MissingCredentialsError);
+    expect(await admin.requests()).toHaveLength(0);
+  });
+});

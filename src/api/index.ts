@@ -1,0 +1,10 @@
+export { AuthHeadersInterceptor } from './AuthHeadersInterceptor';
+export { call, callSiteHeaders, CallSites, type CallSite } from './catalogue';
+export { Endpoints, MemberSitePages, PublicSitePages } from './endpoints';
+export { ApiError, ConnectionError, errorText, FormatError, MissingCredentialsError } from './errors';
+export { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
+export { apiBase, ApiResponse, type ApiRequest, type HttpMethod } from './http';
+export { InterceptedClient } from './InterceptedClient';
+export * from './json';
+export { PlainClient, storedAuthHeaders } from './PlainClient';
+export { OnError, OnInitial, OnLoading, OnSuccess, type UiState } from './UiState';

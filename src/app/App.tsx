@@ -1,0 +1,49 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useTexts } from '@/features/language';
+import { LocalizationsProvider } from '@/l10n';
+import { PlatformOverlays } from '@/platform/PlatformOverlays';
+import { RouteTable } from '@/routes/RouteTable';
+import { useModel } from '@/ui/useModel';
+import { OverlayHost } from '@/ui/overlay';
+import { Constants } from '@/ui/Constants';
+
+import { useAppModels } from './AppModels';
+import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+
+function Shell() {
+  const { languageModel } = useAppModels();
+  const { app } = useTexts(languageModel);
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  // Hold the first screen until Inter is there (or has failed to load: then the system font serves).
+  if (!fontsLoaded && !fontError) return <View style={styles.pending} testID="app-loading-fonts" />;
+  return (
+    <View style={styles.root}>
+      <RouteTable title={app.appTitle} fontFamily={fontsLoaded ? APP_FONT_FAMILY : undefined} />
+      <OverlayHost />
+      <PlatformOverlays />
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+/** The app shell: language, fonts, theme, navigation and the overlay layers above it. */
+export function App() {
+  const { languageModel } = useAppModels();
+  useModel(languageModel);
+  return (
+    <SafeAreaProvider>
+      <LocalizationsProvider locale={languageModel.currentLocale}>
+        <Shell />
+      </LocalizationsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  pending: { flex: 1, backgroundColor: Constants.buttonSecondary },
+});

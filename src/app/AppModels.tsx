@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { LanguageModel } from '@/features/language';
+import { OnboardingModel } from '@/features/onboarding';
+
+/**
+ * The app-wide state holders, created once and kept for the life of the process. Each feature adds
+ * its holder here at its place in the start-up order.
+ */
+export type AppModels = {
+  onboardingModel: OnboardingModel;
+  languageModel: LanguageModel;
+};
+
+export function createAppModels(): AppModels {
+  // The order is the start-up order; later holders may rely on earlier ones.
+  const onboardingModel = new OnboardingModel();
+  const languageModel = new LanguageModel();
+  return { onboardingModel, languageModel };
+}
+
+const AppModelsContext = createContext<AppModels | null>(null);
+
+export function AppModelsProvider({ models, children }: { models: AppModels; children: ReactNode }) {
+  return <AppModelsContext.Provider value={models}>{children}</AppModelsContext.Provider>;
+}
+
+export function useAppModels(): AppModels {
+  const models = useContext(AppModelsContext);
+  if (!models) throw new Error('useAppModels needs MyApp above it');
+  return models;
+}

@@ -1,0 +1,88 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { router } from '@/routes/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { Constants } from '@/ui/Constants';
+
+import { useAppModels, type AppModels } from './AppModels';
+
+export const SPLASH_DELAY_MS = 3000;
+
+export type SplashTarget = '/home' | '/onboarding' | '/login';
+
+/** A stored token wins over the first-run flag. */
+export function splashTarget(signedIn: boolean, firstTimeOpen: boolean): SplashTarget {
+  if (signedIn) return '/home';
+  return firstTimeOpen ? '/onboarding' : '/login';
+}
+
+/**
+ * Reads the sign-in state, waits three seconds from then, and calls `route` with the target unless
+ * `isStillShown` says the splash has been left meanwhile. Returns a cancel function.
+ */
+export function checkIfLogin(
+  models: Pick<AppModels, 'onboardingModel'>,
+  isStillShown: () => boolean,
+  route: (target: SplashTarget) => void,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  void (async () => {
+    const store = await PreferenceStore.getInstance();
+    const signedIn = store.getString('token') !== undefined;
+    const firstTimeOpen = await models.onboardingModel.isFirstTimeOpenApp();
+    if (cancelled) return;
+    timer = setTimeout(() => {
+      if (isStillShown()) route(splashTarget(signedIn, firstTimeOpen));
+    }, SPLASH_DELAY_MS);
+  })();
+  return () => {
+    cancelled = true;
+    if (timer) clearTimeout(timer);
+  };
+}
+
+export function SplashScreen() {
+  const models = useAppModels();
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+
+  useEffect(() => {
+    // Nobody waits for the language: until it arrives the app shows English.
+    queueMicrotask(() => void models.languageModel.getInitialAppLanguage());
+    const cancel = checkIfLogin(
+      models,
+      () => focusedRef.current,
+      (target) => router.pushReplacement(target),
+    );
+    const frame = requestAnimationFrame(() => {
+      // NOTIFICATION SET-UP: the notifications feature runs its set-up here, after the first frame
+      // (notification setting check, local notifications, push intake, the launch message).
+    });
+    return () => {
+      cancel();
+      cancelAnimationFrame(frame);
+    };
+    // Runs once, when the splash screen is first set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <Image
+        source={require('../../assets/images/logo2.png')}
+        style={styles.logo}
+        accessibilityLabel="ORBILINE"
+        accessibilityRole="image"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.buttonSecondary },
+  logo: { width: 100, height: 100 },
+});

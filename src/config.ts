@@ -1,0 +1,22 @@
+import { buildSettings } from '@/platform/buildSettings';
+import type { BuildSettings } from '@/platform/buildSettings.types';
+
+declare global {
+  // The sandbox writes this into the page it serves, so one web build runs on any port.
+  var __ORBILINE_CONFIG__: BuildSettings | undefined;
+}
+
+function pick(key: keyof BuildSettings, fallback: string): string {
+  const value = globalThis.__ORBILINE_CONFIG__?.[key] ?? buildSettings[key] ?? fallback;
+  return value.replace(/\/+$/, '');
+}
+
+/** Scheme and host of the member site, without a trailing slash. */
+export function memberSiteOrigin(): string {
+  return pick('memberSiteOrigin', 'http://localhost:8080');
+}
+
+/** Scheme and host of the public web site, without a trailing slash. */
+export function publicSiteOrigin(): string {
+  return pick('publicSiteOrigin', 'http://localhost:8081');
+}

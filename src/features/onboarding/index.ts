@@ -1,0 +1,1 @@
+export { OnboardingModel } from './OnboardingModel';

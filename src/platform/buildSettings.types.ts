@@ -1,0 +1,5 @@
+/** Settings fixed when the app is built (app.config.ts and its environment variables). */
+export type BuildSettings = {
+  memberSiteOrigin?: string;
+  publicSiteOrigin?: string;
+};

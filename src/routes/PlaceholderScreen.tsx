@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/ui/Constants';
+
+/** Stands in for a screen whose feature has not been built yet, naming its route. */
+export function PlaceholderScreen({ path }: { path: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID={`placeholder-${path}`}
+      accessibilityLabel={`Screen ${path}`}
+    >
+      <Text style={styles.path} accessibilityRole="header">
+        {path}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
+  path: { fontSize: 18, fontWeight: '600', color: Constants.textPrimary },
+});

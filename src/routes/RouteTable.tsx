@@ -1,0 +1,90 @@
+import {
+  DefaultTheme,
+  getPathFromState,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Constants } from '@/ui/Constants';
+
+import { errorExtraFor } from './errorRoute';
+import { convertParams, RouteParamError, type RawQuery } from './params';
+import { ROUTE_PATHS, type RoutePath } from './paths';
+import { rootNavigatorKey, type NavigatorParams } from './router';
+import { RouterErrorScreen } from './RouterErrorScreen';
+import { SCREENS, type ScreenProps } from './screens';
+
+const NOT_FOUND = '__not_found__';
+
+const Stack = createNativeStackNavigator<NavigatorParams>();
+
+/** Web addresses open the same screen with the same query; `/error` keeps its map out of the address. */
+export const linking: LinkingOptions<NavigatorParams> = {
+  prefixes: ['orbiline://'],
+  config: {
+    screens: {
+      ...Object.fromEntries(ROUTE_PATHS.map((path) => [path, path === '/' ? '' : path.slice(1)])),
+      [NOT_FOUND]: '*',
+    },
+  },
+  getPathFromState(state, options) {
+    const path = getPathFromState(state, options);
+    return path.startsWith('/error?') ? '/error' : path;
+  },
+};
+
+function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+  const path = route.name as RoutePath;
+  const query = route.params as RawQuery;
+  let params: unknown;
+  try {
+    params = path === '/error' ? errorExtraFor(query?.extraKey) : convertParams(path, query);
+  } catch (error) {
+    if (error instanceof RouteParamError) return <RouterErrorScreen problem={error.message} />;
+    throw error;
+  }
+  const Screen = SCREENS[path] as ComponentType<ScreenProps<RoutePath>>;
+  return <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />;
+}
+
+function NotFoundScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
+  return <RouterErrorScreen problem={`No screen for ${route.path ?? 'this address'}`} />;
+}
+
+export function RouteTable({ title, fontFamily }: { title: string; fontFamily?: string }) {
+  const theme: Theme = {
+    ...DefaultTheme,
+    colors: { ...DefaultTheme.colors, primary: Constants.primaryColor, background: Constants.white },
+    fonts: fontFamily
+      ? {
+          regular: { fontFamily, fontWeight: '400' },
+          medium: { fontFamily, fontWeight: '500' },
+          bold: { fontFamily, fontWeight: '700' },
+          heavy: { fontFamily, fontWeight: '800' },
+        }
+      : DefaultTheme.fonts,
+  };
+  return (
+    <NavigationContainer
+      ref={rootNavigatorKey}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
+        {ROUTE_PATHS.map((path) => (
+          <Stack.Screen
+            key={path}
+            name={path}
+            component={RouteScreen}
+            options={path === '/error' ? { contentStyle: { backgroundColor: Constants.white } } : undefined}
+          />
+        ))}
+        <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/ui/Constants';
+
+import { router } from './router';
+
+/** The router's own screen for an unknown path or a malformed required parameter. */
+export function RouterErrorScreen({ problem }: { problem: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]} testID="router-error">
+      <Text style={styles.title} accessibilityRole="header">
+        Page not found
+      </Text>
+      <Text style={styles.problem}>{problem}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => router.go('/')}
+        testID="router-error-restart"
+      >
+        <Text style={styles.buttonLabel}>Open the app</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Constants.white },
+  title: { fontSize: 20, fontWeight: '700', color: Constants.textPrimary, marginBottom: 8 },
+  problem: { fontSize: 14, color: Constants.textSecondary, textAlign: 'center', marginBottom: 24 },
+  button: {
+    ...Constants.btnPrimary.container,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+  },
+  buttonLabel: { ...Constants.btnPrimary.label, fontWeight: '700' },
+});

@@ -1,0 +1,93 @@
+import { build, convertParams, RouteParamError } from './params';
+import type { RoutePath } from './paths';
+
+const plan = JSON.stringify({ id: 7, name: 'Data 1GB', quota: '1 GB', price: 500 });
+
+describe('query conversion', () => {
+  it.each<[RoutePath, Record<string, string>, unknown]>([
+    ['/detail-billing', { id: '5' }, { id: 5 }],
+    ['/detail-billing', { id: 'abc' }, { id: 0 }],
+    ['/detail-billing', {}, { id: 0 }],
+    ['/detail-billing', { id: '5', smartpitNumber: '' }, { id: 5 }],
+    [
+      '/detail-billing',
+      { id: '12', smartpitNumber: '1234567890123' },
+      { id: 12, smartpitNumber: '1234567890123' },
+    ],
+    [
+      '/general-webview',
+      { title: 'Change Password', url: 'http://x/users/password/new' },
+      { title: 'Change Password', url: 'http://x/users/password/new' },
+    ],
+    ['/change-payment', { billingId: '42' }, { billingId: 42 }],
+    [
+      '/pay-billing',
+      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: '1' },
+      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: true },
+    ],
+    [
+      '/pay-billing',
+      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: '0' },
+      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: false },
+    ],
+    [
+      '/pay-billing',
+      { billingId: '3', paymentUrl: 'u', usingGeneratedUrl: 'true' },
+      { billingId: 3, paymentUrl: 'u', usingGeneratedUrl: false },
+    ],
+    ['/payment-success', { billingId: '-1' }, { billingId: -1 }],
+    ['/home', { anything: 'x' }, undefined],
+  ])('%s %j', (path, query, expected) => {
+    expect(convertParams(path, query)).toEqual(expected);
+  });
+
+  it.each<[RoutePath, Record<string, string>]>([
+    ['/general-webview', { title: 'T' }],
+    ['/general-webview', { url: 'http://x' }],
+    ['/change-payment', {}],
+    ['/change-payment', { billingId: 'abc' }],
+    ['/pay-billing', { billingId: '1', paymentUrl: 'u' }],
+    ['/pay-billing', { billingId: '1.5', paymentUrl: 'u', usingGeneratedUrl: '1' }],
+    ['/payment-success', { billingId: '' }],
+    ['/prepaid', { paymentMethod: 'credit_card' }],
+    ['/prepaid', { rechargePlanJson: '{"id":1,"name":"x","price":5}', paymentMethod: 'card' }],
+    ['/recharge-submited', { rechargePlanJson: 'not json', paymentMethod: 'card' }],
+    ['/recharge-submited', { rechargePlanJson: plan }],
+  ])('%s %j fails the build of the screen', (path, query) => {
+    expect(() => convertParams(path, query)).toThrow(RouteParamError);
+  });
+
+  it('decodes the plan of the recharge routes', () => {
+    const params = convertParams('/prepaid', { rechargePlanJson: plan, paymentMethod: 'credit_card' });
+    expect(params.rechargePlan.toJson()).toEqual({ id: 7, name: 'Data 1GB', quota: '1 GB', price: 500 });
+    expect(JSON.stringify(params.rechargePlan.toJson())).toBe(plan);
+    expect(params.paymentMethod).toBe('credit_card');
+  });
+});
+
+describe('build', () => {
+  it.each([
+    [build('/home'), '/home'],
+    [build('/detail-billing', { id: '5' }), '/detail-billing?id=5'],
+    [
+      build('/general-webview', { title: 'A & B', url: 'http://h/p?x=1' }),
+      '/general-webview?title=A%20%26%20B&url=http%3A%2F%2Fh%2Fp%3Fx%3D1',
+    ],
+  ])('%s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+
+  it('round-trips through the query conversion', () => {
+    const location = build('/pay-billing', {
+      billingId: '9',
+      paymentUrl: 'http://h/users/payments?t=a b',
+      usingGeneratedUrl: '1',
+    });
+    const query = Object.fromEntries(new URL(location, 'http://app').searchParams);
+    expect(convertParams('/pay-billing', query)).toEqual({
+      billingId: 9,
+      paymentUrl: 'http://h/users/payments?t=a b',
+      usingGeneratedUrl: true,
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { overlays } from '@/ui/overlay';
+
+import { rememberErrorExtra, type ErrorRouteExtra } from './errorRoute';
+import type { PathWithQuery, QueryOf } from './params';
+import type { RoutePath } from './paths';
+
+export type NavigatorParams = Record<string, object | undefined>;
+
+/** The handle of the root navigator; push handling uses it to see whether the interface is up. */
+export const rootNavigatorKey = createNavigationContainerRef<NavigatorParams>();
+
+/** `/error` takes its in-memory map, paths with a query take their query texts, the rest nothing. */
+export type NavigationArgs<P extends RoutePath> = P extends '/error'
+  ? [extra: ErrorRouteExtra]
+  : P extends PathWithQuery
+    ? [query: QueryOf<P>]
+    : [];
+
+function paramsFor(path: RoutePath, args: readonly unknown[]): object | undefined {
+  if (path === '/error') return { extraKey: rememberErrorExtra(args[0] as ErrorRouteExtra) };
+  return (args[0] as object | undefined) ?? undefined;
+}
+
+function whenReady(action: () => void): void {
+  if (!rootNavigatorKey.isReady()) throw new Error('The navigator is not ready yet');
+  action();
+}
+
+/** The navigation operations every screen uses. */
+export const router = {
+  /** Replaces the whole stack by the route. */
+  go<P extends RoutePath>(path: P, ...args: NavigationArgs<P>): void {
+    whenReady(() => rootNavigatorKey.reset({ index: 0, routes: [{ name: path, params: paramsFor(path, args) }] }));
+  },
+
+  /** Puts the route on top of the stack. */
+  push<P extends RoutePath>(path: P, ...args: NavigationArgs<P>): void {
+    whenReady(() => rootNavigatorKey.dispatch(StackActions.push(path, paramsFor(path, args))));
+  },
+
+  /** Replaces the top of the stack by the route; back skips the replaced screen. */
+  pushReplacement<P extends RoutePath>(path: P, ...args: NavigationArgs<P>): void {
+    whenReady(() => rootNavigatorKey.dispatch(StackActions.replace(path, paramsFor(path, args))));
+  },
+
+  /** Closes the top dialog or sheet when one is open, else removes the top screen. */
+  pop(): void {
+    if (overlays.closeTop()) return;
+    if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) rootNavigatorKey.goBack();
+  },
+
+  /** The path of the screen on top, when the navigator is up. */
+  currentPath(): string | undefined {
+    return rootNavigatorKey.isReady() ? rootNavigatorKey.getCurrentRoute()?.name : undefined;
+  },
+};

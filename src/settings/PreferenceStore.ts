@@ -1,0 +1,100 @@
+import { keyValueStore as defaultKeyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { secureCredentialStore as defaultSecureStore } from '@/platform/secureCredentialStore';
+import type { SecureCredentialStore } from '@/platform/secureCredentialStore.types';
+
+import { BOOL_KEYS, SECURE_KEYS, TEXT_KEYS, isSecureKey, type BoolKey, type TextKey } from './keys';
+
+const PREFIX = 'orbiline.';
+
+type Stored = string | boolean;
+
+/**
+ * The app's settings. Reads are synchronous from an in-memory copy; writes update the copy at once and
+ * persist in the background (callers await the returned promise only where they must).
+ * `password`, `token` and `client` are routed to the protected credential storage.
+ */
+export class PreferenceStore {
+  private static instance: Promise<PreferenceStore> | null = null;
+
+  private values = new Map<string, Stored>();
+
+  private constructor(
+    private readonly plain: KeyValueStore,
+    private readonly secure: SecureCredentialStore,
+  ) {}
+
+  /** The one store of the app; the first call loads the persisted values. */
+  static getInstance(): Promise<PreferenceStore> {
+    if (!PreferenceStore.instance) {
+      const store = new PreferenceStore(defaultKeyValueStore, defaultSecureStore);
+      PreferenceStore.instance = store.reload().then(() => store);
+      // A failed load must not poison every later call.
+      PreferenceStore.instance.catch(() => (PreferenceStore.instance = null));
+    }
+    return PreferenceStore.instance;
+  }
+
+  /** Drops the shared instance so that the next `getInstance` loads again (tests, background context). */
+  static resetInstance(): void {
+    PreferenceStore.instance = null;
+  }
+
+  getString(key: TextKey): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getBool(key: BoolKey): boolean | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  setString(key: TextKey, value: string): Promise<void> {
+    this.values.set(key, value);
+    return isSecureKey(key)
+      ? this.secure.setItem(key, value)
+      : this.plain.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  setBool(key: BoolKey, value: boolean): Promise<void> {
+    this.values.set(key, value);
+    return this.plain.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  /** Re-reads every value from the device, replacing the in-memory copy. */
+  async reload(): Promise<void> {
+    const [plainEntries, secureValues] = await Promise.all([
+      this.plain.getAll(PREFIX),
+      Promise.all(SECURE_KEYS.map((key) => this.secure.getItem(key))),
+    ]);
+    const next = new Map<string, Stored>();
+    for (const [storageKey, raw] of Object.entries(plainEntries)) {
+      const key = storageKey.slice(PREFIX.length);
+      const value = decode(raw);
+      if (value === undefined || isSecureKey(key)) continue;
+      if (typeof value === 'string' && (TEXT_KEYS as readonly string[]).includes(key)) next.set(key, value);
+      if (typeof value === 'boolean' && (BOOL_KEYS as readonly string[]).includes(key)) next.set(key, value);
+    }
+    SECURE_KEYS.forEach((key, index) => {
+      const value = secureValues[index];
+      if (value !== null && value !== undefined) next.set(key, value);
+    });
+    this.values = next;
+  }
+
+  /** Removes every key of both stores. */
+  async clear(): Promise<void> {
+    this.values = new Map();
+    await Promise.all([this.plain.clear(PREFIX), this.secure.clear(SECURE_KEYS)]);
+  }
+}
+
+function decode(raw: string): Stored | undefined {
+  try {
+    const value: unknown = JSON.parse(raw);
+    return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,28 @@
+/** Every key the app persists. Nothing else is stored on the device. */
+export const TEXT_KEYS = [
+  'token',
+  'client',
+  'uid',
+  'password',
+  'emails',
+  'name',
+  'address',
+  'payment_method',
+  'language',
+  'device-token',
+  'apns-token',
+] as const;
+
+export const BOOL_KEYS = ['first-time-open', 'notification-status', 'has-notification'] as const;
+
+export type TextKey = (typeof TEXT_KEYS)[number];
+export type BoolKey = (typeof BOOL_KEYS)[number];
+export type PreferenceKey = TextKey | BoolKey;
+
+/** Keys kept in the protected credential storage instead of the plain store. */
+export const SECURE_KEYS = ['password', 'token', 'client'] as const;
+export type SecureKey = (typeof SECURE_KEYS)[number];
+
+export function isSecureKey(key: string): key is SecureKey {
+  return (SECURE_KEYS as readonly string[]).includes(key);
+}
