@@ -10,7 +10,7 @@ module.exports = {
   projects: [
     {
       displayName: 'ui',
-      preset: 'jest-expo/web',
+      preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       moduleNameMapper: { ...moduleNameMapper, '\\.svg$': '<rootDir>/jest/svgMock.js' },
@@ -25,6 +25,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest/setup-node.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
+    },
+    {
+      // Journeys through the exported web build in headless Chromium; run by scripts/e2e.mjs.
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      moduleNameMapper,
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],

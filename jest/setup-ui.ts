@@ -1,1 +1,2 @@
-// UI test set-up: nothing global yet.
+// Native insets are measured by the device; under jest the library's own mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -49,9 +49,14 @@ describe('every call site', () => {
     const [first] = await admin.requests(api(callSite.path));
     expect(first).toBeDefined();
     expect(first.method).toBe(callSite.method);
-    expect(first.headers['content-type']).toBe(callSite.contentType ? 'application/json' : undefined);
-    const expectedLanguage = { stored: 'tw', en: 'en', none: undefined }[callSite.acceptLanguage ?? 'none'];
-    expect(first.headers['accept-language']).toBe(expectedLanguage);
+    // Without headers of the app's own, the fetch implementation may add defaults of its own.
+    if (callSite.contentType) expect(first.headers['content-type']).toBe('application/json');
+    else expect(first.headers['content-type']).not.toBe('application/json');
+    if (callSite.acceptLanguage) {
+      expect(first.headers['accept-language']).toBe(callSite.acceptLanguage === 'en' ? 'en' : 'tw');
+    } else {
+      expect(first.headers['accept-language']).not.toMatch(/^(tw|en)$/);
+    }
     if (callSite.anonymous) {
       expect(first.headers['access-token']).toBeUndefined();
     } else {
@@ -92,7 +97,11 @@ describe('success and failure', () => {
   it.each([201, 204])('a %d answer is not a success', async (status) => {
     await signInKeepingSession();
     await admin.addFault({ path: api(Endpoints.userObj), kind: 'status', status, body: '' });
-    const response = await new InterceptedClient().send({ method: 'GET', path: Endpoints.userObj, headers: {} });
+    const response = await new InterceptedClient().send({
+      method: 'GET',
+      path: Endpoints.userObj,
+      headers: {},
+    });
     expect(response.status).toBe(status);
     expect(response.isOk).toBe(false);
   });
@@ -199,11 +208,14 @@ describe('silent re-sign-in', () => {
     expect(request.status).toBe(200);
   });
 
-  it('two requests failing together share the counter and both succeed', async () => {
+  it('an intercepted request signs in again while a plain one gets its 401 as an ordinary answer', async () => {
     await signInKeepingSession();
     await admin.expireTokens();
     const client = new InterceptedClient();
-    const [a, b] = await Promise.all([call(CallSites.userObj, client), call(CallSites.basicInfo, new PlainClient())]);
+    const [a, b] = await Promise.all([
+      call(CallSites.userObj, client),
+      call(CallSites.basicInfo, new PlainClient()),
+    ]);
     expect(a.status).toBe(200);
     // The plain client never re-signs in: its 401 is an ordinary answer.
     expect(b.status).toBe(401);

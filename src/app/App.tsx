@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/features/language';
 import { LocalizationsProvider } from '@/l10n';
@@ -35,7 +35,7 @@ export function App() {
   const { languageModel } = useAppModels();
   useModel(languageModel);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>
         <Shell />
       </LocalizationsProvider>

@@ -83,6 +83,11 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.buttonSecondary },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Constants.buttonSecondary,
+  },
   logo: { width: 100, height: 100 },
 });

@@ -6,7 +6,7 @@ export type LoggedRequest = {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
-  status: number;
+  status: number | null;
 };
 
 export type FaultSpec = {

@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseFaultSpec } from './faults';
+import { isPlainObject, parseJson, readBody, sendJson } from './http';
+import { parsePushRequest } from './push';
+import { scenarios } from './scenarios';
+import type { SandboxState } from './state';
+
+// Test and developer controls. Nothing here is part of the member site; the answers never carry a
+// password.
+
+type AdminHandler = (state: SandboxState, body: unknown, url: URL) => { status: number; body: unknown };
+
+function badRequest(message: string) {
+  return { status: 400, body: { errors: [message] } };
+}
+
+function ok(body: unknown) {
+  return { status: 200, body };
+}
+
+const adminRoutes: Record<string, AdminHandler> = {
+  'POST /__admin/reset': (state) => {
+    state.reset();
+    return ok({ scenario: state.scenario });
+  },
+  'GET /__admin/scenario': (state) => ok({ current: state.scenario, available: Object.keys(scenarios) }),
+  'POST /__admin/scenario': (state, body) => {
+    const name = isPlainObject(body) ? body.name : undefined;
+    if (typeof name !== 'string') return badRequest('name must be a text');
+    if (!state.setScenario(name)) return { status: 404, body: { errors: [`Unknown scenario ${name}`] } };
+    return ok({ scenario: name });
+  },
+  'POST /__admin/expire-tokens': (state) => ok({ expired: state.expireAllTokens() }),
+  'GET /__admin/token-lifetime': (state) => ok({ ms: state.tokenLifetimeMs }),
+  'POST /__admin/token-lifetime': (state, body) => {
+    const ms = isPlainObject(body) ? body.ms : undefined;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)
+      return badRequest('ms must be a number >= 0');
+    state.tokenLifetimeMs = ms;
+    return ok({ ms });
+  },
+  'GET /__admin/faults': (state) => ok(state.faults),
+  'POST /__admin/faults': (state, body) => {
+    const parsed = parseFaultSpec(body);
+    if ('error' in parsed) return badRequest(parsed.error);
+    return ok({ id: state.addFault(parsed.spec).id });
+  },
+  'DELETE /__admin/faults': (state, _body, url) => {
+    const id = url.searchParams.get('id');
+    if (id === null) return ok({ cleared: state.clearFaults() });
+    return state.removeFault(id) ? ok({ cleared: 1 }) : { status: 404, body: { errors: [`No fault ${id}`] } };
+  },
+  'GET /__admin/requests': (state, _body, url) => {
+    const path = url.searchParams.get('path');
+    return ok(path === null ? state.requests : state.requests.filter((entry) => entry.path === path));
+  },
+  'DELETE /__admin/requests': (state) => ok({ cleared: state.clearRequests() }),
+  'GET /__admin/accounts': (state) =>
+    ok(
+      state.accounts.map((account) => ({
+        email: account.email,
+        state: account.state,
+        status: account.status,
+        userObjStatus: account.userObjStatus,
+      })),
+    ),
+  'POST /__admin/push': (state, body) => {
+    const parsed = parsePushRequest(body);
+    if ('error' in parsed) return badRequest(parsed.error);
+    return ok({ delivered: state.push.send(parsed.token, parsed.message, state.now()) });
+  },
+};
+
+export async function handleAdminRequest(
+  state: SandboxState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  const raw = await readBody(req);
+  const handler = adminRoutes[`${req.method} ${url.pathname}`];
+  if (!handler) {
+    sendJson(res, 404, { errors: ['Not found'] });
+    return;
+  }
+  const parsed = raw.trim() === '' ? { ok: true as const, value: undefined } : parseJson(raw);
+  if (!parsed.ok) {
+    sendJson(res, 400, { errors: ['Invalid request body'] });
+    return;
+  }
+  const answer = handler(state, parsed.value, url);
+  sendJson(res, answer.status, answer.body);
+}
+
+/** The dev push channel the web build uses in place of Firebase. */
+export async function handleDevPushRequest(
+  state: SandboxState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  if (req.method === 'POST' && url.pathname === '/__dev/push/register') {
+    await readBody(req);
+    sendJson(res, 200, { token: state.push.register() });
+    return;
+  }
+  if (req.method === 'GET' && url.pathname === '/__dev/push/stream') {
+    const token = url.searchParams.get('token');
+    if (!token) {
+      sendJson(res, 400, { errors: ['token is required'] });
+      return;
+    }
+    state.push.attach(token, res);
+    return;
+  }
+  sendJson(res, 404, { errors: ['Not found'] });
+}

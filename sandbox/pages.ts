@@ -1,0 +1,113 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { htmlPage, notFoundPage, readBody, sendHtml } from './http';
+import type { SandboxState } from './state';
+
+// The member site's own web pages (/users/..., /points), reached with or without a language prefix
+// as the app's address rewriting produces them ("/ja/users/init", "/in/users/init").
+
+/** Language prefixes the sites accept; the member site writes Indonesian as "in". */
+export const sitePrefixLanguages = ['en', 'ja', 'ko', 'zh', 'tw', 'vi', 'id', 'in', 'pt', 'my'] as const;
+
+export function splitLanguagePrefix(pathname: string): { lang: string | undefined; rest: string } {
+  const match = /^\/([a-z]{2})(\/.*)?$/.exec(pathname);
+  if (match && (sitePrefixLanguages as readonly string[]).includes(match[1])) {
+    return { lang: match[1], rest: match[2] ?? '/' };
+  }
+  return { lang: undefined, rest: pathname };
+}
+
+/** Whether the path belongs to the member-site pages rather than to the web app. */
+export function isMemberPagePath(pathname: string): boolean {
+  const { rest } = splitLanguagePrefix(pathname);
+  return /^\/(users|points)(\/|$)/.test(rest);
+}
+
+export interface MemberPageContext {
+  state: SandboxState;
+  req: IncomingMessage;
+  url: URL;
+  /** The path without its language prefix. */
+  path: string;
+  lang: string | undefined;
+  /** Values of the route's `:name` segments. */
+  params: Record<string, string>;
+  readBody: () => Promise<string>;
+}
+
+export type PageAnswer =
+  | { status?: number; html: string; headers?: Record<string, string> }
+  | { redirect: string; status?: 302 | 303 };
+
+export interface MemberPageRoute {
+  method: 'GET' | 'POST';
+  /** Exact path, where a segment `:name` matches any one segment. */
+  path: string;
+  handle: (ctx: MemberPageContext) => PageAnswer | Promise<PageAnswer>;
+}
+
+/** The member-site pages; later features add theirs here. */
+export const memberPageRoutes: MemberPageRoute[] = [
+  {
+    method: 'GET',
+    path: '/users/dashboard',
+    handle: ({ lang }) => ({
+      html: htmlPage({
+        lang: lang ?? 'en',
+        title: 'My Page | ORBILINE',
+        body:
+          '<h1>My Page</h1>' +
+          '<p>Welcome to the ORBILINE member site. Your contract, bills and points are managed here.</p>',
+      }),
+    }),
+  },
+];
+
+function matchRoute(pattern: string, path: string): Record<string, string> | undefined {
+  const wanted = pattern.split('/');
+  const actual = path.split('/');
+  if (wanted.length !== actual.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < wanted.length; i++) {
+    if (wanted[i].startsWith(':')) {
+      if (actual[i] === '') return undefined;
+      params[wanted[i].slice(1)] = decodeURIComponent(actual[i]);
+    } else if (wanted[i] !== actual[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+export async function handleMemberPage(
+  state: SandboxState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+): Promise<void> {
+  const { lang, rest } = splitLanguagePrefix(url.pathname);
+  for (const route of memberPageRoutes) {
+    if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) continue;
+    const params = matchRoute(route.path, rest);
+    if (!params) continue;
+    const answer = await route.handle({
+      state,
+      req,
+      url,
+      path: rest,
+      lang,
+      params,
+      readBody: () => readBody(req),
+    });
+    if ('redirect' in answer) {
+      res.writeHead(answer.status ?? 302, { Location: answer.redirect, 'Cache-Control': 'no-store' });
+      res.end();
+      return;
+    }
+    if (answer.headers)
+      for (const [name, value] of Object.entries(answer.headers)) res.setHeader(name, value);
+    sendHtml(res, answer.status ?? 200, answer.html);
+    return;
+  }
+  sendHtml(res, 404, notFoundPage(url.pathname));
+}

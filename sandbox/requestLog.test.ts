@@ -1,0 +1,113 @@
+import { startTestSandbox, testPassword, type TestSandbox } from './testing';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(async () => {
+  await sandbox.admin('POST', '/__admin/reset');
+});
+
+async function requestLog(): Promise<Record<string, unknown>[]> {
+  return (await sandbox.admin('GET', '/__admin/requests')).json();
+}
+
+describe('request log', () => {
+  it('keeps the headers, query, body, status and account of each API request in order', async () => {
+    const headers = await sandbox.signIn('using@sandbox.test');
+    await sandbox.fetch('/api/app/v1/users/basic_info?from=home', {
+      headers: { ...headers, 'Accept-Language': 'tw', 'Content-Type': 'application/json' },
+    });
+    await sandbox.fetch('/api/app/v1/auth/sign_in', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'email=x',
+    });
+
+    const log = await requestLog();
+    expect(log).toEqual([
+      expect.objectContaining({
+        seq: 1,
+        method: 'POST',
+        path: '/api/app/v1/auth/sign_in',
+        query: {},
+        body: { email: 'using@sandbox.test', password: testPassword },
+        status: 200,
+        account: 'using@sandbox.test',
+      }),
+      expect.objectContaining({
+        seq: 2,
+        method: 'GET',
+        path: '/api/app/v1/users/basic_info',
+        query: { from: 'home' },
+        headers: expect.objectContaining({
+          'access-token': headers['access-token'],
+          client: headers.client,
+          uid: 'using@sandbox.test',
+          'accept-language': 'tw',
+          'content-type': 'application/json',
+        }),
+        body: null,
+        status: 200,
+        account: 'using@sandbox.test',
+      }),
+      expect.objectContaining({ seq: 3, body: 'email=x', status: 400 }),
+    ]);
+    expect(log[0].time).toBe(new Date(sandbox.clock.now).toISOString());
+    expect(log[2]).not.toHaveProperty('account');
+  });
+
+  it('leaves out admin, push, page and web app requests', async () => {
+    await sandbox.admin('GET', '/__admin/accounts');
+    await sandbox.admin('POST', '/__dev/push/register');
+    await sandbox.fetch('/users/dashboard');
+    await sandbox.fetch('/home');
+    await sandbox.fetch('/api/app/v1/users/user_obj');
+    expect((await requestLog()).map((entry) => [entry.path, entry.status])).toEqual([
+      ['/api/app/v1/users/user_obj', 401],
+    ]);
+  });
+
+  it('is emptied by DELETE and by reset', async () => {
+    await sandbox.fetch('/api/app/v1/users/user_obj');
+    await sandbox.fetch('/api/app/v1/users/user_obj');
+    expect(await (await sandbox.admin('DELETE', '/__admin/requests')).json()).toEqual({ cleared: 2 });
+    expect(await requestLog()).toEqual([]);
+    await sandbox.fetch('/api/app/v1/users/user_obj');
+    await sandbox.admin('POST', '/__admin/reset');
+    expect(await requestLog()).toEqual([]);
+  });
+});
+
+describe('console output', () => {
+  it('prints one line per API request and never a password or token', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      lines.push(args.join(' '));
+    });
+    const loud = await startTestSandbox({ quiet: false });
+    try {
+      const headers = await loud.signIn('using@sandbox.test');
+      await loud.fetch('/api/app/v1/users/basic_info?token=abc', { headers });
+      await loud.fetch('/api/app/v1/auth/sign_out', { method: 'DELETE', headers });
+      const { token } = await (await loud.admin('POST', '/__dev/push/register')).json();
+      await loud.admin('POST', '/__admin/push', { token, message: { data: { token } } });
+      await loud.fetch('/home');
+
+      expect(lines).toEqual([
+        'POST /api/app/v1/auth/sign_in 200',
+        'GET /api/app/v1/users/basic_info 200',
+        'DELETE /api/app/v1/auth/sign_out 200',
+      ]);
+      const printed = lines.join('\n');
+      for (const secret of [testPassword, headers['access-token'], headers.client, token]) {
+        expect(printed).not.toContain(secret);
+      }
+    } finally {
+      spy.mockRestore();
+      await loud.stop();
+    }
+  });
+});

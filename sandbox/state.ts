@@ -1,0 +1,225 @@
+import { randomBytes } from 'node:crypto';
+
+import type { DemoAccount } from './accounts';
+import type { Fault, FaultKind, FaultSpec } from './faults';
+import { PushHub } from './push';
+import { accountsOf, defaultScenarioName, scenarios } from './scenarios';
+
+export interface SandboxSettings {
+  /** The one password of every demo account. */
+  password: string;
+  tokenLifetimeMs: number;
+  now: () => number;
+}
+
+/** One issued token/client pair. Several may be valid for one account at once. */
+export interface Session {
+  token: string;
+  client: string;
+  email: string;
+  expiresAt: number;
+}
+
+export type Authentication =
+  | { ok: true; account: DemoAccount; session: Session }
+  | { ok: false; reason: 'missing' | 'unknown' | 'mismatch' | 'expired' };
+
+export interface AuthHeaders {
+  accessToken: string | undefined;
+  client: string | undefined;
+  uid: string | undefined;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  /** ISO time of arrival. */
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  /** Parsed JSON, or the raw text when it is not JSON; null without a body. */
+  body: unknown;
+  /** null while unanswered, and for ever after a reset connection. */
+  status: number | null;
+  /** The e-mail of the account the request was answered for. */
+  account?: string;
+  /** The kind of the fault that hit the request. */
+  fault?: FaultKind;
+}
+
+/**
+ * Everything the sandbox remembers, in memory only. Tests running the sandbox in-process reach it
+ * through `Sandbox.state`; the admin API is a thin layer over the same methods.
+ */
+export class SandboxState {
+  readonly push = new PushHub();
+  private readonly settings: SandboxSettings;
+  private currentScenario = defaultScenarioName;
+  private accountList: DemoAccount[] = [];
+  private readonly passwords = new Map<string, string>();
+  private readonly sessions = new Map<string, Session>();
+  private faultList: Fault[] = [];
+  private nextFaultId = 1;
+  private log: LoggedRequest[] = [];
+  private nextSeq = 1;
+  private lifetimeMs: number;
+
+  constructor(settings: SandboxSettings) {
+    this.settings = settings;
+    this.lifetimeMs = settings.tokenLifetimeMs;
+    this.reset();
+  }
+
+  now(): number {
+    return this.settings.now();
+  }
+
+  /** Default scenario, no tokens, no faults, an empty log, the configured token lifetime. */
+  reset(): void {
+    this.loadScenario(defaultScenarioName);
+    this.passwords.clear();
+    this.sessions.clear();
+    this.faultList = [];
+    this.log = [];
+    this.nextSeq = 1;
+    this.lifetimeMs = this.settings.tokenLifetimeMs;
+  }
+
+  get scenario(): string {
+    return this.currentScenario;
+  }
+
+  /** Replaces the account data; issued tokens stay as they are. False for an unknown name. */
+  setScenario(name: string): boolean {
+    if (!Object.hasOwn(scenarios, name)) return false;
+    this.loadScenario(name);
+    return true;
+  }
+
+  private loadScenario(name: string): void {
+    this.currentScenario = name;
+    this.accountList = accountsOf(scenarios[name]);
+  }
+
+  get accounts(): readonly DemoAccount[] {
+    return this.accountList;
+  }
+
+  /** Looks an address up the way the member site does: case and surrounding blanks do not matter. */
+  findAccount(email: string): DemoAccount | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.accountList.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  passwordOf(account: DemoAccount): string {
+    return this.passwords.get(account.email) ?? this.settings.password;
+  }
+
+  setPassword(account: DemoAccount, password: string): void {
+    this.passwords.set(account.email, password);
+  }
+
+  get tokenLifetimeMs(): number {
+    return this.lifetimeMs;
+  }
+
+  /** Applies to tokens issued from now on. */
+  set tokenLifetimeMs(ms: number) {
+    this.lifetimeMs = ms;
+  }
+
+  signIn(email: string, password: string): { account: DemoAccount; session: Session } | undefined {
+    const account = this.findAccount(email);
+    if (!account || password !== this.passwordOf(account)) return undefined;
+    const session: Session = {
+      token: randomBytes(32).toString('hex'),
+      client: randomBytes(16).toString('hex'),
+      email: account.email,
+      expiresAt: this.now() + this.lifetimeMs,
+    };
+    this.sessions.set(session.token, session);
+    return { account, session };
+  }
+
+  authenticate(headers: AuthHeaders): Authentication {
+    const { accessToken, client, uid } = headers;
+    if (!accessToken || !client || !uid) return { ok: false, reason: 'missing' };
+    const session = this.sessions.get(accessToken);
+    if (!session) return { ok: false, reason: 'unknown' };
+    if (session.client !== client || session.email !== uid) return { ok: false, reason: 'mismatch' };
+    if (session.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
+    const account = this.accountList.find((candidate) => candidate.email === session.email);
+    if (!account) return { ok: false, reason: 'unknown' };
+    return { ok: true, account, session };
+  }
+
+  /** Revokes one token; the account's other tokens stay valid. */
+  signOut(session: Session): void {
+    this.sessions.delete(session.token);
+  }
+
+  /** Every issued token becomes expired but stays known. Returns how many there are. */
+  expireAllTokens(): number {
+    const past = this.now() - 1;
+    for (const session of this.sessions.values()) session.expiresAt = Math.min(session.expiresAt, past);
+    return this.sessions.size;
+  }
+
+  get faults(): readonly Fault[] {
+    return this.faultList;
+  }
+
+  addFault(spec: FaultSpec): Fault {
+    const fault: Fault = { ...spec, id: `fault-${this.nextFaultId++}`, hits: 0 };
+    this.faultList.push(fault);
+    return fault;
+  }
+
+  removeFault(id: string): boolean {
+    const before = this.faultList.length;
+    this.faultList = this.faultList.filter((fault) => fault.id !== id);
+    return this.faultList.length < before;
+  }
+
+  clearFaults(): number {
+    const count = this.faultList.length;
+    this.faultList = [];
+    return count;
+  }
+
+  /** The first fault that matches the request, counted as hit; a used-up fault is dropped. */
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.faultList.find(
+      (candidate) =>
+        candidate.path === path && (candidate.method === undefined || candidate.method === method),
+    );
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) this.removeFault(fault.id);
+    return fault;
+  }
+
+  get requests(): readonly LoggedRequest[] {
+    return this.log;
+  }
+
+  /** Logs a request on arrival; the caller fills in `status` (and `account`) when it answers. */
+  logRequest(entry: Omit<LoggedRequest, 'seq' | 'time' | 'status'>): LoggedRequest {
+    const logged: LoggedRequest = {
+      seq: this.nextSeq++,
+      time: new Date(this.now()).toISOString(),
+      ...entry,
+      status: null,
+    };
+    this.log.push(logged);
+    return logged;
+  }
+
+  clearRequests(): number {
+    const count = this.log.length;
+    this.log = [];
+    return count;
+  }
+}

@@ -1,0 +1,183 @@
+import { writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import path from 'node:path';
+
+import { startTestSandbox, webBuildFiles, type TestSandbox } from './testing';
+import { injectConfig } from './webApp';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.stop());
+
+/** A GET with a Host header and path of our choosing, which fetch does not allow. */
+function rawGet(origin: string, rawPath: string, host?: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path: rawPath, headers: host ? { Host: host } : {} }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function injectedConfig(html: string): unknown {
+  const match = /<script>window\.__ORBILINE_CONFIG__=(.*?)<\/script><\/head>/.exec(html);
+  return match ? JSON.parse(match[1]) : undefined;
+}
+
+describe('web app', () => {
+  it.each([
+    '/',
+    '/index.html',
+    '/home',
+    '/detail-billing?billingId=12',
+    '/ja/home',
+    '/pay-billing/x/y',
+    '/missing.js',
+  ])('answers %s with index.html and the origins the browser used', async (appPath) => {
+    const res = await sandbox.fetch(appPath);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(res.headers.get('cache-control')).toBe('no-store');
+    const html = await res.text();
+    expect(html).toContain('<div id="root"></div>');
+    const publicPort = new URL(sandbox.publicUrl).port;
+    expect(injectedConfig(html)).toEqual({
+      memberSiteOrigin: sandbox.url,
+      publicSiteOrigin: `http://127.0.0.1:${publicPort}`,
+    });
+  });
+
+  it.each([
+    ['localhost:8080', 'http://localhost:8080', 'localhost'],
+    ['10.0.2.2:9000', 'http://10.0.2.2:9000', '10.0.2.2'],
+    ['[::1]:8080', 'http://[::1]:8080', '[::1]'],
+    ['bad host/with/path', undefined, '127.0.0.1'],
+  ])('takes the member origin from the Host header %s', async (host, member, publicHost) => {
+    const { body } = await rawGet(sandbox.url, '/home', host);
+    const publicPort = new URL(sandbox.publicUrl).port;
+    expect(injectedConfig(body)).toEqual({
+      memberSiteOrigin: member ?? sandbox.url,
+      publicSiteOrigin: `http://${publicHost}:${publicPort}`,
+    });
+  });
+
+  it('escapes "<" in the injected config so it cannot end the script', () => {
+    const html = injectConfig('<html><head></head><body></body></html>', {
+      memberSiteOrigin: 'http://x</script><script>alert(1)',
+      publicSiteOrigin: 'http://y',
+    });
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+    expect(injectedConfig(html)).toEqual({
+      memberSiteOrigin: 'http://x</script><script>alert(1)',
+      publicSiteOrigin: 'http://y',
+    });
+  });
+
+  it.each([
+    ['/_expo/static/js/web/entry-1a2b.js', 'text/javascript; charset=utf-8'],
+    ['/_expo/static/css/app.css', 'text/css; charset=utf-8'],
+    ['/assets/images/logo.png', 'image/png'],
+    ['/assets/icons/contact_us_ic.svg', 'image/svg+xml'],
+    ['/metadata.json', 'application/json; charset=utf-8'],
+    ['/assets/fonts/Inter_400Regular.ttf', 'font/ttf'],
+    ['/lottie/dotlottie-player.wasm', 'application/wasm'],
+    ['/favicon.ico', 'image/x-icon'],
+  ])('serves %s as %s', async (file, contentType) => {
+    const res = await sandbox.fetch(file);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(contentType);
+    expect(await res.text()).toBe(webBuildFiles[file.slice(1)]);
+  });
+
+  it('never serves a file outside the web build', async () => {
+    writeFileSync(path.join(sandbox.distDir, '..', 'outside.txt'), 'secret-outside');
+    for (const rawPath of ['/../outside.txt', '/%2e%2e/outside.txt', '/assets/%2e%2e/%2e%2e/outside.txt']) {
+      const { body } = await rawGet(sandbox.url, rawPath);
+      expect(body).not.toContain('secret-outside');
+    }
+  });
+
+  it('answers app paths with 503 and a hint when the web build is missing', async () => {
+    const bare = await startTestSandbox({ distDir: path.join(sandbox.distDir, 'not-built') });
+    try {
+      const res = await bare.fetch('/home');
+      expect(res.status).toBe(503);
+      expect(res.headers.get('content-type')).toBe('text/plain; charset=utf-8');
+      expect(await res.text()).toContain('run npm start');
+      expect((await bare.fetch('/users/dashboard')).status).toBe(200);
+    } finally {
+      await bare.stop();
+    }
+  });
+});
+
+describe('member-site pages', () => {
+  it.each([
+    ['/users/dashboard', 200, 'My Page'],
+    ['/ja/users/dashboard', 200, 'My Page'],
+    ['/in/users/dashboard', 200, 'My Page'],
+    ['/users/init', 404, 'Page not found'],
+    ['/ja/users/init', 404, 'Page not found'],
+    ['/users', 404, 'Page not found'],
+    ['/points', 404, 'Page not found'],
+    ['/vi/points', 404, 'Page not found'],
+  ])('%s answers %i HTML, never the web app', async (pagePath, status, heading) => {
+    const res = await sandbox.fetch(pagePath);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain(`<h1>${heading}</h1>`);
+    expect(html).not.toContain('__ORBILINE_CONFIG__');
+  });
+
+  it.each(['/__admin/nothing', '/__dev/nothing'])('%s answers 404 JSON', async (adminPath) => {
+    const res = await sandbox.fetch(adminPath);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ errors: ['Not found'] });
+  });
+});
+
+describe('public site', () => {
+  it.each([
+    ['/pages/contact', 'en', 'Contact Us'],
+    ['/en/pages/contact', 'en', 'Contact Us'],
+    ['/ja/pages/contact', 'ja', 'お問い合わせ'],
+    ['/ko/pages/contact', 'ko', 'Contact Us'],
+    ['/my/pages/contact', 'my', 'Contact Us'],
+    ['/pages/payment-methods', 'en', 'Payment Methods'],
+    ['/zh/pages/payment-methods', 'zh', 'Payment Methods'],
+    ['/ja/pages/payment-methods', 'ja', 'お支払い方法'],
+  ])('%s is a page in %s headed %s', async (pagePath, lang, heading) => {
+    const res = await fetch(`${sandbox.publicUrl}${pagePath}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toMatch(/<title>[^<]+<\/title>/);
+    expect(html).toContain(`<h1>${heading}</h1>`);
+    expect(html).toMatch(/<p>[^<]+/);
+    if (pagePath.endsWith('payment-methods')) expect(html).toContain('id="combini_link"');
+  });
+
+  it.each([
+    '/',
+    '/pages/nothing',
+    '/fr/pages/contact',
+    '/pages/contact/extra',
+    '/users/dashboard',
+    '/api/app/v1/users/basic_info',
+  ])('%s answers 404 HTML', async (pagePath) => {
+    const res = await fetch(`${sandbox.publicUrl}${pagePath}`);
+    expect(res.status).toBe(404);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await res.text()).toContain('<h1>Page not found</h1>');
+  });
+});

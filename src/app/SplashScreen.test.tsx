@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { rootNavigatorKey, router } from '@/routes/router';
+import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
+
+import { MyApp } from './MyApp';
+import { SPLASH_DELAY_MS, splashTarget } from './SplashScreen';
+
+beforeEach(() => {
+  resetDeviceStorage();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('splash routing', () => {
+  it.each([
+    ['a fresh install', '/onboarding', {}],
+    ['a signed-out subscriber who saw the onboarding', '/login', { 'first-time-open': false }],
+    ['a stored token without the first-run flag', '/home', { token: 'stored-token' }],
+    ['a stored token after the onboarding', '/home', { token: 'stored-token', 'first-time-open': false }],
+  ] as const)('%s goes to %s after three seconds', async (_case, target, settings) => {
+    await seedSettings(settings);
+    render(<MyApp />);
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+
+    await advance(SPLASH_DELAY_MS - 100);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+
+    await advance(200);
+    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    // Replaced, not stacked: back cannot return to the splash screen.
+    expect(rootNavigatorKey.getRootState().routes.map((route) => route.name)).toEqual([target]);
+  });
+
+  it('does not route once another screen has replaced the splash screen', async () => {
+    render(<MyApp />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.push('/notifications'));
+    await advance(SPLASH_DELAY_MS + 500);
+    expect(router.currentPath()).toBe('/notifications');
+  });
+
+  it.each([
+    [true, true, '/home'],
+    [true, false, '/home'],
+    [false, true, '/onboarding'],
+    [false, false, '/login'],
+  ])('signed in %s, first run %s → %s', (signedIn, firstRun, target) => {
+    expect(splashTarget(signedIn, firstRun)).toBe(target);
+  });
+});

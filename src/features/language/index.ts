@@ -1,0 +1,3 @@
+export { LanguageModel } from './LanguageModel';
+export { LANGUAGE_OPTIONS, localeForLanguageCode, type LanguageCode } from './languageCodes';
+export { useTexts, type Texts } from './useTexts';

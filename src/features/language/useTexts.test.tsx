@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LocalizationsProvider, describeLocale, useLocalizationScope, type AppLocale } from '@/l10n';
+import { keyValueStore } from '@/platform/keyValueStore.fake';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { useModel } from '@/ui/useModel';
+
+import { LanguageModel, useTexts } from './index';
+
+function Greeting({ languageModel }: { languageModel: LanguageModel }) {
+  const { app, referral, home } = useTexts(languageModel);
+  const scope = useLocalizationScope();
+  return (
+    <>
+      <Text>{app.choose_language}</Text>
+      <Text>{referral.number_friends(3)}</Text>
+      <Text>{`[${home.quota_month_suffix}]`}</Text>
+      <Text>{`scope: ${scope ? describeLocale(scope.locale) : 'none'}`}</Text>
+    </>
+  );
+}
+
+function Shell({ languageModel, locale }: { languageModel: LanguageModel; locale: AppLocale }) {
+  return (
+    <LocalizationsProvider locale={locale}>
+      <Greeting languageModel={languageModel} />
+    </LocalizationsProvider>
+  );
+}
+
+type RenderedNode = { children?: (RenderedNode | string)[] | null };
+
+// Every text on screen, in order. The web renderer turns Text into plain host elements, so the
+// rendered tree is read directly rather than through Text-aware queries.
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const visit = (node: RenderedNode | RenderedNode[] | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(visit);
+    else (node.children ?? []).forEach(visit);
+  };
+  visit(screen.toJSON() as RenderedNode | RenderedNode[] | null);
+  return texts;
+}
+
+beforeEach(() => {
+  keyValueStore.reset();
+  PreferenceStore.resetInstance();
+});
+
+it('shows English texts under the app shell localization', () => {
+  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'en' }} />);
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: en']);
+});
+
+it('follows the model: a language change reaches the provider and the screen', async () => {
+  const languageModel = new LanguageModel();
+  function Root() {
+    const { currentLocale } = useModel(languageModel);
+    return <Shell languageModel={languageModel} locale={currentLocale} />;
+  }
+  render(<Root />);
+  await act(() => languageModel.changeLanguage('tw'));
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: zh-TW']);
+});
+
+it('falls back to English where the locale cannot be loaded', () => {
+  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'xx' }} />);
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: xx']);
+});
+
+it('loads the bundles once per locale', () => {
+  const scopes: unknown[] = [];
+  function Capture() {
+    scopes.push(useLocalizationScope());
+    return null;
+  }
+  const tree = (locale: AppLocale) => (
+    <LocalizationsProvider locale={locale}>
+      <Capture />
+    </LocalizationsProvider>
+  );
+  const { rerender } = render(tree({ languageCode: 'zh', countryCode: 'TW' }));
+  rerender(tree({ languageCode: 'zh', countryCode: 'TW' }));
+  rerender(tree({ languageCode: 'zh' }));
+  expect(scopes).toHaveLength(3);
+  expect(scopes[1]).toBe(scopes[0]);
+  expect(scopes[2]).not.toBe(scopes[1]);
+});

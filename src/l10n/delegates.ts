@@ -1,0 +1,117 @@
+import type { BundleName, LocalizationsByBundle } from './bundles';
+import {
+  isSupportedLocale,
+  lookupAppLocalizations,
+  lookupBillingLocalizations,
+  lookupChangePasswordLocalizations,
+  lookupCommonLocalizations,
+  lookupContractDetailLocalizations,
+  lookupErrorsLocalizations,
+  lookupHomeLocalizations,
+  lookupLoginLocalizations,
+  lookupNotificationLocalizations,
+  lookupOnboardingLocalizations,
+  lookupProfileLocalizations,
+  lookupRechargeLocalizations,
+  lookupReferralLocalizations,
+  lookupRewardsLocalizations,
+  lookupSubscriptionLocalizations,
+  type AppLocale,
+} from './lookup';
+
+/** The loader the app shell asks for one bundle's locale set whenever its locale changes. */
+export interface LocalizationsDelegate<Name extends BundleName> {
+  readonly bundleName: Name;
+  /** The locale set for `locale`, at once; throws for an unsupported language. */
+  load(locale: AppLocale): LocalizationsByBundle[Name];
+  isSupported(locale: AppLocale): boolean;
+  /** Locale sets are stateless, so a new loader never invalidates what the previous one loaded. */
+  shouldReload(previous: LocalizationsDelegate<Name>): boolean;
+}
+
+/** A loader of any one of the bundles. */
+export type AnyLocalizationsDelegate = { [Name in BundleName]: LocalizationsDelegate<Name> }[BundleName];
+
+function delegateFor<Name extends BundleName>(
+  bundleName: Name,
+  lookup: (locale: AppLocale) => LocalizationsByBundle[Name],
+): LocalizationsDelegate<Name> {
+  return {
+    bundleName,
+    load: lookup,
+    isSupported: isSupportedLocale,
+    shouldReload: () => false,
+  };
+}
+
+export const appLocalizationsDelegate = delegateFor('App', lookupAppLocalizations);
+export const billingLocalizationsDelegate = delegateFor('Billing', lookupBillingLocalizations);
+export const changePasswordLocalizationsDelegate = delegateFor(
+  'ChangePassword',
+  lookupChangePasswordLocalizations,
+);
+export const commonLocalizationsDelegate = delegateFor('Common', lookupCommonLocalizations);
+export const contractDetailLocalizationsDelegate = delegateFor(
+  'ContractDetail',
+  lookupContractDetailLocalizations,
+);
+export const errorsLocalizationsDelegate = delegateFor('Errors', lookupErrorsLocalizations);
+export const homeLocalizationsDelegate = delegateFor('Home', lookupHomeLocalizations);
+export const loginLocalizationsDelegate = delegateFor('Login', lookupLoginLocalizations);
+export const notificationLocalizationsDelegate = delegateFor('Notification', lookupNotificationLocalizations);
+export const onboardingLocalizationsDelegate = delegateFor('Onboarding', lookupOnboardingLocalizations);
+export const profileLocalizationsDelegate = delegateFor('Profile', lookupProfileLocalizations);
+export const rechargeLocalizationsDelegate = delegateFor('Recharge', lookupRechargeLocalizations);
+export const referralLocalizationsDelegate = delegateFor('Referral', lookupReferralLocalizations);
+export const rewardsLocalizationsDelegate = delegateFor('Rewards', lookupRewardsLocalizations);
+export const subscriptionLocalizationsDelegate = delegateFor('Subscription', lookupSubscriptionLocalizations);
+
+/** The loaders of the fifteen bundles, in the order the app shell registers them. */
+export const localizationsDelegates: readonly AnyLocalizationsDelegate[] = [
+  appLocalizationsDelegate,
+  billingLocalizationsDelegate,
+  changePasswordLocalizationsDelegate,
+  commonLocalizationsDelegate,
+  contractDetailLocalizationsDelegate,
+  errorsLocalizationsDelegate,
+  homeLocalizationsDelegate,
+  loginLocalizationsDelegate,
+  notificationLocalizationsDelegate,
+  onboardingLocalizationsDelegate,
+  profileLocalizationsDelegate,
+  rechargeLocalizationsDelegate,
+  referralLocalizationsDelegate,
+  rewardsLocalizationsDelegate,
+  subscriptionLocalizationsDelegate,
+];
+
+/** The locales the app shell offers, in its order of preference. */
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'en' },
+  { languageCode: 'ja' },
+  { languageCode: 'zh', countryCode: 'TW' },
+  { languageCode: 'zh' },
+  { languageCode: 'id' },
+  { languageCode: 'pt' },
+  { languageCode: 'ko' },
+  { languageCode: 'vi' },
+  { languageCode: 'my' },
+];
+
+/** Locale sets loaded for one locale, by bundle; a bundle whose loader does not support it is absent. */
+export type LoadedLocalizations = { -readonly [Name in BundleName]?: LocalizationsByBundle[Name] };
+
+/** Asks every loader for `locale`, as the app shell does whenever its locale changes. */
+export function loadLocalizations(locale: AppLocale): Readonly<LoadedLocalizations> {
+  const loaded: LoadedLocalizations = {};
+  for (const delegate of localizationsDelegates) loadInto(loaded, delegate, locale);
+  return loaded;
+}
+
+function loadInto<Name extends BundleName>(
+  loaded: LoadedLocalizations,
+  delegate: LocalizationsDelegate<Name>,
+  locale: AppLocale,
+): void {
+  if (delegate.isSupported(locale)) loaded[delegate.bundleName] = delegate.load(locale);
+}

@@ -1,0 +1,38 @@
+export * from './bundles';
+export {
+  appLocalizationsDelegate,
+  billingLocalizationsDelegate,
+  changePasswordLocalizationsDelegate,
+  commonLocalizationsDelegate,
+  contractDetailLocalizationsDelegate,
+  errorsLocalizationsDelegate,
+  homeLocalizationsDelegate,
+  loadLocalizations,
+  localizationsDelegates,
+  loginLocalizationsDelegate,
+  notificationLocalizationsDelegate,
+  onboardingLocalizationsDelegate,
+  profileLocalizationsDelegate,
+  rechargeLocalizationsDelegate,
+  referralLocalizationsDelegate,
+  rewardsLocalizationsDelegate,
+  subscriptionLocalizationsDelegate,
+  supportedLocales,
+  type AnyLocalizationsDelegate,
+  type LoadedLocalizations,
+  type LocalizationsDelegate,
+} from './delegates';
+export {
+  LocalizationsProvider,
+  localizationsOf,
+  useLocalizationScope,
+  type LocalizationScope,
+} from './LocalizationsProvider';
+export {
+  LOCALE_SET_NAMES,
+  NOT_YET_SUPPLIED,
+  type LocaleSetFactory,
+  type LocaleSetName,
+  type LocaleSetRegistry,
+} from './localeSet';
+export * from './lookup';

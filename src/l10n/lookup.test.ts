@@ -1,0 +1,228 @@
+import {
+  BUNDLE_NAMES,
+  NOT_YET_SUPPLIED,
+  canonicalLanguageCode,
+  canonicalRegionCode,
+  isSupportedLocale,
+  localizationsDelegates,
+  lookupAppLocalizations,
+  lookupBillingLocalizations,
+  lookupChangePasswordLocalizations,
+  lookupCommonLocalizations,
+  lookupContractDetailLocalizations,
+  lookupErrorsLocalizations,
+  lookupHomeLocalizations,
+  lookupLocaleSet,
+  lookupLoginLocalizations,
+  lookupNotificationLocalizations,
+  lookupOnboardingLocalizations,
+  lookupProfileLocalizations,
+  lookupRechargeLocalizations,
+  lookupReferralLocalizations,
+  lookupRewardsLocalizations,
+  lookupSubscriptionLocalizations,
+  selectLocaleSetName,
+  supportedLocales,
+  type AppLocale,
+  type BundleName,
+  type LocaleSetRegistry,
+  type LocalizationsDelegate,
+} from '@/l10n';
+import { AppLocalizationsEn } from './en/app';
+
+const lookups: [string, (locale: AppLocale) => object][] = [
+  ['App', lookupAppLocalizations],
+  ['Billing', lookupBillingLocalizations],
+  ['ChangePassword', lookupChangePasswordLocalizations],
+  ['Common', lookupCommonLocalizations],
+  ['ContractDetail', lookupContractDetailLocalizations],
+  ['Errors', lookupErrorsLocalizations],
+  ['Home', lookupHomeLocalizations],
+  ['Login', lookupLoginLocalizations],
+  ['Notification', lookupNotificationLocalizations],
+  ['Onboarding', lookupOnboardingLocalizations],
+  ['Profile', lookupProfileLocalizations],
+  ['Recharge', lookupRechargeLocalizations],
+  ['Referral', lookupReferralLocalizations],
+  ['Rewards', lookupRewardsLocalizations],
+  ['Subscription', lookupSubscriptionLocalizations],
+];
+
+function asksToReloadAfterItself<Name extends BundleName>(delegate: LocalizationsDelegate<Name>): boolean {
+  return delegate.shouldReload(delegate);
+}
+
+describe('canonical codes', () => {
+  it.each([
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['kzj', 'dtp'],
+    ['drh', 'khk'],
+    ['en', 'en'],
+    ['tw', 'tw'],
+    ['constructor', 'constructor'],
+  ])('language %s -> %s', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+
+  it.each([
+    ['BU', 'MM'],
+    ['DD', 'DE'],
+    ['FX', 'FR'],
+    ['TP', 'TL'],
+    ['YD', 'YE'],
+    ['ZR', 'CD'],
+    ['TW', 'TW'],
+    ['HK', 'HK'],
+  ])('region %s -> %s', (code, canonical) => {
+    expect(canonicalRegionCode(code)).toBe(canonical);
+  });
+});
+
+describe('selectLocaleSetName', () => {
+  it.each<[AppLocale, string | undefined]>([
+    [{ languageCode: 'en' }, 'en'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en'],
+    [{ languageCode: 'en', countryCode: 'TW' }, 'en'],
+    [{ languageCode: 'ja' }, 'ja'],
+    [{ languageCode: 'ko' }, 'ko'],
+    [{ languageCode: 'vi' }, 'vi'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    [{ languageCode: 'my' }, 'my'],
+    [{ languageCode: 'id' }, 'id'],
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, 'zhTW'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, 'zh'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, 'zh'],
+    [{ languageCode: 'zh', countryCode: 'BU' }, 'zh'],
+    [{ languageCode: 'zh' }, 'zh'],
+    [{ languageCode: 'tw' }, 'tw'],
+    [{ languageCode: 'tw', countryCode: 'TW' }, 'tw'],
+    [{ languageCode: 'xx' }, undefined],
+    [{ languageCode: 'iw' }, undefined],
+    [{ languageCode: 'EN' }, undefined],
+    [{ languageCode: '' }, undefined],
+  ])('%j selects %s', (locale, expected) => {
+    expect(selectLocaleSetName(locale)).toBe(expected);
+  });
+});
+
+describe('lookupLocaleSet', () => {
+  const greetings: LocaleSetRegistry<{ greeting: string }> = {
+    en: () => ({ greeting: 'Hello' }),
+    id: NOT_YET_SUPPLIED,
+    ja: () => ({ greeting: 'こんにちは' }),
+    ko: NOT_YET_SUPPLIED,
+    my: NOT_YET_SUPPLIED,
+    pt: NOT_YET_SUPPLIED,
+    tw: NOT_YET_SUPPLIED,
+    vi: NOT_YET_SUPPLIED,
+    zh: () => ({ greeting: '你好' }),
+    zhTW: () => ({ greeting: '您好' }),
+  };
+
+  it.each<[AppLocale, string]>([
+    [{ languageCode: 'ja' }, 'こんにちは'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, '您好'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, '你好'],
+    [{ languageCode: 'ko' }, 'Hello'],
+    [{ languageCode: 'in' }, 'Hello'],
+  ])('%j is served %s (a set not supplied yet falls back to En)', (locale, greeting) => {
+    expect(lookupLocaleSet('Common', greetings, locale).greeting).toBe(greeting);
+  });
+
+  it('fails for an unsupported language even though En is there', () => {
+    expect(() => lookupLocaleSet('Common', greetings, { languageCode: 'he' })).toThrow(
+      'CommonLocalizations.delegate failed to load unsupported locale "he"',
+    );
+  });
+});
+
+describe.each(lookups)('lookup%sLocalizations', (bundle, lookup) => {
+  it('rejects an unsupported language, naming the bundle and the locale', () => {
+    expect(() => lookup({ languageCode: 'xx' })).toThrow(
+      `${bundle}Localizations.delegate failed to load unsupported locale "xx". `,
+    );
+    expect(() => lookup({ languageCode: 'xx', countryCode: 'TW' })).toThrow(/unsupported locale "xx-TW"/);
+  });
+
+  it('serves a complete, fresh set for every supported locale', () => {
+    const english = lookup({ languageCode: 'en' });
+    for (const locale of [...supportedLocales, { languageCode: 'tw' }, { languageCode: 'in' }]) {
+      const set = lookup(locale);
+      expect(Object.keys(set).sort()).toEqual(Object.keys(english).sort());
+      expect(set).not.toBe(english);
+    }
+  });
+});
+
+it('lookupAppLocalizations serves the En class for English', () => {
+  expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' })).toBeInstanceOf(
+    AppLocalizationsEn,
+  );
+});
+
+describe('loaders', () => {
+  it('are registered in the app shell order', () => {
+    expect(localizationsDelegates.map((delegate) => delegate.bundleName)).toEqual([...BUNDLE_NAMES]);
+    expect(BUNDLE_NAMES).toEqual([
+      'App',
+      'Billing',
+      'ChangePassword',
+      'Common',
+      'ContractDetail',
+      'Errors',
+      'Home',
+      'Login',
+      'Notification',
+      'Onboarding',
+      'Profile',
+      'Recharge',
+      'Referral',
+      'Rewards',
+      'Subscription',
+    ]);
+  });
+
+  it.each<[AppLocale, boolean]>([
+    [{ languageCode: 'en' }, true],
+    [{ languageCode: 'en', countryCode: 'GB' }, true],
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'tw' }, true],
+    [{ languageCode: 'zh', countryCode: 'TW' }, true],
+    [{ languageCode: 'my' }, true],
+    [{ languageCode: 'xx' }, false],
+    [{ languageCode: 'he' }, false],
+    [{ languageCode: 'iw' }, false],
+    [{ languageCode: 'fil' }, false],
+  ])('%j supported: %s', (locale, supported) => {
+    expect(isSupportedLocale(locale)).toBe(supported);
+    for (const delegate of localizationsDelegates) expect(delegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('load the lookup result at once and never ask to reload', () => {
+    for (const delegate of localizationsDelegates) {
+      expect(delegate.load({ languageCode: 'en' })).toEqual(expect.any(Object));
+      expect(() => delegate.load({ languageCode: 'xx' })).toThrow(delegate.bundleName);
+      expect(asksToReloadAfterItself(delegate)).toBe(false);
+    }
+  });
+
+  it('offer the supported locales in the app shell order', () => {
+    expect(supportedLocales).toEqual([
+      { languageCode: 'en' },
+      { languageCode: 'ja' },
+      { languageCode: 'zh', countryCode: 'TW' },
+      { languageCode: 'zh' },
+      { languageCode: 'id' },
+      { languageCode: 'pt' },
+      { languageCode: 'ko' },
+      { languageCode: 'vi' },
+      { languageCode: 'my' },
+    ]);
+    expect(supportedLocales.every(isSupportedLocale)).toBe(true);
+  });
+});
