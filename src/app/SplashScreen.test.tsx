@@ -38,7 +38,7 @@ describe('splash routing', () => {
     await advance(200);
     expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
     // Replaced, not stacked: back cannot return to the splash screen.
-    expect(rootNavigatorKey.getRootState().routes.map((route) => route.name)).toEqual([target]);
+    expect(rootNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([target]);
   });
 
   it('does not route once another screen has replaced the splash screen', async () => {

@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { router } from '@/routes/router';
@@ -46,16 +46,14 @@ export function checkIfLogin(
 
 export function SplashScreen() {
   const models = useAppModels();
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
+  const navigation = useNavigation();
 
   useEffect(() => {
     // Nobody waits for the language: until it arrives the app shows English.
     queueMicrotask(() => void models.languageModel.getInitialAppLanguage());
     const cancel = checkIfLogin(
       models,
-      () => focusedRef.current,
+      () => navigation.isFocused(),
       (target) => router.pushReplacement(target),
     );
     const frame = requestAnimationFrame(() => {

@@ -7,7 +7,9 @@ import { AppState, type AppStateStatus } from 'react-native';
  */
 export function useForegroundResume(callback: () => void): void {
   const latest = useRef(callback);
-  latest.current = callback;
+  useEffect(() => {
+    latest.current = callback;
+  });
 
   useEffect(() => {
     const frames = new Set<number>();

@@ -9,7 +9,10 @@ import { router } from './router';
 export function RouterErrorScreen({ problem }: { problem: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]} testID="router-error">
+    <View
+      style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
+      testID="router-error"
+    >
       <Text style={styles.title} accessibilityRole="header">
         Page not found
       </Text>
@@ -27,7 +30,13 @@ export function RouterErrorScreen({ problem }: { problem: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Constants.white },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Constants.white,
+  },
   title: { fontSize: 20, fontWeight: '700', color: Constants.textPrimary, marginBottom: 8 },
   problem: { fontSize: 14, color: Constants.textSecondary, textAlign: 'center', marginBottom: 24 },
   button: {

@@ -107,7 +107,10 @@ export function convertParams<P extends RoutePath>(path: P, query: RawQuery): Pa
 }
 
 /** The location text of a path with its query, e.g. `/detail-billing?id=5`. */
-export function build<P extends RoutePath>(path: P, ...query: P extends PathWithQuery ? [QueryOf<P>] : []): string {
+export function build<P extends RoutePath>(
+  path: P,
+  ...query: P extends PathWithQuery ? [QueryOf<P>] : []
+): string {
   const entries = Object.entries((query[0] ?? {}) as Record<string, string | undefined>).filter(
     (entry): entry is [string, string] => entry[1] !== undefined,
   );

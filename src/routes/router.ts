@@ -32,7 +32,9 @@ function whenReady(action: () => void): void {
 export const router = {
   /** Replaces the whole stack by the route. */
   go<P extends RoutePath>(path: P, ...args: NavigationArgs<P>): void {
-    whenReady(() => rootNavigatorKey.reset({ index: 0, routes: [{ name: path, params: paramsFor(path, args) }] }));
+    whenReady(() =>
+      rootNavigatorKey.reset({ index: 0, routes: [{ name: path, params: paramsFor(path, args) }] }),
+    );
   },
 
   /** Puts the route on top of the stack. */

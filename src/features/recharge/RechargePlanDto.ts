@@ -1,4 +1,5 @@
-import { FormatError, isJsonObject } from '@/api/json';
+import { FormatError } from '@/api/errors';
+import { isJsonObject } from '@/api/json';
 
 /** A recharge plan as the recharge screens hand it to one another (as JSON text in the route). */
 export class RechargePlanDto {
@@ -18,7 +19,8 @@ export class RechargePlanDto {
   static fromJson(json: unknown): RechargePlanDto {
     if (!isJsonObject(json)) throw new FormatError('A recharge plan must be a JSON object');
     const { id, name, quota, price } = json;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new FormatError('Plan "id" must be an integer');
+    if (typeof id !== 'number' || !Number.isInteger(id))
+      throw new FormatError('Plan "id" must be an integer');
     if (typeof name !== 'string') throw new FormatError('Plan "name" must be a text');
     if (typeof quota !== 'string') throw new FormatError('Plan "quota" must be a text');
     if (typeof price !== 'number' || !Number.isInteger(price)) {

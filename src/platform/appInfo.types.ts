@@ -1,0 +1,5 @@
+export type AppVersion = { version: string; buildNumber: string };
+
+export interface AppInfo {
+  getVersion(): Promise<AppVersion>;
+}

@@ -1,0 +1,36 @@
+import * as Notifications from 'expo-notifications';
+
+import type { PresentationOptions } from './pushMessaging.types';
+
+// expo-notifications takes a single foreground handler for every notification, so the push client's
+// options (remote pushes) and the local facility's (notifications we present) meet here.
+const ALL_ON: PresentationOptions = { alert: true, badge: true, sound: true };
+
+const options: { remote: PresentationOptions; local: PresentationOptions } = {
+  remote: ALL_ON,
+  local: ALL_ON,
+};
+let installed = false;
+
+export function setPresentationOptions(kind: 'remote' | 'local', value: PresentationOptions): void {
+  options[kind] = value;
+  if (installed) return;
+  installed = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const chosen = isRemotePush(notification) ? options.remote : options.local;
+      return {
+        shouldShowBanner: chosen.alert,
+        shouldShowList: chosen.alert,
+        shouldPlaySound: chosen.sound,
+        shouldSetBadge: chosen.badge,
+      };
+    },
+  });
+}
+
+/** A notification that came through the push service rather than from the app itself. */
+export function isRemotePush(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}

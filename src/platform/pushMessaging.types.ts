@@ -1,0 +1,29 @@
+/** A push message as the app reads it, whatever delivered it. */
+export type PushMessage = {
+  messageId?: string;
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
+};
+
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
+export type PresentationOptions = { alert: boolean; badge: boolean; sound: boolean };
+
+/** The push-messaging client (Firebase Cloud Messaging on devices). */
+export interface PushMessaging {
+  /** Readies the client; on devices, the Firebase app configured by the build. */
+  initialize(): Promise<void>;
+  requestPermission(options: PresentationOptions): Promise<PermissionAnswer>;
+  /** The device registration token, or null when the client has none. */
+  getToken(): Promise<string | null>;
+  /** How a push notification that arrives while the app is in front is presented (iOS). */
+  setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
+  /** Messages received while the app is in the foreground; returns the unsubscribe function. */
+  onMessage(handler: (message: PushMessage) => void): () => void;
+  /** Messages received while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** A tap on one of the client's notifications brought the app from the background. */
+  onNotificationOpenedApp(handler: (message: PushMessage) => void): () => void;
+  /** The message whose notification launched the app, if any. */
+  getInitialNotification(): Promise<PushMessage | null>;
+}

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import loadingAnimation from '../../assets/animations/loading2.json';
+import { Constants } from './Constants';
+import { LottieAnimation } from './LottieAnimation';
+
+export const LOADING_ANIMATION_TEST_ID = 'loading-animation';
+
+/** The white box of the blocking loading dialog, with the looping spinner. */
+export function LoadingDialog(): ReactElement {
+  return (
+    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <LottieAnimation
+        source={loadingAnimation}
+        loop
+        autoPlay
+        style={styles.animation}
+        testID={LOADING_ANIMATION_TEST_ID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 100, height: 100, borderRadius: 20, backgroundColor: Constants.white, padding: 20 },
+  animation: { flex: 1 },
+});
