@@ -15,7 +15,7 @@ export async function startJourney(): Promise<Journey> {
     publicPort: 0,
     quiet: true,
     password: DEMO_PASSWORD,
-    distDir: join(__dirname, '..', 'dist'),
+    distDir: process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'),
   });
   if (!process.env.CHROMIUM_PATH)
     throw new Error('Run the journeys with `npm run test:e2e`, which finds Chromium');

@@ -29,7 +29,9 @@ if (!chromium) {
   process.exit(1);
 }
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+// E2E_DIST_DIR lets several runs at once export to folders of their own.
+const distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
@@ -37,6 +39,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
 const result = spawnSync('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST_DIR: distDir },
 });
 process.exit(result.status ?? 1);
