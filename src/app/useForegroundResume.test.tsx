@@ -40,7 +40,7 @@ describe('foreground resume', () => {
     expect(onResume).toHaveBeenCalledTimes(2);
   });
 
-  it.each<AppStateStatus[]>([[['inactive']], [['background']], [['inactive', 'background']]])(
+  it.each<[AppStateStatus[]]>([[['inactive']], [['background']], [['inactive', 'background']]])(
     'ignores %j until the app is active again',
     (states) => {
       const onResume = jest.fn();
