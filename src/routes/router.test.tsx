@@ -1,0 +1,80 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MyApp } from '@/app/MyApp';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { overlays } from '@/ui/overlay';
+
+import { errorExtraFor } from './errorRoute';
+import { rootNavigatorKey, router } from './router';
+
+const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+beforeEach(async () => {
+  resetDeviceStorage();
+  // The splash timer never fires here: these tests drive the navigator themselves.
+  jest.useFakeTimers();
+  render(<MyApp />);
+  await screen.findByTestId('splash-screen');
+});
+
+afterEach(() => {
+  overlays.closeAll();
+  jest.useRealTimers();
+});
+
+describe('navigation operations', () => {
+  it('push stacks, pop returns, push-replacement skips the replaced screen, go replaces everything', async () => {
+    await act(async () => router.push('/detail-billing', { id: '5' }));
+    expect(await screen.findByTestId('placeholder-/detail-billing')).toBeTruthy();
+    expect(stack()).toEqual(['/', '/detail-billing']);
+
+    await act(async () => router.pushReplacement('/profile'));
+    expect(stack()).toEqual(['/', '/profile']);
+
+    await act(async () => router.pop());
+    expect(stack()).toEqual(['/']);
+
+    await act(async () => router.push('/recharge'));
+    await act(async () => router.push('/billing'));
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('pop closes an open dialog or sheet before it removes a screen', async () => {
+    await act(async () => router.push('/profile'));
+    act(() => {
+      overlays.open(() => <Text>sheet</Text>, { kind: 'sheet', testID: 'a-sheet' });
+    });
+    expect(screen.getByText('sheet')).toBeTruthy();
+
+    await act(async () => router.pop());
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(stack()).toEqual(['/', '/profile']);
+
+    await act(async () => router.pop());
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('keeps the map of /error in memory and out of the route parameters', async () => {
+    const onRetryInternetErr = jest.fn();
+    await act(async () =>
+      router.push('/error', {
+        errorMessage: 'Error: Connection reset by peer',
+        onlyUseGeneralError: false,
+        onRetryInternetErr,
+      }),
+    );
+    const route = rootNavigatorKey.getCurrentRoute();
+    expect(route?.name).toBe('/error');
+    expect(Object.keys(route?.params ?? {})).toEqual(['extraKey']);
+    const extra = errorExtraFor((route?.params as { extraKey: string }).extraKey);
+    expect(extra?.errorMessage).toBe('Error: Connection reset by peer');
+    expect(extra?.onRetryInternetErr).toBe(onRetryInternetErr);
+  });
+
+  it('shows the router error screen for a malformed required parameter', async () => {
+    await act(async () => rootNavigatorKey.navigate('/change-payment', { billingId: 'abc' }));
+    expect(await screen.findByTestId('router-error')).toBeTruthy();
+  });
+});
