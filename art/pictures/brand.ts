@@ -1,0 +1,38 @@
+// The ORBILINE mark (a white ring on brand red with a satellite orbit) and the wordmark logo.
+import { Palette } from '../palette';
+import { circle, ellipse, g, path, place, rect, stroke, svgDocument, text } from '../svg';
+import type { Drawing } from './types';
+
+/** The mark on a 100 grid. */
+export function brandMark(): string {
+  return g(
+    {},
+    rect(0, 0, 100, 100, { rx: 24, fill: Palette.red }),
+    // The back half of the orbit passes behind the ring.
+    path('M17 60.5A34 12 -28 0 1 77 28.5', stroke(Palette.redLight, 3.6)),
+    circle(50, 50, 20.5, stroke(Palette.white, 9.5)),
+    path('M77 28.5A34 12 -28 0 1 17 60.5', stroke(Palette.white, 3.6)),
+    circle(79.5, 31, 5.2, { fill: Palette.yellow }),
+    ellipse(44, 42, 4.2, 2.6, { fill: Palette.white, opacity: 0.35, transform: 'rotate(-35 44 42)' }),
+  );
+}
+
+export const splashLogo: Drawing = ({ width }) =>
+  svgDocument(width, width, place(0, 0, width / 100, brandMark()));
+
+export const wordmarkLogo: Drawing = ({ width, height }, tools) => {
+  const font = { family: 'Inter', weight: 800 };
+  const left = height + 10;
+  const room = width - left;
+  // The wordmark fills the room beside the mark, whatever the font's exact widths.
+  const size = Math.min(28, Math.floor((28 * room) / tools.measure('ORBILINE', font, 28)));
+  const red = tools.measure('ORBI', font, size);
+  const baseline = height / 2 + size * 0.36;
+  return svgDocument(
+    width,
+    height,
+    place(0, 0, height / 100, brandMark()),
+    text('ORBI', left, baseline, { size, weight: 800, fill: Palette.red }),
+    text('LINE', left + red, baseline, { size, weight: 800, fill: Palette.text }),
+  );
+};

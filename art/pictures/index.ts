@@ -1,0 +1,16 @@
+import { ICON_DRAWINGS } from './icons';
+import { wordmarkLogo, splashLogo } from './brand';
+import { CAMPAIGN_DRAWINGS } from './campaign';
+import { ILLUSTRATION_DRAWINGS } from './illustrations';
+import { SCENE_DRAWINGS } from './scenes';
+import type { Drawing } from './types';
+
+/** Every PNG drawing, by the asset path it renders to. */
+export const DRAWINGS: Record<string, Drawing> = {
+  'assets/images/logo.png': wordmarkLogo,
+  'assets/images/logo2.png': splashLogo,
+  ...ICON_DRAWINGS,
+  ...ILLUSTRATION_DRAWINGS,
+  ...SCENE_DRAWINGS,
+  ...CAMPAIGN_DRAWINGS,
+};
