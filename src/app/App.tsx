@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/features/language';
-import { LocalizationsProvider } from '@/l10n';
+import { describeLocale, LocalizationsProvider } from '@/l10n';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
@@ -34,6 +36,8 @@ function Shell() {
 export function App() {
   const { languageModel } = useAppModels();
   useModel(languageModel);
+  const languageTag = describeLocale(languageModel.currentLocale);
+  useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
@@ -36,7 +36,7 @@ describe('splash routing', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
 
     await advance(200);
-    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    await waitFor(() => expect(router.currentPath()).toBe(target));
     // Replaced, not stacked: back cannot return to the splash screen.
     expect(rootNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([target]);
   });

@@ -30,7 +30,6 @@ export {
 } from './LocalizationsProvider';
 export {
   LOCALE_SET_NAMES,
-  NOT_YET_SUPPLIED,
   type LocaleSetFactory,
   type LocaleSetName,
   type LocaleSetRegistry,

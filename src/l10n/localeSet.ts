@@ -2,9 +2,6 @@
 export const LOCALE_SET_NAMES = ['en', 'id', 'ja', 'ko', 'my', 'pt', 'tw', 'vi', 'zh', 'zhTW'] as const;
 export type LocaleSetName = (typeof LOCALE_SET_NAMES)[number];
 
-/** Marks a locale set whose translations have not landed yet. */
-export const NOT_YET_SUPPLIED = Symbol('locale set not yet supplied');
-
 /**
  * Creates a locale set `Set` of `Bundle`. It only type-checks when `Set` has every member of the bundle
  * (missing keys) and nothing else (a key dropped from the bundle but left in a set), whether the set is
@@ -14,7 +11,5 @@ export type LocaleSetFactory<Bundle, Set extends Bundle> = [Exclude<keyof Set, k
   ? () => Bundle
   : { readonly membersMissingFromBundle: Exclude<keyof Set, keyof Bundle> };
 
-/** Every locale set of one bundle: a factory for a supplied set, `NOT_YET_SUPPLIED` otherwise. En is always supplied. */
-export type LocaleSetRegistry<Bundle> = { readonly en: () => Bundle } & {
-  readonly [Name in Exclude<LocaleSetName, 'en'>]: (() => Bundle) | typeof NOT_YET_SUPPLIED;
-};
+/** Every locale set of one bundle, as a factory of a fresh set. */
+export type LocaleSetRegistry<Bundle> = { readonly [Name in LocaleSetName]: () => Bundle };

@@ -1,10 +1,10 @@
 import {
   BUNDLE_NAMES,
-  NOT_YET_SUPPLIED,
   canonicalLanguageCode,
   canonicalRegionCode,
   isSupportedLocale,
   localizationsDelegates,
+  lookupAllLocalizations,
   lookupAppLocalizations,
   lookupBillingLocalizations,
   lookupChangePasswordLocalizations,
@@ -24,11 +24,21 @@ import {
   selectLocaleSetName,
   supportedLocales,
   type AppLocale,
+  type AppLocalizations,
   type BundleName,
   type LocaleSetRegistry,
   type LocalizationsDelegate,
 } from '@/l10n';
 import { AppLocalizationsEn } from './en/app';
+import { AppLocalizationsId } from './id/app';
+import { AppLocalizationsJa } from './ja/app';
+import { AppLocalizationsKo } from './ko/app';
+import { AppLocalizationsMy } from './my/app';
+import { AppLocalizationsPt } from './pt/app';
+import { AppLocalizationsTw } from './tw/app';
+import { AppLocalizationsVi } from './vi/app';
+import { AppLocalizationsZh } from './zh/app';
+import { AppLocalizationsZhTw } from './zhTW/app';
 
 const lookups: [string, (locale: AppLocale) => object][] = [
   ['App', lookupAppLocalizations],
@@ -113,13 +123,13 @@ describe('selectLocaleSetName', () => {
 describe('lookupLocaleSet', () => {
   const greetings: LocaleSetRegistry<{ greeting: string }> = {
     en: () => ({ greeting: 'Hello' }),
-    id: NOT_YET_SUPPLIED,
+    id: () => ({ greeting: 'Halo' }),
     ja: () => ({ greeting: 'こんにちは' }),
-    ko: NOT_YET_SUPPLIED,
-    my: NOT_YET_SUPPLIED,
-    pt: NOT_YET_SUPPLIED,
-    tw: NOT_YET_SUPPLIED,
-    vi: NOT_YET_SUPPLIED,
+    ko: () => ({ greeting: '안녕하세요' }),
+    my: () => ({ greeting: 'မင်္ဂလာပါ' }),
+    pt: () => ({ greeting: 'Olá' }),
+    tw: () => ({ greeting: 'Hello / 您好' }),
+    vi: () => ({ greeting: 'Xin chào' }),
     zh: () => ({ greeting: '你好' }),
     zhTW: () => ({ greeting: '您好' }),
   };
@@ -128,15 +138,55 @@ describe('lookupLocaleSet', () => {
     [{ languageCode: 'ja' }, 'こんにちは'],
     [{ languageCode: 'zh', countryCode: 'TW' }, '您好'],
     [{ languageCode: 'zh', countryCode: 'HK' }, '你好'],
-    [{ languageCode: 'ko' }, 'Hello'],
-    [{ languageCode: 'in' }, 'Hello'],
-  ])('%j is served %s (a set not supplied yet falls back to En)', (locale, greeting) => {
+    [{ languageCode: 'ko', countryCode: 'TW' }, '안녕하세요'],
+    [{ languageCode: 'in' }, 'Halo'],
+    [{ languageCode: 'tw' }, 'Hello / 您好'],
+  ])('%j is served %s', (locale, greeting) => {
     expect(lookupLocaleSet('Common', greetings, locale).greeting).toBe(greeting);
   });
 
   it('fails for an unsupported language even though En is there', () => {
     expect(() => lookupLocaleSet('Common', greetings, { languageCode: 'he' })).toThrow(
       'CommonLocalizations.delegate failed to load unsupported locale "he"',
+    );
+  });
+});
+
+describe('the locale set each locale gets', () => {
+  // Told apart by class and by one text, so a set registered under the wrong name shows.
+  it.each<[AppLocale, new () => AppLocalizations, string]>([
+    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw, '繁體中文'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, AppLocalizationsZh, '简体中文'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZh, '简体中文'],
+    [{ languageCode: 'zh' }, AppLocalizationsZh, '简体中文'],
+    [{ languageCode: 'in' }, AppLocalizationsId, 'Bahasa Indonesia'],
+    [{ languageCode: 'id' }, AppLocalizationsId, 'Bahasa Indonesia'],
+    [{ languageCode: 'tw' }, AppLocalizationsTw, '繁體中文'],
+    [{ languageCode: 'ja' }, AppLocalizationsJa, '日本語'],
+    [{ languageCode: 'ko' }, AppLocalizationsKo, '한국어'],
+    [{ languageCode: 'vi' }, AppLocalizationsVi, 'Tiếng Việt'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt, 'Português'],
+    [{ languageCode: 'my' }, AppLocalizationsMy, 'မြန်မာဘာသာ'],
+    [{ languageCode: 'en' }, AppLocalizationsEn, 'English'],
+  ])('%j -> %p', (locale, setClass, activeLanguage) => {
+    const set = lookupAppLocalizations(locale);
+    expect(set).toBeInstanceOf(setClass);
+    expect(set.constructor).toBe(setClass);
+    expect(set.active_language).toBe(activeLanguage);
+  });
+
+  it('Tw has English where its split says so and ZhTw texts elsewhere', () => {
+    const tw = lookupAllLocalizations({ languageCode: 'tw' });
+    expect(tw.Onboarding.keep_track_of_your_data_usage_easily).toBe('Keep Track of Your Data Usage Easily');
+    expect(tw.Home.see_billing).toBe(
+      lookupHomeLocalizations({ languageCode: 'zh', countryCode: 'TW' }).see_billing,
+    );
+    expect(tw.Home.see_billing).not.toBe('See Billing');
+  });
+
+  it.each(['xx', 'iw', 'EN'])('%s is an error naming the bundle and the locale', (languageCode) => {
+    expect(() => lookupBillingLocalizations({ languageCode })).toThrow(
+      `BillingLocalizations.delegate failed to load unsupported locale "${languageCode}"`,
     );
   });
 });

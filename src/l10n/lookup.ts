@@ -17,7 +17,7 @@ import type {
   RewardsLocalizations,
   SubscriptionLocalizations,
 } from './bundles';
-import { NOT_YET_SUPPLIED, type LocaleSetName, type LocaleSetRegistry } from './localeSet';
+import type { LocaleSetName, LocaleSetRegistry } from './localeSet';
 import {
   appLocaleSets,
   billingLocaleSets,
@@ -192,10 +192,7 @@ export function lookupLocaleSet<Bundle>(
         `Supported languages are ${SUPPORTED_LANGUAGE_CODES.join(', ')}.`,
     );
   }
-  const create = registry[name];
-  // Temporary, until the Id, Ja, Ko, My, Pt, Tw, Vi, Zh and ZhTw sets land: a supported locale whose set
-  // is not supplied yet is served the En set, so every supported language already shows a complete UI.
-  return create === NOT_YET_SUPPLIED ? registry.en() : create();
+  return registry[name]();
 }
 
 export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations =>

@@ -1,9 +1,39 @@
 import { Platform, type TextStyle } from 'react-native';
 
-// Each weight of Inter is its own registered family (see src/app/fonts.ts); on the web the browser
-// falls back to the system's fonts for the scripts Inter lacks (Japanese, Korean, Chinese, Burmese).
-const WEB_FALLBACK =
-  '"Hiragino Sans", "Noto Sans JP", "Noto Sans KR", "Noto Sans SC", "Noto Sans TC", "Noto Sans Myanmar", "Myanmar Text", "PingFang SC", "Microsoft YaHei", system-ui, sans-serif';
+// Each weight of Inter is its own registered family (see src/app/fonts.ts). Inter covers Latin text,
+// Vietnamese included. On Android and iOS the system supplies the glyphs Inter lacks. On the web the
+// browser walks this list per character, so it names, for each script, a font that ships with each
+// common system: macOS/iOS, Windows, then Android, ChromeOS and Linux (Noto). Japanese fonts come first
+// among the Han fonts because most Han text in the app is Japanese; see docs/fonts.md.
+const WEB_FALLBACK = [
+  // Japanese
+  '"Hiragino Sans"',
+  '"Hiragino Kaku Gothic ProN"',
+  '"Yu Gothic UI"',
+  'Meiryo',
+  // Chinese, Simplified then Traditional
+  '"PingFang SC"',
+  '"PingFang TC"',
+  '"Microsoft YaHei"',
+  '"Microsoft JhengHei"',
+  // Korean
+  '"Apple SD Gothic Neo"',
+  '"Malgun Gothic"',
+  // Android, ChromeOS and Linux
+  '"Noto Sans CJK JP"',
+  '"Noto Sans CJK SC"',
+  '"Noto Sans CJK TC"',
+  '"Noto Sans CJK KR"',
+  '"Source Han Sans"',
+  // Burmese (Unicode fonts only); the last one is bundled with the web build (src/app/scriptFonts.web.ts)
+  '"Noto Sans Myanmar"',
+  '"Myanmar Text"',
+  '"Myanmar Sangam MN"',
+  'Padauk',
+  '"ORBILINE Myanmar"',
+  'system-ui',
+  'sans-serif',
+].join(', ');
 
 function family(name: string, weight: TextStyle['fontWeight']): TextStyle {
   return Platform.OS === 'web'
@@ -11,7 +41,7 @@ function family(name: string, weight: TextStyle['fontWeight']): TextStyle {
     : { fontFamily: name };
 }
 
-/** The text styles every screen builds on: Inter in four weights. */
+/** The text styles every screen builds on: Inter in four weights, with the script fallbacks. */
 export const Typography = {
   regular: family('Inter', '400'),
   medium: family('Inter-Medium', '500'),

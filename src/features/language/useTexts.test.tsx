@@ -63,7 +63,7 @@ it('follows the model: a language change reaches the provider and the screen', a
   }
   render(<Root />);
   await act(() => languageModel.changeLanguage('tw'));
-  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: zh-TW']);
+  expect(shownTexts()).toEqual(['選擇語言', '3位好友', '[ / 月]', 'scope: zh-TW']);
 });
 
 it('falls back to English where the locale cannot be loaded', () => {

@@ -1,0 +1,234 @@
+/**
+ * Date displays shared by the billing screens and the notification history.
+ *
+ * The patterns are fixed ("MMM dd, yyyy", "dd MMM yyyy", "MMM d, hh.mm a"); only the pieces come from
+ * the locale of the display language, through Intl: the abbreviated month name, the day period, and the
+ * digits of the locale's default numbering system. "tw" is formatted as "zh".
+ *
+ * Digits shown, by language code (the default numbering system of each locale):
+ *   en, ja, ko, zh (and tw), vi, id, pt: Latin digits 0-9;
+ *   my: Myanmar digits ၀-၉ (so a due date reads "ဇွန် ၀၁, ၂၀၂၄").
+ * Month names and day periods, for example: en "Jun" / "PM", ja and zh "6月" / "午後" and "下午",
+ * ko "6월", vi "thg 6" / "CH", pt "jun.", my "ဇွန်" / "ညနေ". The engine's ICU data decides the exact
+ * words (Hermes uses the platform's), which is why tests compare pieces rather than whole strings.
+ */
+
+/** What is added to a server time to show it in Japan time (JST, no daylight saving). */
+export const NINE_HOURS_MS = 9 * 60 * 60 * 1000;
+
+export interface DueDateOptions {
+  /** Add nine hours before formatting (the cards of the billing list and the detail screen do). */
+  readonly addNineHours?: boolean;
+}
+
+/** The locale whose date symbols a language code shows: "tw" uses "zh", every other code itself. */
+export function dateLocaleFor(languageCode: string): string {
+  return languageCode === 'tw' ? 'zh' : languageCode;
+}
+
+// yyyy-MM-ddThh:mm:ss.SSS, read leniently: the zone designator and anything after the fraction are
+// ignored, and "hh" is a twelve-hour field without a day half, so 12 reads as 0.
+const DUE_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d+)/;
+
+/** Reads a due date text as the device's wall-clock time; undefined when it does not fit. */
+export function readDueDate(text: string): Date | undefined {
+  const match = DUE_DATE.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const millis = Number(match[7].slice(0, 3).padEnd(3, '0'));
+  const date = new Date(year, month - 1, day, hour === 12 ? 0 : hour, minute, second, millis);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** "MMM dd, yyyy" of a due date text ("Jun 01, 2024"); empty for an empty text, the text itself when unreadable. */
+export function dueDateShort(text: string, languageCode: string, options: DueDateOptions = {}): string {
+  return formatDueDate(text, languageCode, options, (p) => `${p.month} ${p.day2}, ${p.year}`);
+}
+
+/** "dd MMM yyyy" of a due date text ("01 Jun 2024"); empty for an empty text, the text itself when unreadable. */
+export function dueDateLong(text: string, languageCode: string, options: DueDateOptions = {}): string {
+  return formatDueDate(text, languageCode, options, (p) => `${p.day2} ${p.month} ${p.year}`);
+}
+
+/** The short form with the nine-hour shift (the bill detail screen's due date). */
+export function formattedDateOne(dueDate: string, languageCode: string): string {
+  return dueDateShort(dueDate, languageCode, { addNineHours: true });
+}
+
+/** The long form with the nine-hour shift (the bill detail screen's monthly-fee reminder). */
+export function formattedDateTwo(dueDate: string, languageCode: string): string {
+  return dueDateLong(dueDate, languageCode, { addNineHours: true });
+}
+
+// ISO 8601 as the server writes it (and the usual variants): date, optional time, optional zone.
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?\s*(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+/**
+ * The time of a notification in Japan time, "MMM d, hh.mm a" ("Mar 5, 02.07 PM"). A time with a zone is
+ * read as that instant and shown nine hours after UTC; one without is taken as device time plus nine
+ * hours. Null gives the empty text; a text that cannot be read is returned unchanged.
+ */
+export function formatToMMdhhmmaJST(timestamp: string | null | undefined, languageCode: string): string {
+  if (timestamp === null || timestamp === undefined) return '';
+  try {
+    const parsed = parseIso8601(timestamp);
+    if (!parsed) return timestamp;
+    const shifted = new Date(parsed.date.getTime() + NINE_HOURS_MS);
+    const fields = parsed.utc ? utcFields(shifted) : localFields(shifted);
+    const symbols = symbolsFor(dateLocaleFor(languageCode));
+    const hour12 = fields.hour % 12 === 0 ? 12 : fields.hour % 12;
+    return (
+      `${symbols.month(fields.monthIndex)} ${symbols.digits(fields.day, 1)}, ` +
+      `${symbols.digits(hour12, 2)}.${symbols.digits(fields.minute, 2)} ${symbols.dayPeriod(fields.hour)}`
+    );
+  } catch {
+    return timestamp;
+  }
+}
+
+interface Fields {
+  year: number;
+  monthIndex: number;
+  day: number;
+  hour: number;
+  minute: number;
+}
+
+interface DueDateParts {
+  month: string;
+  day2: string;
+  year: string;
+}
+
+function formatDueDate(
+  text: string,
+  languageCode: string,
+  options: DueDateOptions,
+  pattern: (parts: DueDateParts) => string,
+): string {
+  if (text === '') return '';
+  const read = readDueDate(text);
+  if (!read) return text;
+  try {
+    const date = options.addNineHours ? new Date(read.getTime() + NINE_HOURS_MS) : read;
+    const fields = localFields(date);
+    const symbols = symbolsFor(dateLocaleFor(languageCode));
+    return pattern({
+      month: symbols.month(fields.monthIndex),
+      day2: symbols.digits(fields.day, 2),
+      year: symbols.digits(fields.year, 4),
+    });
+  } catch {
+    return text;
+  }
+}
+
+function parseIso8601(text: string): { date: Date; utc: boolean } | undefined {
+  const match = ISO_8601.exec(text.trim());
+  if (!match) return undefined;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
+  const millis = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const parts = [Number(year), Number(month) - 1, Number(day), Number(hour), Number(minute), Number(second)];
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(0);
+    date.setFullYear(parts[0], parts[1], parts[2]);
+    date.setHours(parts[3], parts[4], parts[5], millis);
+  } else {
+    const utc = new Date(0);
+    utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+    utc.setUTCHours(parts[3], parts[4], parts[5], millis);
+    date = new Date(utc.getTime() - zoneOffsetMs(zone));
+  }
+  return Number.isNaN(date.getTime()) ? undefined : { date, utc: zone !== undefined };
+}
+
+function zoneOffsetMs(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  return sign * (hours * 60 + minutes) * 60 * 1000;
+}
+
+function localFields(date: Date): Fields {
+  return {
+    year: date.getFullYear(),
+    monthIndex: date.getMonth(),
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+  };
+}
+
+function utcFields(date: Date): Fields {
+  return {
+    year: date.getUTCFullYear(),
+    monthIndex: date.getUTCMonth(),
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+  };
+}
+
+interface DateSymbols {
+  /** Abbreviated month name, January = 0. */
+  month(monthIndex: number): string;
+  /** The morning or afternoon marker for an hour of the day (0-23). */
+  dayPeriod(hour: number): string;
+  /** A number in the locale's digits, padded with zeros to `minimumDigits`. */
+  digits(value: number, minimumDigits: number): string;
+}
+
+const symbolCache = new Map<string, DateSymbols>();
+
+function symbolsFor(locale: string): DateSymbols {
+  let symbols = symbolCache.get(locale);
+  if (!symbols) {
+    symbols = createSymbols(locale);
+    symbolCache.set(locale, symbols);
+  }
+  return symbols;
+}
+
+// Symbols are read from formatted sample dates in UTC, so the device's zone never shifts them.
+const sampleDate = (monthIndex: number, hour: number): Date => new Date(Date.UTC(2001, monthIndex, 15, hour));
+
+function createSymbols(locale: string): DateSymbols {
+  const inDay = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', timeZone: 'UTC' });
+  const alone = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' });
+  const clock = new Intl.DateTimeFormat(locale, {
+    hour: 'numeric',
+    minute: '2-digit',
+    hour12: true,
+    timeZone: 'UTC',
+  });
+  const months = Array.from({ length: 12 }, (_, monthIndex) => {
+    const date = sampleDate(monthIndex, 12);
+    // The name as used next to a day ("thg 6" in Vietnamese); some locales write a bare number there
+    // and put "月" around it, so those take the stand-alone name ("6月").
+    const inContext = inDay.formatToParts(date).find((part) => part.type === 'month')?.value;
+    return inContext !== undefined && /\P{Nd}/u.test(inContext) ? inContext : alone.format(date);
+  });
+  const periodOf = (hour: number): string => {
+    const period = clock.formatToParts(sampleDate(0, hour)).find((part) => part.type === 'dayPeriod');
+    if (!period) throw new Error(`no day period in ${locale}`);
+    return period.value;
+  };
+  const periods = [periodOf(9), periodOf(15)];
+  const numberFormats = new Map<number, Intl.NumberFormat>();
+  return {
+    month: (monthIndex) => months[monthIndex],
+    dayPeriod: (hour) => periods[hour < 12 ? 0 : 1],
+    digits: (value, minimumDigits) => {
+      let format = numberFormats.get(minimumDigits);
+      if (!format) {
+        format = new Intl.NumberFormat(locale, { minimumIntegerDigits: minimumDigits, useGrouping: false });
+        numberFormats.set(minimumDigits, format);
+      }
+      return format.format(value);
+    },
+  };
+}
