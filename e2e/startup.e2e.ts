@@ -27,7 +27,7 @@ it('a fresh browser sees the splash picture, then the onboarding after about thr
   await page.locator('img[alt="ORBILINE"]').waitFor();
   expect(await page.title()).toBe('ORBILINE');
 
-  await page.getByTestId('placeholder-/onboarding').waitFor({ timeout: 10_000 });
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 10_000 });
   const waited = Date.now() - shownAt;
   expect(waited).toBeGreaterThanOrEqual(2_500);
   expect(new URL(page.url()).pathname).toBe('/onboarding');

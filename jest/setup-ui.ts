@@ -3,3 +3,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app's diagnostic lines are not behaviour; tests that care about them spy on the console.
+jest.spyOn(console, 'info').mockImplementation(() => undefined);
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DemoAccount } from './accounts';
+import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
 import type { SandboxState, Session } from './state';
@@ -55,9 +55,23 @@ export function errorsAnswer(status: number, ...errors: string[]): ApiAnswer {
   return { status, body: { errors } };
 }
 
+/**
+ * Addresses the member site refuses whatever the password, as it refuses a locked account (a text
+ * `errors`) or answers a refusal without saying why (no `errors` at all).
+ */
+export const refusedSignIns: Readonly<Record<string, ApiAnswer>> = {
+  [`locked@${sandboxEmailDomain}`]: {
+    status: 401,
+    body: { success: false, errors: 'Your account is locked.' },
+  },
+  [`unconfirmed@${sandboxEmailDomain}`]: { status: 403, body: { success: false } },
+};
+
 function signIn(ctx: ApiContext): ApiAnswer {
   if (!isPlainObject(ctx.json)) return errorsAnswer(400, 'Invalid request body');
   const { email, password } = ctx.json;
+  const refused = typeof email === 'string' ? refusedSignIns[email] : undefined;
+  if (refused) return structuredClone(refused);
   const signedIn =
     typeof email === 'string' && typeof password === 'string' ? ctx.state.signIn(email, password) : undefined;
   if (!signedIn) return { status: 401, body: { success: false, errors: [invalidCredentialsMessage] } };

@@ -61,6 +61,37 @@ export const memberPageRoutes: MemberPageRoute[] = [
       }),
     }),
   },
+  {
+    // Registration happens here, never in the app: the app opens this page in the browser.
+    method: 'GET',
+    path: '/users/init',
+    handle: ({ lang }) => ({
+      html: htmlPage({
+        lang: lang ?? 'en',
+        title: 'Sign up | ORBILINE',
+        body:
+          '<h1>Sign up for ORBILINE</h1>' +
+          '<p>Choose a plan, enter your details and upload your residence card to apply for a SIM.</p>' +
+          '<form><label>Email <input type="email" name="email"></label> ' +
+          '<button type="button">Start application</button></form>',
+      }),
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/users/password/new',
+    handle: ({ lang }) => ({
+      html: htmlPage({
+        lang: lang ?? 'en',
+        title: 'Forgot your password? | ORBILINE',
+        body:
+          '<h1>Forgot your password?</h1>' +
+          '<p>Enter your e-mail address and we will send you a link to set a new password.</p>' +
+          '<form><label>Email <input type="email" name="email"></label> ' +
+          '<button type="button">Send me reset password instructions</button></form>',
+      }),
+    }),
+  },
 ];
 
 function matchRoute(pattern: string, path: string): Record<string, string> | undefined {

@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useTexts } from '@/features/language';
 import { describeLocale, LocalizationsProvider } from '@/l10n';
-import { setDocumentLanguage } from '@/platform/documentLanguage';
+import { disableOverscrollNavigation, setDocumentLanguage } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
@@ -38,6 +38,7 @@ export function App() {
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
+  useEffect(disableOverscrollNavigation, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>

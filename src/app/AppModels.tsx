@@ -1,7 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { LanguageModel } from '@/features/language';
-import { OnboardingModel } from '@/features/onboarding';
+import { LanguageModel } from '@/features/language/LanguageModel';
+import { LoginModel } from '@/features/login/LoginModel';
+import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
+import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -9,14 +11,18 @@ import { OnboardingModel } from '@/features/onboarding';
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;
+  bottomBarNavigationModel: BottomBarNavigationModel;
+  loginModel: LoginModel;
   languageModel: LanguageModel;
 };
 
 export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
+  const bottomBarNavigationModel = new BottomBarNavigationModel();
+  const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
-  return { onboardingModel, languageModel };
+  return { onboardingModel, bottomBarNavigationModel, loginModel, languageModel };
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import { Login } from '@/features/login';
+import { MainPage } from '@/features/main';
+import { OnBoarding } from '@/features/onboarding';
+import { ErrorRouteScreen } from '@/ui/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
 import type { ParamsOf } from './params';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RoutePath } from './paths';
+import { MAIN_TAB_OF, type RoutePath } from './paths';
 
 export type ScreenProps<P extends RoutePath> = {
   path: P;
@@ -16,16 +20,19 @@ type ScreenTable = { [P in RoutePath]: ComponentType<ScreenProps<P>> };
 
 const placeholder = ({ path }: { path: RoutePath }) => <PlaceholderScreen path={path} />;
 
+/** The four tab paths open the main page with their tab selected. */
+const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;
+
 /** The screen each path opens. Features replace their placeholder here as they land. */
 export const SCREENS: ScreenTable = {
   '/': SplashScreen,
-  '/login': placeholder,
-  '/onboarding': placeholder,
+  '/login': Login,
+  '/onboarding': OnBoarding,
   '/notification': placeholder,
-  '/home': placeholder,
-  '/recharge': placeholder,
-  '/billing': placeholder,
-  '/referral': placeholder,
+  '/home': mainPage,
+  '/recharge': mainPage,
+  '/billing': mainPage,
+  '/referral': mainPage,
   '/detail-billing': placeholder,
   '/general-webview': placeholder,
   '/change-payment': placeholder,
@@ -40,6 +47,6 @@ export const SCREENS: ScreenTable = {
   '/exchange-point-rewards': placeholder,
   '/prepaid': placeholder,
   '/recharge-submited': placeholder,
-  '/error': placeholder,
+  '/error': ErrorRouteScreen,
   '/notification-test-credentials': placeholder,
 };

@@ -1,1 +1,2 @@
+export { OnBoarding } from './OnBoarding';
 export { OnboardingModel } from './OnboardingModel';

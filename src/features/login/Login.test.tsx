@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainClient } from '@/api';
+import { createAppModels } from '@/app/AppModels';
+import { MyApp } from '@/app/MyApp';
+import { urlLauncher } from '@/platform/urlLauncher.fake';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { Constants } from '@/ui/Constants';
+import { overlays } from '@/ui/overlay';
+
+import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
+
+const ORIGIN = 'https://member.example.test';
+
+// The ui project cannot reach the sandbox (jest-expo replaces fetch), so the sign-in goes to a
+// transport that records each request and answers as the member site does.
+type Sent = { url: string; body: string };
+let sent: Sent[];
+let answer: { status: number; body: unknown };
+
+function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  sent.push({ url: String(input), body: String(init?.body) });
+  return Promise.resolve(
+    new Response(JSON.stringify(answer.body), {
+      status: answer.status,
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
+}
+
+async function openLogin() {
+  const models = { ...createAppModels(), loginModel: new LoginModel(new PlainClient(recordingFetch)) };
+  render(<MyApp models={models} />);
+  await screen.findByTestId('splash-screen');
+  await act(async () => router.go('/login'));
+  await screen.findByTestId('login-screen');
+  return models;
+}
+
+async function fill(email: string, password: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('login-email'), email);
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+  });
+}
+
+async function tapLogin() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
+}
+
+const borderOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+// The password field's border is drawn by the row around the input and the eye.
+const passwordBorder = () =>
+  StyleSheet.flatten(screen.getByTestId('login-password').parent?.parent?.props.style).borderColor;
+
+beforeAll(() => {
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: ORIGIN };
+});
+
+afterAll(() => {
+  globalThis.__ORBILINE_CONFIG__ = undefined;
+});
+
+beforeEach(() => {
+  resetDeviceStorage();
+  urlLauncher.reset();
+  sent = [];
+  answer = {
+    status: 401,
+    body: { success: false, errors: ['Invalid login credentials. Please try again.'] },
+  };
+});
+
+afterEach(() => {
+  act(() => overlays.closeAll());
+});
+
+describe('the sign-in button', () => {
+  it.each([
+    ['both fields empty', '', ''],
+    ['the password empty', 'using@sandbox.test', ''],
+    ['the e-mail address empty', '', 'secret'],
+  ])('with %s sends nothing and opens no dialog', async (_case, email, password) => {
+    await openLogin();
+    await fill(email, password);
+    await tapLogin();
+    expect(sent).toEqual([]);
+    expect(overlays.hasOpen()).toBe(false);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it('looks inactive until both fields are filled', async () => {
+    await openLogin();
+    const look = () => StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;
+    await fill('using@sandbox.test', '');
+    expect(look()).toBe(Constants.buttonSecondary);
+    await fill('using@sandbox.test', 'secret');
+    expect(look()).toBe(Constants.primaryColor);
+  });
+});
+
+describe('a refused sign-in', () => {
+  async function refuse() {
+    await openLogin();
+    await fill('using@sandbox.test', 'wrong-secret');
+    await tapLogin();
+    expect(await screen.findByTestId('login-error-text')).toHaveTextContent(INCORRECT_CREDENTIALS_TEXT);
+  }
+
+  it('sends the typed values once and shows the error line with primary borders, the dialog closed', async () => {
+    await refuse();
+    expect(sent).toEqual([
+      {
+        url: `${ORIGIN}/api/app/v1/auth/sign_in`,
+        body: JSON.stringify({ email: 'using@sandbox.test', password: 'wrong-secret' }),
+      },
+    ]);
+    expect(overlays.hasOpen()).toBe(false);
+    expect([borderOf('login-email'), passwordBorder()]).toEqual([
+      Constants.primaryColor,
+      Constants.primaryColor,
+    ]);
+    // Focus wins while the field is focused.
+    act(() => fireEvent(screen.getByTestId('login-email'), 'focus'));
+    expect(borderOf('login-email')).toBe(Constants.focus);
+    act(() => fireEvent(screen.getByTestId('login-email'), 'blur'));
+    expect(borderOf('login-email')).toBe(Constants.primaryColor);
+  });
+
+  it.each([
+    ['typing in the e-mail field', () => fireEvent.changeText(screen.getByTestId('login-email'), 'u@x.test')],
+    [
+      'typing in the password field',
+      () => fireEvent.changeText(screen.getByTestId('login-password'), 'other'),
+    ],
+    ['toggling the eye', () => fireEvent.press(screen.getByTestId('login-password-toggle'))],
+  ])('%s hides the error line and the borders turn neutral', async (_case, action) => {
+    await refuse();
+    act(action);
+    expect(screen.queryByTestId('login-error')).toBeNull();
+    expect([borderOf('login-email'), passwordBorder()]).toEqual([Constants.button1, Constants.button1]);
+  });
+
+  it('shows the status when the refusal says nothing', async () => {
+    answer = { status: 403, body: { success: false } };
+    await openLogin();
+    await fill('unconfirmed@sandbox.test', 'secret');
+    await tapLogin();
+    expect(await screen.findByTestId('login-error-text')).toHaveTextContent(
+      'Unexpected error! error code: 403',
+    );
+  });
+});
+
+it('the eye shows and hides the password', async () => {
+  await openLogin();
+  expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+  act(() => fireEvent.press(screen.getByTestId('login-password-toggle')));
+  expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  act(() => fireEvent.press(screen.getByTestId('login-password-toggle')));
+  expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+});
+
+it('a successful sign-in stores the credentials and replaces the stack by /home', async () => {
+  answer = {
+    status: 200,
+    body: { data: { uid: 'u@x.test', email: 'u@x.test', name: null, token: { token: 'tk', client: 'cl' } } },
+  };
+  await openLogin();
+  await fill('u@x.test', 'secret');
+  await tapLogin();
+  expect(await screen.findByTestId('main-page')).toBeTruthy();
+  expect(rootNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/home']);
+  expect(overlays.hasOpen()).toBe(false);
+  const store = await PreferenceStore.getInstance();
+  expect([store.getString('token'), store.getString('name'), store.getString('password')]).toEqual([
+    'tk',
+    '',
+    'secret',
+  ]);
+});
+
+it('"Forgot your password?" opens the reset page in the general web view over the sign-in screen', async () => {
+  await openLogin();
+  await act(async () => fireEvent.press(screen.getByTestId('login-forgot-password')));
+  const routes = rootNavigatorKey.getRootState()?.routes ?? [];
+  expect(routes.map((route) => route.name)).toEqual(['/login', '/general-webview']);
+  expect(routes[1].params).toEqual({ title: 'Change Password', url: `${ORIGIN}/users/password/new` });
+});
+
+it.each([
+  ['en', `${ORIGIN}/en/users/init`],
+  ['id', `${ORIGIN}/in/users/init`],
+  ['my', `${ORIGIN}/users/init`],
+])('"Register" in %s opens %s in the browser', async (code, expected) => {
+  const models = await openLogin();
+  await act(() => models.languageModel.changeLanguage(code));
+  await act(async () => fireEvent.press(screen.getByTestId('login-register')));
+  expect(urlLauncher.opened).toEqual([expected]);
+});

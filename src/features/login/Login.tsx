@@ -1,0 +1,303 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { errorText, MemberSitePages } from '@/api';
+import { useAppModels } from '@/app/AppModels';
+import { memberSiteOrigin } from '@/config';
+import { useTexts } from '@/features/language';
+import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { GlobalVar } from '@/ui/GlobalVar';
+import { Typography } from '@/ui/typography';
+
+import { EyeIcon } from './EyeIcon';
+import { signInFailureText, signInRefusalText } from './LoginModel';
+
+type Field = 'email' | 'password';
+
+/** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
+export function Login(): ReactElement {
+  const { loginModel, languageModel } = useAppModels();
+  const { login, common, changePassword } = useTexts(languageModel);
+  const insets = useSafeAreaInsets();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [errorShown, setErrorShown] = useState(false);
+  const [errorLine, setErrorLine] = useState('');
+  const [focused, setFocused] = useState<Field | undefined>(undefined);
+
+  useEffect(() => {
+    // CAMPAIGN: queue `campaignPopUpModel.reset()` here, right after the set-up, so that the campaign
+    // pop-up can appear again for the next subscriber who signs in.
+  }, []);
+
+  const bothFilled = email !== '' && password !== '';
+
+  const showError = (text: string) => {
+    setErrorLine(text);
+    setErrorShown(true);
+  };
+
+  const signIn = async () => {
+    if (email === '' || password === '') return;
+    const loading = GlobalVar.loading();
+    setErrorLine('');
+    setErrorShown(false);
+    try {
+      const status = await loginModel.performLogin(email, password);
+      if (status !== 200) {
+        loading.close();
+        showError(signInRefusalText(loginModel.errors, status));
+        return;
+      }
+      // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
+      // `notificationModel.registerDeviceToken(token)`, then await
+      // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
+      loading.close();
+      router.go('/home');
+    } catch (error) {
+      loading.close();
+      showError(signInFailureText(errorText(error)));
+    }
+  };
+
+  const forgotPassword = () =>
+    router.push('/general-webview', {
+      title: changePassword.change_password,
+      url: memberSiteOrigin() + MemberSitePages.passwordReset,
+    });
+
+  const register = async () => {
+    const url = await updateUrlWithSelectedUserLanguage(
+      memberSiteOrigin() + MemberSitePages.registration,
+      languageModel.languageCode,
+    );
+    await urlLauncher.openExternal(url);
+  };
+
+  const borderOf = (field: Field) => ({
+    borderColor:
+      focused === field ? Constants.focus : errorShown ? Constants.primaryColor : Constants.button1,
+  });
+
+  return (
+    <View style={styles.root} testID="login-screen">
+      <Image
+        source={require('../../../assets/images/background.png')}
+        style={styles.background}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 16 },
+          ]}
+          keyboardShouldPersistTaps="handled"
+          testID="login-scroll"
+        >
+          <Image
+            source={require('../../../assets/images/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="ORBILINE"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {login.login_title}
+          </Text>
+          <Text style={styles.description}>{login.login_desc}</Text>
+
+          <View style={styles.card}>
+            <Text style={styles.cardHeading}>{common.login}</Text>
+
+            <Text style={styles.label} nativeID="login-email-label">
+              {login.login_email_label}
+            </Text>
+            <TextInput
+              value={email}
+              onChangeText={(text) => {
+                setEmail(text);
+                setErrorShown(false);
+              }}
+              onFocus={() => setFocused('email')}
+              onBlur={() => setFocused((field) => (field === 'email' ? undefined : field))}
+              style={[styles.input, borderOf('email')]}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              inputMode="email"
+              returnKeyType="next"
+              accessibilityLabel={login.login_email_label}
+              aria-labelledby="login-email-label"
+              testID="login-email"
+            />
+
+            <Text style={styles.label} nativeID="login-password-label">
+              {login.login_password_label}
+            </Text>
+            <View style={[styles.input, styles.passwordRow, borderOf('password')]}>
+              <TextInput
+                value={password}
+                onChangeText={(text) => {
+                  setPassword(text);
+                  setErrorShown(false);
+                }}
+                onFocus={() => setFocused('password')}
+                onBlur={() => setFocused((field) => (field === 'password' ? undefined : field))}
+                onSubmitEditing={() => void signIn()}
+                style={styles.passwordInput}
+                secureTextEntry={passwordHidden}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="done"
+                accessibilityLabel={login.login_password_label}
+                aria-labelledby="login-password-label"
+                testID="login-password"
+              />
+              <Pressable
+                onPress={() => {
+                  setPasswordHidden((hidden) => !hidden);
+                  setErrorShown(false);
+                }}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                testID="login-password-toggle"
+              >
+                <EyeIcon hidden={passwordHidden} />
+              </Pressable>
+            </View>
+
+            {errorShown ? (
+              <View style={styles.errorLine} accessibilityRole="alert" testID="login-error">
+                <Image source={require('../../../assets/images/warning.png')} style={styles.warning} />
+                <Text style={styles.errorText} testID="login-error-text">
+                  {errorLine}
+                </Text>
+              </View>
+            ) : null}
+
+            {/* Always tappable; it only looks inactive until both fields are filled. */}
+            <Pressable
+              onPress={() => void signIn()}
+              style={({ pressed }) => [
+                styles.button,
+                bothFilled ? styles.buttonActive : styles.buttonInactive,
+                pressed && styles.pressed,
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={common.login}
+              testID="login-submit"
+            >
+              <Text style={[styles.buttonLabel, bothFilled ? styles.labelActive : styles.labelInactive]}>
+                {common.login}
+              </Text>
+            </Pressable>
+
+            <Pressable
+              onPress={forgotPassword}
+              style={styles.forgot}
+              accessibilityRole="link"
+              testID="login-forgot-password"
+            >
+              <Text style={styles.link}>{login.forgot_your_password}</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.flex} />
+          <Pressable
+            onPress={() => void register()}
+            style={styles.registerLine}
+            accessibilityRole="link"
+            accessibilityLabel={`${login.dont_have_an_account} ${common.register}`}
+            testID="login-register"
+          >
+            <Text style={styles.registerText}>
+              {login.dont_have_an_account} <Text style={styles.link}>{common.register}</Text>
+            </Text>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.white },
+  flex: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  logo: { width: 160, height: 48, alignSelf: 'center' },
+  title: {
+    ...Typography.bold,
+    fontSize: 24,
+    lineHeight: 32,
+    color: Constants.textPrimary,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  description: {
+    ...Typography.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Constants.textSecondary,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, marginTop: 24, gap: 8 },
+  cardHeading: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, marginBottom: 4 },
+  label: { ...Typography.medium, fontSize: 14, color: Constants.textPrimary, marginTop: 4 },
+  input: {
+    ...Typography.regular,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+    fontSize: 16,
+    color: Constants.textPrimary,
+    backgroundColor: Constants.white,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  passwordInput: {
+    ...Typography.regular,
+    flex: 1,
+    minHeight: 46,
+    fontSize: 16,
+    color: Constants.textPrimary,
+  },
+  errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  warning: { width: 16, height: 16, resizeMode: 'contain' },
+  errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Constants.primaryColor },
+  button: { marginTop: 12, paddingVertical: 14, borderRadius: 1000, alignItems: 'center' },
+  buttonActive: { ...Constants.btnPrimary.container },
+  buttonInactive: { backgroundColor: Constants.buttonSecondary },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { ...Typography.bold, fontSize: 16 },
+  labelActive: { color: Constants.white },
+  labelInactive: { color: Constants.textSecondary },
+  forgot: { alignSelf: 'center', paddingVertical: 8 },
+  link: { ...Typography.semiBold, color: Constants.primaryColor },
+  registerLine: { alignSelf: 'center', paddingVertical: 16 },
+  registerText: { ...Typography.regular, fontSize: 14, color: Constants.textPrimary, textAlign: 'center' },
+});

@@ -1,0 +1,191 @@
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+
+import { errorText } from '@/api';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { TextKey } from '@/settings/keys';
+import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, type FaultSpec } from '@/testing/sandboxAdmin';
+
+import { INCORRECT_CREDENTIALS_TEXT, LoginModel, signInFailureText, signInRefusalText } from './LoginModel';
+
+const PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+const SIGN_IN = '/api/app/v1/auth/sign_in';
+
+let sandbox: Sandbox;
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: PASSWORD });
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url };
+  admin = new SandboxAdmin(sandbox.url);
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+
+/** What the sign-in screen makes of one attempt: the error line it would show, or a success. */
+async function attempt(model: LoginModel, email: string, password: string) {
+  try {
+    const status = await model.performLogin(email, password);
+    return status === 200 ? { status } : { status, line: signInRefusalText(model.errors, status) };
+  } catch (error) {
+    return { line: signInFailureText(errorText(error)), message: errorText(error) };
+  }
+}
+
+describe('a successful sign-in', () => {
+  it('stores the answer and the typed password, in order, and persists them', async () => {
+    const store = await PreferenceStore.getInstance();
+    const writes = jest.spyOn(store, 'setString');
+    const model = new LoginModel();
+
+    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+
+    expect(writes.mock.calls.map(([key]) => key)).toEqual([
+      'token',
+      'client',
+      'uid',
+      'emails',
+      'name',
+      'address',
+      'password',
+    ]);
+    // A fresh start reads exactly what was written.
+    PreferenceStore.resetInstance();
+    const reloaded = await PreferenceStore.getInstance();
+    const [request] = await admin.requests(SIGN_IN);
+    expect(request.body).toEqual({ email: 'using@sandbox.test', password: PASSWORD });
+    expect(reloaded.getString('uid')).toBe('using@sandbox.test');
+    expect(reloaded.getString('emails')).toBe('using@sandbox.test');
+    expect(reloaded.getString('name')).not.toBe('');
+    expect(reloaded.getString('token')).toMatch(/^[0-9a-f]{64}$/);
+    expect(reloaded.getString('client')).toMatch(/^[0-9a-f]{32}$/);
+    expect(reloaded.getString('password')).toBe(PASSWORD);
+    // Secrets live in the protected store only.
+    expect([...fakeSecureCredentialStore.entries.keys()].sort()).toEqual(['client', 'password', 'token']);
+    expect(JSON.stringify([...fakeKeyValueStore.entries])).not.toContain(PASSWORD);
+  });
+
+  it('stores a null name and address as empty texts', async () => {
+    await admin.scenario('sparse-profile');
+    await expect(new LoginModel().performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+    const store = await PreferenceStore.getInstance();
+    const stored = (['name', 'address'] as TextKey[]).map((key) => store.getString(key));
+    expect(stored).toEqual(['', '']);
+  });
+
+  it('sends the address and password exactly as typed', async () => {
+    await attempt(new LoginModel(), ' Using@sandbox.test ', ` ${PASSWORD}`);
+    const [request] = await admin.requests(SIGN_IN);
+    expect(request.body).toEqual({ email: ' Using@sandbox.test ', password: ` ${PASSWORD}` });
+  });
+});
+
+describe('a refused or failed sign-in', () => {
+  type Case = [
+    what: string,
+    email: string,
+    fault: Omit<FaultSpec, 'path'> | undefined,
+    expected: { status?: number; errors?: string; line: string },
+  ];
+  const cases: Case[] = [
+    ['a wrong password (a list)', 'using@sandbox.test', undefined, { line: INCORRECT_CREDENTIALS_TEXT }],
+    [
+      'the wrong-credentials text',
+      'using@sandbox.test',
+      { kind: 'status', status: 401, body: '{"errors":"Invalid login credentials. Please try again."}' },
+      { status: 401, errors: INCORRECT_CREDENTIALS_TEXT, line: INCORRECT_CREDENTIALS_TEXT },
+    ],
+    [
+      'a locked account (a text)',
+      'locked@sandbox.test',
+      undefined,
+      { status: 401, errors: 'Your account is locked.', line: 'Your account is locked.' },
+    ],
+    [
+      'a refusal without errors',
+      'unconfirmed@sandbox.test',
+      undefined,
+      { status: 403, line: 'Unexpected error! error code: 403' },
+    ],
+    [
+      'a list of several texts',
+      'using@sandbox.test',
+      { kind: 'status', status: 422, body: '{"errors":["Email is invalid","Password is too short"]}' },
+      { line: 'Email is invalid, Password is too short' },
+    ],
+    ['a reset connection', 'using@sandbox.test', { kind: 'reset' }, { line: 'No Internet Connection' }],
+  ];
+
+  it.each(cases)('%s', async (_what, email, fault, expected) => {
+    if (fault) await admin.addFault({ ...fault, path: SIGN_IN });
+    const model = new LoginModel();
+    let notified = 0;
+    model.addListener(() => notified++);
+
+    const outcome = await attempt(model, email, 'not-the-password');
+
+    expect(outcome.line).toBe(expected.line);
+    expect(outcome).toMatchObject(
+      expected.status ? { status: expected.status } : { message: expect.any(String) },
+    );
+    expect(model.errors).toBe(expected.errors);
+    // Only a refusal that returns its status tells the listeners.
+    expect(notified).toBe(expected.status ? 1 : 0);
+    const store = await PreferenceStore.getInstance();
+    expect(store.getString('token')).toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['an empty body', { kind: 'empty' }],
+    ['a 200 without the token', { kind: 'status', status: 200, body: '{"data":{"uid":"u","email":"e"}}' }],
+    ['a 500 page in HTML', { kind: 'status', status: 500, body: '<html>Internal Server Error</html>' }],
+  ] as [string, Omit<FaultSpec, 'path'>][])('%s fails with its own text', async (_what, fault) => {
+    await admin.addFault({ ...fault, path: SIGN_IN });
+    const outcome = await attempt(new LoginModel(), 'using@sandbox.test', PASSWORD);
+    expect(outcome.message).toMatch(/FormatException|Expected|Missing/);
+    expect(outcome.line).toBe(outcome.message);
+    const store = await PreferenceStore.getInstance();
+    expect(store.getString('password')).toBeUndefined();
+  });
+
+  it('keeps the last refusal text through a later success', async () => {
+    const model = new LoginModel();
+    await attempt(model, 'locked@sandbox.test', PASSWORD);
+    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+    expect(model.errors).toBe('Your account is locked.');
+    await attempt(model, 'unconfirmed@sandbox.test', PASSWORD);
+    expect(model.errors).toBeUndefined();
+  });
+});
+
+it('writes neither the typed password nor the returned token to the console', async () => {
+  const lines: string[] = [];
+  const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+  const spies = methods.map((name) =>
+    jest.spyOn(console, name).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    }),
+  );
+  try {
+    const model = new LoginModel();
+    await attempt(model, 'using@sandbox.test', 'typed-wrong-secret');
+    await model.performLogin('using@sandbox.test', PASSWORD);
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  const store = await PreferenceStore.getInstance();
+  const token = store.getString('token');
+  expect(token).toBeDefined();
+  // The sign-in does log its outcome, so the capture saw its lines.
+  expect(lines).toEqual(expect.arrayContaining(['Sign-in answered 401', 'Sign-in answered 200']));
+  const logged = lines.join('\n');
+  for (const secret of ['typed-wrong-secret', PASSWORD, token!, store.getString('client')!]) {
+    expect(logged).not.toContain(secret);
+  }
+});

@@ -1,0 +1,8 @@
+export { Login } from './Login';
+export {
+  INCORRECT_CREDENTIALS_TEXT,
+  INVALID_CREDENTIALS_TEXT,
+  LoginModel,
+  signInFailureText,
+  signInRefusalText,
+} from './LoginModel';

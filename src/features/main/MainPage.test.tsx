@@ -1,0 +1,142 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { createAppModels, type AppModels } from '@/app/AppModels';
+import { MyApp } from '@/app/MyApp';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+
+import { isBackAction } from './MainPage';
+
+// iOS under jest has no back button: Android's is played by calling the newest handler first, as
+// Android does, until one of them handles the press.
+type BackListener = () => boolean | null | undefined;
+let backListeners: BackListener[];
+
+function pressAndroidBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+let models: AppModels;
+
+beforeEach(() => {
+  resetDeviceStorage();
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+  models = createAppModels();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function startApp() {
+  render(<MyApp models={models} />);
+  await screen.findByTestId('splash-screen');
+}
+
+const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+const history = () => models.bottomBarNavigationModel.tabHistory;
+const tap = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`)));
+
+describe('the main page', () => {
+  it.each([
+    ['/home', 0],
+    ['/recharge', 1],
+    ['/billing', 2],
+    ['/referral', 3],
+  ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
+    await startApp();
+    await act(async () => router.go(path));
+    expect(await screen.findByTestId(`placeholder-${path}`)).toBeTruthy();
+    expect(history()).toEqual([0, index]);
+    expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+    expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // Every label is shown, selected or not.
+    for (const label of ['Home', 'Recharge', 'Billing', 'Referral'])
+      expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('keeps only the latest tab; back shows home, and the next back leaves the app', async () => {
+    await startApp();
+    await act(async () => router.go('/home'));
+    await screen.findByTestId('main-page');
+    tap('recharge');
+    tap('billing');
+    expect(history()).toEqual([0, 2]);
+    expect(screen.getByTestId('placeholder-/billing')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
+
+    expect(pressAndroidBack()).toBe(true);
+    expect(history()).toEqual([0]);
+    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    // Nothing left to return to: the press goes to the system, which leaves the app.
+    expect(pressAndroidBack()).toBe(false);
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('started signed in on /home: the first back only drops the second home entry', async () => {
+    await startApp();
+    await act(async () => router.go('/home'));
+    await screen.findByTestId('main-page');
+    expect(history()).toEqual([0, 0]);
+    expect(pressAndroidBack()).toBe(true);
+    expect(history()).toEqual([0]);
+    expect(pressAndroidBack()).toBe(false);
+  });
+
+  it('over another screen, back first returns to home, then pops the page', async () => {
+    await startApp();
+    await act(async () => router.go('/profile'));
+    await act(async () => router.push('/billing'));
+    await screen.findByTestId('placeholder-/billing');
+
+    await act(async () => router.pop());
+    expect(stack()).toEqual(['/profile', '/billing']);
+    expect(history()).toEqual([0]);
+    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+
+    await act(async () => router.pop());
+    expect(stack()).toEqual(['/profile']);
+  });
+
+  it.each([
+    ['go', () => router.go('/login'), ['/login']],
+    ['push-replacement', () => router.pushReplacement('/notifications'), ['/notifications']],
+  ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
+    await startApp();
+    await act(async () => router.go('/recharge'));
+    await screen.findByTestId('placeholder-/recharge');
+    expect(history()).toEqual([0, 1]);
+    await act(async () => navigate());
+    expect(stack()).toEqual(expected);
+    // Leaving does not reset the tab history.
+    expect(history()).toEqual([0, 1]);
+  });
+});
+
+describe('isBackAction', () => {
+  const remembered = { index: 0, routes: [{ key: '/login-abc', name: '/login' }] };
+  it.each<[string, NavigationAction, boolean]>([
+    ['go back', CommonActions.goBack(), true],
+    ['pop', StackActions.pop(), true],
+    ['the browser restoring a remembered state', CommonActions.reset(remembered), true],
+    [
+      'the app resetting to a new route',
+      CommonActions.reset({ index: 0, routes: [{ name: '/login' }] }),
+      false,
+    ],
+    ['a replacement', StackActions.replace('/recharge'), false],
+    ['a push', StackActions.push('/profile'), false],
+  ])('%s → %s', (_case, action, expected) => {
+    expect(isBackAction(action)).toBe(expected);
+  });
+});

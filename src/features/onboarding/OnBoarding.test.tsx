@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { createAppModels } from '@/app/AppModels';
+import { MyApp } from '@/app/MyApp';
+import { keyValueStore } from '@/platform/keyValueStore.fake';
+import { urlLauncher } from '@/platform/urlLauncher.fake';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+
+const ORIGIN = 'https://member.example.test';
+const width = Dimensions.get('window').width;
+
+beforeAll(() => {
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: ORIGIN };
+});
+
+afterAll(() => {
+  globalThis.__ORBILINE_CONFIG__ = undefined;
+});
+
+beforeEach(() => {
+  resetDeviceStorage();
+  urlLauncher.reset();
+});
+
+async function openOnboarding() {
+  const models = createAppModels();
+  render(<MyApp models={models} />);
+  await screen.findByTestId('splash-screen');
+  await act(async () => router.pushReplacement('/onboarding'));
+  await screen.findByTestId('onboarding-screen');
+  return models;
+}
+
+const settleOn = (x: number) =>
+  act(() =>
+    fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }),
+  );
+
+it('clears the first-run flag as soon as it is shown, untouched', async () => {
+  await openOnboarding();
+  await act(async () => {});
+  expect(keyValueStore.entries.get('orbiline.first-time-open')).toBe('false');
+  PreferenceStore.resetInstance();
+  await expect(createAppModels().onboardingModel.isFirstTimeOpenApp()).resolves.toBe(false);
+});
+
+it('the panel follows the page the pager settles on and stays within the three pages', async () => {
+  await openOnboarding();
+  const panel = () => [
+    screen.getByTestId('onboarding-title').props.children,
+    screen.getByTestId('onboarding-dots').props.accessibilityLabel,
+  ];
+  expect(panel()).toEqual(['Keep Track of Your Data Usage Easily', 'Page 1 of 3']);
+  settleOn(width);
+  expect(panel()).toEqual(['Recharge Data Quickly with Just a Tap', 'Page 2 of 3']);
+  expect(screen.getByTestId('onboarding-description')).toHaveTextContent(
+    'Easily top up your data whenever you need it, right from the app.',
+  );
+  settleOn(width * 2);
+  expect(panel()).toEqual(['Stay On Top of Payments with Smart Alerts', 'Page 3 of 3']);
+  // An overscroll past the last page still shows the last one.
+  settleOn(width * 2.6);
+  expect(panel()[1]).toBe('Page 3 of 3');
+  settleOn(-width);
+  expect(panel()[1]).toBe('Page 1 of 3');
+});
+
+it('Login replaces the onboarding by the sign-in screen', async () => {
+  await openOnboarding();
+  await act(async () => fireEvent.press(screen.getByTestId('onboarding-login')));
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(rootNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/login']);
+});
+
+it('Register opens the registration page in the language chosen, and the onboarding stays', async () => {
+  const models = await openOnboarding();
+  settleOn(width);
+  await act(() => models.languageModel.changeLanguage('tw'));
+  await act(async () => fireEvent.press(screen.getByTestId('onboarding-register')));
+  expect(urlLauncher.opened).toEqual([`${ORIGIN}/tw/users/init`]);
+  expect(router.currentPath()).toBe('/onboarding');
+  expect(screen.getByTestId('onboarding-dots').props.accessibilityLabel).toBe('Page 2 of 3');
+});

@@ -1,0 +1,202 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MemberSitePages } from '@/api';
+import { useAppModels } from '@/app/AppModels';
+import { memberSiteOrigin } from '@/config';
+import { useTexts } from '@/features/language';
+import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+const PAGE_PICTURES: readonly ImageSourcePropType[] = [
+  require('../../../assets/images/p1.png'),
+  require('../../../assets/images/p2.png'),
+  require('../../../assets/images/p3.png'),
+];
+
+const PANEL_HEIGHT = 360;
+
+/** The first-run pages: three pictures to swipe through, with Register and Login below. */
+export function OnBoarding(): ReactElement {
+  const { onboardingModel, languageModel } = useAppModels();
+  const { onboarding, common } = useTexts(languageModel);
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [currentPage, setCurrentPage] = useState(0);
+  // Width over height of each picture once loaded: it then covers the width, anchored at the top.
+  const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>([]);
+
+  const titles = [
+    onboarding.keep_track_of_your_data_usage_easily,
+    onboarding.reacharge_data_quickly_with_just_a_tap,
+    onboarding.stay_on_top_of_payment_with_smart_alerts,
+  ];
+  const descriptions = [
+    onboarding.keep_track_of_your_data_usage_easily_desc,
+    onboarding.reacharge_data_quickly_with_just_a_tap_desc,
+    onboarding.stay_on_top_of_payment_with_smart_alerts_desc,
+  ];
+
+  useEffect(() => {
+    // Shown once is enough: the first run counts as done whether or not the subscriber goes on.
+    queueMicrotask(() => void onboardingModel.markAsNotFirstTimeOpenApp());
+  }, [onboardingModel]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setPageWidth(width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const bounded = Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1);
+    if (bounded !== currentPage) setCurrentPage(bounded);
+  };
+
+  const openRegistration = async () => {
+    const url = await updateUrlWithSelectedUserLanguage(
+      memberSiteOrigin() + MemberSitePages.registration,
+      languageModel.languageCode,
+    );
+    await urlLauncher.openExternal(url);
+  };
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="onboarding-screen">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={StyleSheet.absoluteFill}
+        testID="onboarding-pager"
+      >
+        {PAGE_PICTURES.map((picture, page) => {
+          const aspectRatio = aspectRatios[page];
+          return (
+            <View key={page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${page}`}>
+              <Image
+                source={picture}
+                style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
+                resizeMode="cover"
+                onLoad={(event) => {
+                  const { width, height } = event.nativeEvent.source ?? {};
+                  if (!width || !height) return;
+                  setAspectRatios((known) => Object.assign([...known], { [page]: width / height }));
+                }}
+                accessibilityIgnoresInvertColors
+              />
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View
+        style={[styles.panel, { height: PANEL_HEIGHT + insets.bottom, paddingBottom: 24 + insets.bottom }]}
+      >
+        <Text style={styles.title} accessibilityRole="header" testID="onboarding-title">
+          {titles[currentPage]}
+        </Text>
+        <Text style={styles.description} testID="onboarding-description">
+          {descriptions[currentPage]}
+        </Text>
+        <View
+          style={styles.dots}
+          accessibilityLabel={`Page ${currentPage + 1} of ${PAGE_PICTURES.length}`}
+          testID="onboarding-dots"
+        >
+          {PAGE_PICTURES.map((_picture, page) => (
+            <View
+              key={page}
+              style={[styles.dot, page === currentPage ? styles.currentDot : styles.otherDot]}
+              testID={page === currentPage ? 'onboarding-dot-current' : undefined}
+            />
+          ))}
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => void openRegistration()}
+            style={({ pressed }) => [styles.button, styles.registerButton, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={common.register}
+            testID="onboarding-register"
+          >
+            <Text style={styles.registerLabel}>{common.register}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => router.pushReplacement('/login')}
+            style={({ pressed }) => [styles.button, styles.loginButton, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={common.login}
+            testID="onboarding-login"
+          >
+            <Text style={styles.loginLabel}>{common.login}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.white },
+  page: { height: '100%', overflow: 'hidden', justifyContent: 'flex-start' },
+  fill: { width: '100%', height: '100%' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Constants.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+  },
+  title: { ...Typography.bold, fontSize: 24, lineHeight: 32, color: Constants.textPrimary },
+  description: {
+    ...Typography.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: Constants.textSecondary,
+    marginTop: 12,
+  },
+  dots: { flexDirection: 'row', gap: 8, marginTop: 24 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  currentDot: { backgroundColor: Constants.primaryColor },
+  otherDot: { backgroundColor: Constants.textSecondary },
+  spacer: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+    borderRadius: 1000,
+  },
+  registerButton: { ...Constants.btnOutlinedPrimary.container },
+  loginButton: { ...Constants.btnPrimary.container },
+  pressed: { opacity: 0.8 },
+  registerLabel: { ...Typography.semiBold, ...Constants.btnOutlinedPrimary.label, fontSize: 16 },
+  loginLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+});

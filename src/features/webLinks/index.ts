@@ -1,0 +1,1 @@
+export { updateUrlWithSelectedUserLanguage } from './updateUrlWithSelectedUserLanguage';

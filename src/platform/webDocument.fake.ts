@@ -1,0 +1,10 @@
+/** What the app asked of its document, for tests. */
+export const webDocument = { languageTag: undefined as string | undefined, overscrollDisabled: false };
+
+export function setDocumentLanguage(tag: string): void {
+  webDocument.languageTag = tag;
+}
+
+export function disableOverscrollNavigation(): void {
+  webDocument.overscrollDisabled = true;
+}

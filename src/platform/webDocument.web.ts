@@ -1,0 +1,14 @@
+/** The page's language lets the browser pick the right fonts and glyph shapes (Japanese vs Chinese). */
+export function setDocumentLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}
+
+/**
+ * A horizontal swipe at the page's edge must move the app's pagers, not take the browser back or
+ * forward out of the app.
+ */
+export function disableOverscrollNavigation(): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.style.overscrollBehaviorX = 'none';
+  document.body.style.overscrollBehaviorX = 'none';
+}

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+
+import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/features/language';
+import type { ErrorRouteExtra } from '@/routes/errorRoute';
+import { router } from '@/routes/router';
+
+import { GeneralError } from './GeneralError';
+import { InternetConnectionError } from './InternetConnectionError';
+
+/** The text a failure message holds when the connection was lost. */
+export const CONNECTION_FAILURE_TEXT = 'Error: Connection reset by peer';
+
+export type ErrorPageProps = ErrorRouteExtra;
+
+/**
+ * Picks the error view for a failure message. The message only selects the view; the subscriber never
+ * reads it. Without a retry of its own the general view sends the subscriber to the recharge tab.
+ */
+export function ErrorPage({
+  errorMessage,
+  onRetryInternetErr,
+  onRetryGeneral,
+  onlyUseGeneralError,
+  onRetryGeneralButtonTxt,
+}: ErrorPageProps): ReactElement {
+  const { languageModel } = useAppModels();
+  const { errors } = useTexts(languageModel);
+  if (errorMessage.includes(CONNECTION_FAILURE_TEXT) && !onlyUseGeneralError) {
+    return <InternetConnectionError retry={onRetryInternetErr} />;
+  }
+  return (
+    <GeneralError
+      title={errors.something_wrong_err_title}
+      description={errors.something_wrong_err_desc}
+      buttonLabel={onRetryGeneralButtonTxt}
+      action={onRetryGeneral ?? (() => router.pushReplacement('/recharge'))}
+    />
+  );
+}

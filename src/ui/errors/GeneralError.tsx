@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/features/language';
+import type { ScreenAction } from '@/routes/errorRoute';
+
+import { Constants } from '../Constants';
+import { Typography } from '../typography';
+
+export const GENERAL_ERROR_PICTURE: ImageSourcePropType = require('../../../assets/images/general_error.png');
+
+export interface GeneralErrorProps {
+  title: string;
+  description: string;
+  /** Without an action the view shows no button. */
+  action?: ScreenAction;
+  /** "Try Again" when absent. */
+  buttonLabel?: string;
+  picture?: ImageSourcePropType;
+  testID?: string;
+}
+
+/** A full error view in place of a screen's content: picture, title, description and an optional button. */
+export function GeneralError({
+  title,
+  description,
+  action,
+  buttonLabel,
+  picture = GENERAL_ERROR_PICTURE,
+  testID = 'general-error',
+}: GeneralErrorProps): ReactElement {
+  const { languageModel } = useAppModels();
+  const { errors } = useTexts(languageModel);
+  const label = buttonLabel ?? errors.try_again;
+  return (
+    <View style={styles.root} testID={testID}>
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.description}>{description}</Text>
+      {action ? (
+        <Pressable
+          onPress={action}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={`${testID}-button`}
+        >
+          <Text style={styles.buttonLabel}>{label}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  picture: { width: 200, height: 200 },
+  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  button: {
+    ...Constants.btnPrimary.container,
+    marginTop: 12,
+    minWidth: 160,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 1000,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+});

@@ -1,0 +1,5 @@
+export { CONNECTION_FAILURE_TEXT, ErrorPage, type ErrorPageProps } from './ErrorPage';
+export { ErrorRouteScreen } from './ErrorRouteScreen';
+export { GENERAL_ERROR_PICTURE, GeneralError, type GeneralErrorProps } from './GeneralError';
+export { InternetConnectionError } from './InternetConnectionError';
+export { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/features/language';
+import type { ScreenAction } from '@/routes/errorRoute';
+
+import { Constants } from '../Constants';
+import { overlays, type OverlayHandle } from '../overlay';
+import { Typography } from '../typography';
+
+export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
+
+function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenAction }): ReactElement {
+  const { languageModel } = useAppModels();
+  const { errors } = useTexts(languageModel);
+  const insets = useSafeAreaInsets();
+  return (
+    // A tap anywhere on the sheet but the button closes it.
+    <Pressable
+      onPress={close}
+      style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+      accessible={false}
+      testID={`${REQUEST_ERROR_SHEET_TEST_ID}-body`}
+    >
+      <Pressable
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        testID={`${REQUEST_ERROR_SHEET_TEST_ID}-close`}
+      >
+        <Image source={require('../../../assets/images/rec.png')} style={styles.closePicture} />
+      </Pressable>
+      <Image source={require('../../../assets/images/something_wrong_img.png')} style={styles.picture} />
+      <Text style={styles.title} accessibilityRole="header">
+        {errors.something_wrong_err_title}
+      </Text>
+      <Text style={styles.description}>{errors.something_wrong_err_desc}</Text>
+      <Pressable
+        onPress={retry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={errors.try_again}
+        testID={`${REQUEST_ERROR_SHEET_TEST_ID}-retry`}
+      >
+        <Text style={styles.buttonLabel}>{errors.try_again}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/**
+ * Opens the sheet for a failed action over the whole app (above the bottom bar). Its button runs
+ * `retry` and leaves closing the sheet to it; the close picture, a tap elsewhere on the sheet and the
+ * usual dismissals close it.
+ */
+export function requestErrorBottmsheet(retry: ScreenAction): OverlayHandle {
+  return overlays.open((close) => <RequestErrorSheet close={close} retry={retry} />, {
+    kind: 'sheet',
+    testID: REQUEST_ERROR_SHEET_TEST_ID,
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Constants.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    alignItems: 'center',
+    gap: 12,
+  },
+  close: { alignSelf: 'center' },
+  closePicture: { width: 40, height: 4, resizeMode: 'contain' },
+  picture: { width: 200, height: 200 },
+  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  button: {
+    ...Constants.btnPrimary.container,
+    alignSelf: 'stretch',
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 1000,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+});
