@@ -79,6 +79,13 @@ it('from the first start to a signed-in main page that survives a reload', async
   await page.getByTestId('placeholder-/billing').waitFor();
   await expect(page.getByTestId('placeholder-/home').count()).resolves.toBe(0);
 
+  // The browser's back first returns to the home tab and keeps the app open.
+  await page.goBack();
+  await page.getByTestId('placeholder-/home').waitFor();
+  expect(path(page)).toBe('/home');
+  await page.getByTestId('bottom-bar-billing').click();
+  await page.getByTestId('placeholder-/billing').waitFor();
+
   // Still signed in after a reload.
   await page.reload();
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });

@@ -1,23 +1,19 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/routes/router';
+import { systemBack } from '@/platform/systemBack.fake';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { isBackAction } from './MainPage';
 
-// iOS under jest has no back button: Android's is played by calling the newest handler first, as
-// Android does, until one of them handles the press.
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
-
+/** Android's back button (or the browser's back at the bottom of the stack): the newest hold takes it. */
 function pressAndroidBack(): boolean {
   let handled = false;
   act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
+    handled = systemBack.press();
   });
   return handled;
 }
@@ -26,11 +22,7 @@ let models: AppModels;
 
 beforeEach(() => {
   resetDeviceStorage();
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => void backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
+  systemBack.reset();
   models = createAppModels();
 });
 

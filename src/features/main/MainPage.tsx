@@ -5,11 +5,12 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
 import { useTexts } from '@/features/language';
+import { holdSystemBack } from '@/platform/systemBack';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -52,14 +53,11 @@ export function MainPage({ index }: { index: number }): ReactElement {
   });
 
   useEffect(() => {
-    // At the bottom of the stack Android's back would leave the app without asking the navigator.
+    // At the bottom of the stack the system's back (Android's button, the browser's back) would leave
+    // the app without asking the navigator.
     if (!focused || !hasTabToReturnTo) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      model.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [focused, hasTabToReturnTo, model]);
+    return holdSystemBack(() => model.goBack(), { screensBelow: navigation.canGoBack() });
+  }, [focused, hasTabToReturnTo, model, navigation]);
 
   const active = model.activeIndex;
   const { Screen } = MAIN_TABS[active] ?? MAIN_TABS[0];

@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+/**
+ * Takes the system back action (Android's back button) for `onBack` until released. Android's back
+ * reaches the app even at the bottom of the stack, where the navigator would leave the app.
+ */
+export function holdSystemBack(onBack: () => void, _options: { screensBelow: boolean }): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onBack();
+    return true;
+  });
+  return () => subscription.remove();
+}
