@@ -6,7 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { useTexts } from '@/features/language';
 import { describeLocale, LocalizationsProvider } from '@/l10n';
-import { disableOverscrollNavigation, setDocumentLanguage } from '@/platform/webDocument';
+import { disableOverscrollNavigation, setDocumentLanguage, startedAtDeepLink } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
@@ -38,7 +38,11 @@ export function App() {
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
-  useEffect(disableOverscrollNavigation, []);
+  useEffect(() => {
+    disableOverscrollNavigation();
+    // The splash screen loads the stored language; a page opened at another address never shows it.
+    if (startedAtDeepLink()) void languageModel.getInitialAppLanguage();
+  }, [languageModel]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>

@@ -1,5 +1,9 @@
 /** What the app asked of its document, for tests. */
-export const webDocument = { languageTag: undefined as string | undefined, overscrollDisabled: false };
+export const webDocument = {
+  languageTag: undefined as string | undefined,
+  overscrollDisabled: false,
+  deepLink: false,
+};
 
 export function setDocumentLanguage(tag: string): void {
   webDocument.languageTag = tag;
@@ -7,4 +11,8 @@ export function setDocumentLanguage(tag: string): void {
 
 export function disableOverscrollNavigation(): void {
   webDocument.overscrollDisabled = true;
+}
+
+export function startedAtDeepLink(): boolean {
+  return webDocument.deepLink;
 }

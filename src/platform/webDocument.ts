@@ -4,3 +4,8 @@
 export function setDocumentLanguage(_tag: string): void {}
 
 export function disableOverscrollNavigation(): void {}
+
+/** Native apps always start at the splash screen. */
+export function startedAtDeepLink(): boolean {
+  return false;
+}

@@ -12,3 +12,8 @@ export function disableOverscrollNavigation(): void {
   document.documentElement.style.overscrollBehaviorX = 'none';
   document.body.style.overscrollBehaviorX = 'none';
 }
+
+/** Whether the page was opened at an address other than the app's root (a link, a reload). */
+export function startedAtDeepLink(): boolean {
+  return typeof window !== 'undefined' && window.location.pathname !== '/';
+}
