@@ -1,8 +1,6 @@
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
@@ -13,16 +11,14 @@ import { dataOf, reqString, requireObject } from './json';
 import { PlainClient } from './PlainClient';
 
 const EMAIL = 'using@sandbox.test';
-const PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+const PASSWORD = TEST_PASSWORD;
 const api = (path: string) => `/api/app${path.split('?')[0]}`;
 
-let sandbox: Sandbox;
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
 let admin: SandboxAdmin;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: PASSWORD });
-  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url };
-  admin = new SandboxAdmin(sandbox.url);
+  ({ sandbox, admin } = await startTestSandbox());
 });
 
 afterAll(() => sandbox.close());

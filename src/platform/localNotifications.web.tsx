@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
 import { useModel } from '@/ui/useModel';
 
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+import { TimedFeed } from './timedFeed';
 
 // A browser tab has no notification tray of its own here: a notification becomes a banner at the top of
 // the page for a few seconds, and a tap on it does what a tap in the tray does on a device.
@@ -12,16 +12,11 @@ const BANNER_MS = 5000;
 export type BannerItem = { id: number; title: string; body: string; payload: string | null };
 
 /** The banner on screen; a newer notification replaces it. */
-export class BannerFeed extends ChangeNotifier {
-  current: BannerItem | null = null;
+export class BannerFeed extends TimedFeed<BannerItem> {
   onSelect: ((payload: string | null) => void) | null = null;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   show(item: BannerItem): void {
-    this.current = item;
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.dismiss(), BANNER_MS);
-    this.notifyListeners();
+    this.present(item, BANNER_MS);
   }
 
   /** The banner was tapped: it goes away and the tap handler gets its payload. */
@@ -29,14 +24,6 @@ export class BannerFeed extends ChangeNotifier {
     const item = this.current;
     this.dismiss();
     if (item) this.onSelect?.(item.payload);
-  }
-
-  dismiss(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    if (!this.current) return;
-    this.current = null;
-    this.notifyListeners();
   }
 }
 

@@ -1,24 +1,10 @@
+import type { FaultSpec } from '../../sandbox/faults';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { LoggedRequest } from '../../sandbox/state';
+
+export type { FaultSpec, LoggedRequest };
+
 /** The sandbox's admin API, as the integration tests drive it. */
-export type LoggedRequest = {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-  status: number | null;
-};
-
-export type FaultSpec = {
-  method?: string;
-  path: string;
-  kind: 'delay' | 'reset' | 'status' | 'malformed' | 'wrong-types' | 'empty';
-  delayMs?: number;
-  status?: number;
-  body?: string;
-  times?: number;
-};
-
 export class SandboxAdmin {
   constructor(private readonly origin: string) {}
 
@@ -43,4 +29,13 @@ export class SandboxAdmin {
     const all = (await response.json()) as LoggedRequest[];
     return path ? all.filter((entry) => entry.path === path) : all;
   }
+}
+
+export const TEST_PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+
+/** A quiet sandbox on a free port, which the app's clients are pointed at. */
+export async function startTestSandbox(): Promise<{ sandbox: Sandbox; admin: SandboxAdmin }> {
+  const sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: TEST_PASSWORD });
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url, publicSiteOrigin: sandbox.publicUrl };
+  return { sandbox, admin: new SandboxAdmin(sandbox.url) };
 }

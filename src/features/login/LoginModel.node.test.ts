@@ -1,23 +1,19 @@
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-
 import { errorText } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel, signInFailureText, signInRefusalText } from './LoginModel';
 
-const PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+const PASSWORD = TEST_PASSWORD;
 const SIGN_IN = '/api/app/v1/auth/sign_in';
 
-let sandbox: Sandbox;
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
 let admin: SandboxAdmin;
 
 beforeAll(async () => {
-  sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: PASSWORD });
-  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url };
-  admin = new SandboxAdmin(sandbox.url);
+  ({ sandbox, admin } = await startTestSandbox());
 });
 
 afterAll(() => sandbox.close());
