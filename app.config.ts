@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  icon: './assets/images/logo2.png',
+  icon: './assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'jp.orbiline.app',
     // Firebase options come from the file the Firebase console issues, supplied at build time.
@@ -20,6 +20,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'jp.orbiline.app',
+    adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#EE3224' },
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo2.png' },

@@ -2,7 +2,8 @@
 // `npm run art` renders exactly this list (PNGs at 1x, 2x and 3x); the asset tests check that
 // assets/ holds nothing else.
 
-export type ArtKind = 'png' | 'svg' | 'lottie';
+/** `appIcon`: the store and launcher icon, one square PNG at its full size (no @2x/@3x). */
+export type ArtKind = 'png' | 'appIcon' | 'svg' | 'lottie';
 
 export interface ArtEntry {
   /** Path from the repository root, as the code names it. */
@@ -30,6 +31,7 @@ export const ART_MANIFEST: readonly ArtEntry[] = [
   // Brand
   png('logo', 180, 48),
   png('logo2', 100),
+  { path: 'assets/images/app_icon.png', kind: 'appIcon', width: 1024, height: 1024 },
   // Full-width backgrounds and onboarding pages
   png('background', 375, 812),
   png('Referral', 375, 812),

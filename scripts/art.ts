@@ -80,7 +80,8 @@ const scaledPath = (pngPath: string, scale: number): string =>
 
 function sourceOf(entry: ArtEntry): () => Buffer | string {
   switch (entry.kind) {
-    case 'png': {
+    case 'png':
+    case 'appIcon': {
       const drawing = DRAWINGS[entry.path];
       if (!drawing) throw new Error(`no drawing for ${entry.path}`);
       return () => drawing(entry, tools);
@@ -137,6 +138,9 @@ function main(): void {
         bytes += write(scaledPath(entry.path, scale), renderPng(source as string, entry.width, scale));
         files += 1;
       }
+    } else if (entry.kind === 'appIcon') {
+      bytes += write(entry.path, renderPng(source as string, entry.width, 1));
+      files += 1;
     } else {
       bytes += write(entry.path, source);
       files += 1;

@@ -20,6 +20,15 @@ export function brandMark(): string {
 export const splashLogo: Drawing = ({ width }) =>
   svgDocument(width, width, place(0, 0, width / 100, brandMark()));
 
+/** Full bleed, for the launchers' own masks; the ring stays inside Android's adaptive safe zone. */
+export const appIcon: Drawing = ({ width }) =>
+  svgDocument(
+    width,
+    width,
+    rect(0, 0, width, width, { fill: Palette.red }),
+    place(width * 0.1, width * 0.1, (width * 0.8) / 100, brandMark()),
+  );
+
 export const wordmarkLogo: Drawing = ({ width, height }, tools) => {
   const font = { family: 'Inter', weight: 800 };
   const left = height + 10;

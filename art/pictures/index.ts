@@ -1,5 +1,5 @@
 import { ICON_DRAWINGS } from './icons';
-import { wordmarkLogo, splashLogo } from './brand';
+import { appIcon, wordmarkLogo, splashLogo } from './brand';
 import { CAMPAIGN_DRAWINGS } from './campaign';
 import { ILLUSTRATION_DRAWINGS } from './illustrations';
 import { SCENE_DRAWINGS } from './scenes';
@@ -9,6 +9,7 @@ import type { Drawing } from './types';
 export const DRAWINGS: Record<string, Drawing> = {
   'assets/images/logo.png': wordmarkLogo,
   'assets/images/logo2.png': splashLogo,
+  'assets/images/app_icon.png': appIcon,
   ...ICON_DRAWINGS,
   ...ILLUSTRATION_DRAWINGS,
   ...SCENE_DRAWINGS,

@@ -90,6 +90,15 @@ describe('asset references', () => {
   });
 });
 
+describe('app icon', () => {
+  it.each(entriesOf('appIcon'))('%s is one square PNG at its full size', (path, entry) => {
+    const file = join(root, path);
+    expect(pngSize(file)).toEqual({ width: entry.width, height: entry.height });
+    expect(statSync(file).size).toBeLessThanOrEqual(150 * KB);
+    expect(existsSync(join(root, scaled(path, 2)))).toBe(false);
+  });
+});
+
 describe('animations', () => {
   it.each(entriesOf('lottie'))('%s is a Lottie document with a frame range', (path, entry) => {
     const text = readFileSync(join(root, path), 'utf8');
