@@ -48,3 +48,11 @@ export const Typography = {
   semiBold: family('Inter-SemiBold', '600'),
   bold: family('Inter-Bold', '700'),
 } as const;
+
+/**
+ * Burmese stacks its vowel signs and medials above and below the letters, so a line height chosen for
+ * Latin text clips them: the text of that language gets taller lines.
+ */
+export function scriptLineHeight(lineHeight: number, languageCode: string): { lineHeight: number } {
+  return { lineHeight: languageCode === 'my' ? Math.round(lineHeight * 1.45) : lineHeight };
+}

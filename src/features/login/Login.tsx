@@ -21,7 +21,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
-import { Typography } from '@/ui/typography';
+import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import { EyeIcon } from './EyeIcon';
 import { signInFailureText, signInRefusalText } from './LoginModel';
@@ -119,10 +119,15 @@ export function Login(): ReactElement {
             accessibilityRole="image"
             accessibilityLabel="ORBILINE"
           />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text
+            style={[styles.title, scriptLineHeight(32, languageModel.languageCode)]}
+            accessibilityRole="header"
+          >
             {login.login_title}
           </Text>
-          <Text style={styles.description}>{login.login_desc}</Text>
+          <Text style={[styles.description, scriptLineHeight(20, languageModel.languageCode)]}>
+            {login.login_desc}
+          </Text>
 
           <View style={styles.card}>
             <Text style={styles.cardHeading}>{common.login}</Text>
@@ -252,7 +257,6 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.bold,
     fontSize: 24,
-    lineHeight: 32,
     color: Constants.textPrimary,
     textAlign: 'center',
     marginTop: 24,
@@ -260,7 +264,6 @@ const styles = StyleSheet.create({
   description: {
     ...Typography.regular,
     fontSize: 14,
-    lineHeight: 20,
     color: Constants.textSecondary,
     textAlign: 'center',
     marginTop: 8,

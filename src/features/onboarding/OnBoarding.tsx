@@ -22,7 +22,7 @@ import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
-import { Typography } from '@/ui/typography';
+import { scriptLineHeight, Typography } from '@/ui/typography';
 
 const PAGE_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/p1.png'),
@@ -113,10 +113,17 @@ export function OnBoarding(): ReactElement {
       <View
         style={[styles.panel, { height: PANEL_HEIGHT + insets.bottom, paddingBottom: 24 + insets.bottom }]}
       >
-        <Text style={styles.title} accessibilityRole="header" testID="onboarding-title">
+        <Text
+          style={[styles.title, scriptLineHeight(32, languageModel.languageCode)]}
+          accessibilityRole="header"
+          testID="onboarding-title"
+        >
           {titles[currentPage]}
         </Text>
-        <Text style={styles.description} testID="onboarding-description">
+        <Text
+          style={[styles.description, scriptLineHeight(22, languageModel.languageCode)]}
+          testID="onboarding-description"
+        >
           {descriptions[currentPage]}
         </Text>
         <View
@@ -173,11 +180,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingTop: 32,
   },
-  title: { ...Typography.bold, fontSize: 24, lineHeight: 32, color: Constants.textPrimary },
+  title: { ...Typography.bold, fontSize: 24, color: Constants.textPrimary },
   description: {
     ...Typography.regular,
     fontSize: 15,
-    lineHeight: 22,
     color: Constants.textSecondary,
     marginTop: 12,
   },
