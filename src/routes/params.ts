@@ -1,4 +1,4 @@
-import { RechargePlanDto } from '@/features/recharge/RechargePlanDto';
+import { RechargePlanDto } from '@/features/recharge';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 
 import type { RoutePath } from './paths';
