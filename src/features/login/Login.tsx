@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText, MemberSitePages } from '@/api';
+import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
@@ -31,7 +31,7 @@ type Field = 'email' | 'password';
 /** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
 export function Login(): ReactElement {
   const { loginModel, languageModel } = useAppModels();
-  const { login, common, changePassword } = useTexts(languageModel);
+  const { login, common, changePassword } = useTexts();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -71,7 +71,7 @@ export function Login(): ReactElement {
       router.go('/home');
     } catch (error) {
       loading.close();
-      showError(signInFailureText(errorText(error)));
+      showError(signInFailureText(error));
     }
   };
 

@@ -29,7 +29,7 @@ async function attempt(model: LoginModel, email: string, password: string) {
     const status = await model.performLogin(email, password);
     return status === 200 ? { status } : { status, line: signInRefusalText(model.errors, status) };
   } catch (error) {
-    return { line: signInFailureText(errorText(error)), message: errorText(error) };
+    return { line: signInFailureText(error), message: errorText(error) };
   }
 }
 

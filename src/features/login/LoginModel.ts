@@ -5,6 +5,7 @@ import {
   dataOf,
   errorsMessageOfText,
   errorText,
+  isConnectionFailure,
   isJsonObject,
   optString,
   PlainClient,
@@ -92,11 +93,11 @@ export function signInRefusalText(errors: string | undefined, status: number): s
 }
 
 /**
- * The error line for a sign-in that failed with `message`: a lost connection in plain words, a list of
+ * The error line for a sign-in that failed with `failure`: a lost connection in plain words, a list of
  * texts without its brackets, the wrong-credentials text in the subscriber's words.
  */
-export function signInFailureText(message: string): string {
-  if (message.includes('Connection reset by peer')) return 'No Internet Connection';
-  const text = message.replace(/[[\]]/g, '');
+export function signInFailureText(failure: unknown): string {
+  if (isConnectionFailure(failure)) return 'No Internet Connection';
+  const text = errorText(failure).replace(/[[\]]/g, '');
   return text === INVALID_CREDENTIALS_TEXT ? INCORRECT_CREDENTIALS_TEXT : text;
 }
