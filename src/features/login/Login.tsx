@@ -30,7 +30,7 @@ type Field = 'email' | 'password';
 
 /** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
 export function Login(): ReactElement {
-  const { loginModel, languageModel } = useAppModels();
+  const { loginModel, languageModel, campaignPopUpModel } = useAppModels();
   const { login, common, changePassword } = useTexts();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
@@ -41,9 +41,9 @@ export function Login(): ReactElement {
   const [focused, setFocused] = useState<Field | undefined>(undefined);
 
   useEffect(() => {
-    // CAMPAIGN: queue `campaignPopUpModel.reset()` here, right after the set-up, so that the campaign
-    // pop-up can appear again for the next subscriber who signs in.
-  }, []);
+    // Right after the set-up: a pop-up still pending from the previous sign-in must not greet the next one.
+    campaignPopUpModel.reset();
+  }, [campaignPopUpModel]);
 
   const bothFilled = email !== '' && password !== '';
 
