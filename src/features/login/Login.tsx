@@ -24,7 +24,7 @@ import { GlobalVar } from '@/ui/GlobalVar';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import { EyeIcon } from './EyeIcon';
-import { signInFailureText, signInRefusalText } from './LoginModel';
+import { signInFailureText } from './LoginModel';
 
 type Field = 'email' | 'password';
 
@@ -57,16 +57,16 @@ export function Login(): ReactElement {
     const loading = GlobalVar.loading();
     setErrorLine('');
     setErrorShown(false);
+    const outcome = await loginModel.performLogin(email, password);
+    if (outcome.kind !== 'signedIn') {
+      loading.close();
+      showError(outcome.errorLine);
+      return;
+    }
     try {
-      const status = await loginModel.performLogin(email, password);
-      if (status !== 200) {
-        loading.close();
-        showError(signInRefusalText(loginModel.errors, status));
-        return;
-      }
       // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
       // `notificationModel.registerDeviceToken(token)`, then await
-      // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
+      // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
       loading.close();
       router.go('/home');
     } catch (error) {
