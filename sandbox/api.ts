@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
+import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
 import type { SandboxState, Session } from './state';
@@ -153,6 +154,7 @@ export const apiRoutes: ApiRoute[] = [
       },
     }),
   },
+  ...billingApiRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {
@@ -201,7 +203,7 @@ export async function handleApiRequest(
     print(`${method} ${path} ${status ?? 'reset'}${logged.fault ? ` (fault: ${logged.fault})` : ''}`);
   };
 
-  const fault = state.takeFault(method, path);
+  const fault = state.takeFault(method, path, header(req, 'accept-language'));
   if (fault) logged.fault = fault.kind;
   switch (fault?.kind) {
     case 'reset':

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language/LanguageModel';
 import { LoginModel } from '@/features/login/LoginModel';
 import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
@@ -11,6 +12,7 @@ import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;
+  billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
@@ -19,10 +21,11 @@ export type AppModels = {
 export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
+  const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
-  return { onboardingModel, bottomBarNavigationModel, loginModel, languageModel };
+  return { onboardingModel, billingModel, bottomBarNavigationModel, loginModel, languageModel };
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);
