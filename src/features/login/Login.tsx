@@ -52,27 +52,29 @@ export function Login(): ReactElement {
     setErrorShown(true);
   };
 
+  // The button sends nothing more while a sign-in is under way.
   const signIn = async () => {
     if (email === '' || password === '') return;
-    const loading = GlobalVar.loading();
-    setErrorLine('');
-    setErrorShown(false);
-    try {
-      const status = await loginModel.performLogin(email, password);
-      if (status !== 200) {
+    await GlobalVar.runWithLoading(async (loading) => {
+      setErrorLine('');
+      setErrorShown(false);
+      try {
+        const status = await loginModel.performLogin(email, password);
+        if (status !== 200) {
+          loading.close();
+          showError(signInRefusalText(loginModel.errors, status));
+          return;
+        }
+        // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
+        // `notificationModel.registerDeviceToken(token)`, then await
+        // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
         loading.close();
-        showError(signInRefusalText(loginModel.errors, status));
-        return;
+        router.go('/home');
+      } catch (error) {
+        loading.close();
+        showError(signInFailureText(error));
       }
-      // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
-      // `notificationModel.registerDeviceToken(token)`, then await
-      // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
-      loading.close();
-      router.go('/home');
-    } catch (error) {
-      loading.close();
-      showError(signInFailureText(error));
-    }
+    });
   };
 
   const forgotPassword = () =>
