@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accountRoutes } from './accountApi';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
@@ -153,6 +154,7 @@ export const apiRoutes: ApiRoute[] = [
       },
     }),
   },
+  ...accountRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {

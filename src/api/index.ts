@@ -18,4 +18,5 @@ export { apiBase, ApiResponse, type ApiRequest, type HttpMethod } from './http';
 export { InterceptedClient } from './InterceptedClient';
 export * from './json';
 export { PlainClient, storedAuthHeaders } from './PlainClient';
+export { readSignInAnswer, type SignInAnswer } from './signInAnswer';
 export { OnError, OnInitial, OnLoading, OnSuccess, type UiState } from './UiState';
