@@ -21,9 +21,23 @@ const ORIGIN = 'https://member.example.test';
 type Sent = { url: string; body: string };
 let sent: Sent[];
 let answer: { status: number; body: unknown };
+// Set to hold the answer back until the test lets it go.
+let heldAnswer: (() => void) | undefined;
+let holdAnswers = false;
 
 function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   sent.push({ url: String(input), body: String(init?.body) });
+  if (holdAnswers) {
+    return new Promise((resolve) => {
+      heldAnswer = () =>
+        resolve(
+          new Response(JSON.stringify(answer.body), {
+            status: answer.status,
+            headers: { 'Content-Type': 'application/json' },
+          }),
+        );
+    });
+  }
   return Promise.resolve(
     new Response(JSON.stringify(answer.body), {
       status: answer.status,
@@ -71,6 +85,8 @@ beforeEach(() => {
   resetDeviceStorage();
   urlLauncher.reset();
   sent = [];
+  holdAnswers = false;
+  heldAnswer = undefined;
   answer = {
     status: 401,
     body: { success: false, errors: ['Invalid login credentials. Please try again.'] },
@@ -103,6 +119,28 @@ describe('the sign-in button', () => {
     expect(look()).toBe(Constants.buttonSecondary);
     await fill('using@sandbox.test', 'secret');
     expect(look()).toBe(Constants.primaryColor);
+  });
+});
+
+describe('a sign-in under way', () => {
+  it('sends nothing more from the button, also after the dialog was tapped away', async () => {
+    await openLogin();
+    await fill('using@sandbox.test', 'wrong-secret');
+    holdAnswers = true;
+    await tapLogin();
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await tapLogin();
+    act(() => overlays.dismissTop());
+    expect(overlays.hasOpen()).toBe(false);
+    await tapLogin();
+    expect(sent).toHaveLength(1);
+    expect(overlays.hasOpen()).toBe(false);
+
+    await act(async () => heldAnswer?.());
+    expect(await screen.findByTestId('login-error-text')).toHaveTextContent(INCORRECT_CREDENTIALS_TEXT);
+    holdAnswers = false;
+    await tapLogin();
+    expect(sent).toHaveLength(2);
   });
 });
 
