@@ -12,9 +12,9 @@ const FEATURE_INSIDE = {
   regex: '^(@/|(\\.\\./)+)features/[^/]+/.+',
   message: "Import another feature only through its index.ts ('@/features/<feature>').",
 };
-/** Climbing out of a feature or layer folder by a relative path (the assets aside); `depth` is how deep the file sits in it. */
+/** Climbing out of a feature or layer folder by a relative path (the assets and the sandbox aside); `depth` is how deep the file sits in it. */
 const leavingFolder = (depth) => ({
-  regex: `^(\\.\\./){${depth},}(?!\\.\\./|assets/)`,
+  regex: `^(\\.\\./){${depth},}(?!\\.\\./|assets/|sandbox/)`,
   message: "Reach other folders by their alias ('@/features/<feature>', '@/ui/...'), not by a relative path.",
 });
 const DEPTHS = [1, 2, 3, 4];
