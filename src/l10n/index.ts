@@ -30,8 +30,10 @@ export {
 } from './LocalizationsProvider';
 export {
   LOCALE_SET_NAMES,
+  type LanguageLocaleSet,
   type LocaleSetFactory,
   type LocaleSetName,
   type LocaleSetRegistry,
 } from './localeSet';
 export * from './lookup';
+export { isLocaleSetLoaded, loadLocaleSet, registerLocaleSet } from './registries';

@@ -7,6 +7,10 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 import { useModel } from '@/ui/useModel';
 
 import { LanguageModel, useTexts } from './index';
+import { loadEveryLocaleSetNow } from '@/testing/localeSets';
+
+// These tests read every language's texts directly, without a language change to fetch them.
+loadEveryLocaleSetNow();
 
 function Greeting({ languageModel }: { languageModel: LanguageModel }) {
   const { app, referral, home } = useTexts(languageModel);
