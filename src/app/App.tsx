@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useTexts } from '@/features/language';
-import { describeLocale, LocalizationsProvider } from '@/l10n';
+import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
   disableOverscrollNavigation,
@@ -22,8 +21,7 @@ import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
 
 function Shell() {
-  const { languageModel } = useAppModels();
-  const { app } = useTexts(languageModel);
+  const { app } = useTexts();
   const fonts = useAppFonts(APP_FONTS);
   if (!fonts.ready) return <View style={styles.pending} testID="app-loading-fonts" />;
   return (

@@ -37,3 +37,4 @@ export {
 } from './localeSet';
 export * from './lookup';
 export { isLocaleSetLoaded, loadLocaleSet, registerLocaleSet } from './registries';
+export { textsOf, useTexts, type Texts } from './useTexts';

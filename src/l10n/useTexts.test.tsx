@@ -1,19 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationsProvider, describeLocale, useLocalizationScope, type AppLocale } from '@/l10n';
+import { LanguageModel } from '@/features/language';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { useModel } from '@/ui/useModel';
 
-import { LanguageModel, useTexts } from './index';
 import { loadEveryLocaleSetNow } from '@/testing/localeSets';
+
+import {
+  LocalizationsProvider,
+  describeLocale,
+  useLocalizationScope,
+  useTexts,
+  type AppLocale,
+} from './index';
 
 // These tests read every language's texts directly, without a language change to fetch them.
 loadEveryLocaleSetNow();
 
-function Greeting({ languageModel }: { languageModel: LanguageModel }) {
-  const { app, referral, home } = useTexts(languageModel);
+function Greeting() {
+  const { app, referral, home } = useTexts();
   const scope = useLocalizationScope();
   return (
     <>
@@ -25,10 +32,10 @@ function Greeting({ languageModel }: { languageModel: LanguageModel }) {
   );
 }
 
-function Shell({ languageModel, locale }: { languageModel: LanguageModel; locale: AppLocale }) {
+function Shell({ locale }: { locale: AppLocale }) {
   return (
     <LocalizationsProvider locale={locale}>
-      <Greeting languageModel={languageModel} />
+      <Greeting />
     </LocalizationsProvider>
   );
 }
@@ -55,7 +62,7 @@ beforeEach(() => {
 });
 
 it('shows English texts under the app shell localization', () => {
-  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'en' }} />);
+  render(<Shell locale={{ languageCode: 'en' }} />);
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: en']);
 });
 
@@ -63,15 +70,20 @@ it('follows the model: a language change reaches the provider and the screen', a
   const languageModel = new LanguageModel();
   function Root() {
     const { currentLocale } = useModel(languageModel);
-    return <Shell languageModel={languageModel} locale={currentLocale} />;
+    return <Shell locale={currentLocale} />;
   }
   render(<Root />);
   await act(() => languageModel.changeLanguage('tw'));
   expect(shownTexts()).toEqual(['選擇語言', '3位好友', '[ / 月]', 'scope: zh-TW']);
 });
 
+it('shows English outside any localization scope', () => {
+  render(<Greeting />);
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: none']);
+});
+
 it('falls back to English where the locale cannot be loaded', () => {
-  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'xx' }} />);
+  render(<Shell locale={{ languageCode: 'xx' }} />);
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: xx']);
 });
 

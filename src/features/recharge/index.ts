@@ -1,0 +1,1 @@
+export { RechargePlanDto } from './RechargePlanDto';
