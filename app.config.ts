@@ -35,6 +35,9 @@ const config: ExpoConfig = {
       : []),
   ],
   extra: {
+    // The app navigates with React Navigation. Naming Expo Router's root (a folder that does not
+    // exist) keeps the CLI from taking src/app for it and saying so at every start.
+    router: { root: 'app' },
     memberSiteOrigin,
     publicSiteOrigin,
     webViewExtraOrigins,
