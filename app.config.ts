@@ -6,6 +6,8 @@ const memberSiteOrigin = process.env.EXPO_PUBLIC_MEMBER_SITE_ORIGIN ?? 'http://l
 const publicSiteOrigin = process.env.EXPO_PUBLIC_PUBLIC_SITE_ORIGIN ?? 'http://localhost:8081';
 // Which Apple push service the build's entitlement names: release builds use production.
 const apsEnvironment = process.env.APS_ENVIRONMENT === 'development' ? 'development' : 'production';
+// Payment pages on hosts of their own that web views may open, comma separated; none by default.
+const webViewExtraOrigins = process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS ?? '';
 
 const config: ExpoConfig = {
   name: 'ORBILINE',
@@ -45,6 +47,7 @@ const config: ExpoConfig = {
   extra: {
     memberSiteOrigin,
     publicSiteOrigin,
+    webViewExtraOrigins,
   },
 };
 

@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accountRoutes } from './accountApi';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
+import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
-import type { SandboxState, Session } from './state';
+import { normalizedEmail, type SandboxState, type Session } from './state';
 
 export const apiBase = '/api/app/v1';
 
@@ -70,7 +72,7 @@ export const refusedSignIns: Readonly<Record<string, ApiAnswer>> = {
 function signIn(ctx: ApiContext): ApiAnswer {
   if (!isPlainObject(ctx.json)) return errorsAnswer(400, 'Invalid request body');
   const { email, password } = ctx.json;
-  const refused = typeof email === 'string' ? refusedSignIns[email] : undefined;
+  const refused = typeof email === 'string' ? refusedSignIns[normalizedEmail(email)] : undefined;
   if (refused) return structuredClone(refused);
   const signedIn =
     typeof email === 'string' && typeof password === 'string' ? ctx.state.signIn(email, password) : undefined;
@@ -82,7 +84,7 @@ function signIn(ctx: ApiContext): ApiAnswer {
     body: {
       data: {
         id: account.id,
-        uid: account.email,
+        uid: session.uid,
         email: account.email,
         name: account.name,
         address: account.address,
@@ -153,6 +155,8 @@ export const apiRoutes: ApiRoute[] = [
       },
     }),
   },
+  ...accountRoutes,
+  ...billingApiRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {
@@ -201,7 +205,7 @@ export async function handleApiRequest(
     print(`${method} ${path} ${status ?? 'reset'}${logged.fault ? ` (fault: ${logged.fault})` : ''}`);
   };
 
-  const fault = state.takeFault(method, path);
+  const fault = state.takeFault(method, path, header(req, 'accept-language'));
   if (fault) logged.fault = fault.kind;
   switch (fault?.kind) {
     case 'reset':

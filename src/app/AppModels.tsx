@@ -1,9 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { LanguageModel } from '@/features/language/LanguageModel';
-import { LoginModel } from '@/features/login/LoginModel';
-import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
-import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
+import { CampaignPopUpModel, UserModel } from '@/features/account';
+import { BillingModel } from '@/features/billing';
+import { LanguageModel } from '@/features/language';
+import { LoginModel } from '@/features/login';
+import { BottomBarNavigationModel } from '@/features/main';
+import { OnboardingModel } from '@/features/onboarding';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -11,18 +13,32 @@ import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;
+  campaignPopUpModel: CampaignPopUpModel;
+  billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
+  userModel: UserModel;
 };
 
 export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
+  const campaignPopUpModel = new CampaignPopUpModel();
+  const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
-  return { onboardingModel, bottomBarNavigationModel, loginModel, languageModel };
+  const userModel = new UserModel();
+  return {
+    onboardingModel,
+    campaignPopUpModel,
+    billingModel,
+    bottomBarNavigationModel,
+    loginModel,
+    languageModel,
+    userModel,
+  };
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);

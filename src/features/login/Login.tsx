@@ -24,13 +24,13 @@ import { GlobalVar } from '@/ui/GlobalVar';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import { EyeIcon } from './EyeIcon';
-import { signInFailureText, signInRefusalText } from './LoginModel';
+import { signInFailureText } from './LoginModel';
 
 type Field = 'email' | 'password';
 
 /** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
 export function Login(): ReactElement {
-  const { loginModel, languageModel } = useAppModels();
+  const { loginModel, languageModel, campaignPopUpModel } = useAppModels();
   const { login, common, changePassword } = useTexts();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
@@ -41,9 +41,9 @@ export function Login(): ReactElement {
   const [focused, setFocused] = useState<Field | undefined>(undefined);
 
   useEffect(() => {
-    // CAMPAIGN: queue `campaignPopUpModel.reset()` here, right after the set-up, so that the campaign
-    // pop-up can appear again for the next subscriber who signs in.
-  }, []);
+    // Right after the set-up: a pop-up still pending from the previous sign-in must not greet the next one.
+    campaignPopUpModel.reset();
+  }, [campaignPopUpModel]);
 
   const bothFilled = email !== '' && password !== '';
 
@@ -52,27 +52,29 @@ export function Login(): ReactElement {
     setErrorShown(true);
   };
 
+  // The button sends nothing more while a sign-in is under way.
   const signIn = async () => {
     if (email === '' || password === '') return;
-    const loading = GlobalVar.loading();
-    setErrorLine('');
-    setErrorShown(false);
-    try {
-      const status = await loginModel.performLogin(email, password);
-      if (status !== 200) {
+    await GlobalVar.runWithLoading(async (loading) => {
+      setErrorLine('');
+      setErrorShown(false);
+      const outcome = await loginModel.performLogin(email, password);
+      if (outcome.kind !== 'signedIn') {
         loading.close();
-        showError(signInRefusalText(loginModel.errors, status));
+        showError(outcome.errorLine);
         return;
       }
-      // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
-      // `notificationModel.registerDeviceToken(token)`, then await
-      // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
-      loading.close();
-      router.go('/home');
-    } catch (error) {
-      loading.close();
-      showError(signInFailureText(error));
-    }
+      try {
+        // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
+        // `notificationModel.registerDeviceToken(token)`, then await
+        // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
+        loading.close();
+        router.go('/home');
+      } catch (error) {
+        loading.close();
+        showError(signInFailureText(error));
+      }
+    });
   };
 
   const forgotPassword = () =>
