@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
+import { rechargeRoutes } from './rechargeApi';
 import type { SandboxState, Session } from './state';
 
 export const apiBase = '/api/app/v1';
@@ -153,6 +154,7 @@ export const apiRoutes: ApiRoute[] = [
       },
     }),
   },
+  ...rechargeRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {

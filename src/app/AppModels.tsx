@@ -4,6 +4,7 @@ import { LanguageModel } from '@/features/language/LanguageModel';
 import { LoginModel } from '@/features/login/LoginModel';
 import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
 import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
+import { RechargeModel } from '@/features/recharge';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -11,6 +12,7 @@ import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;
+  rechargeModel: RechargeModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
@@ -19,10 +21,11 @@ export type AppModels = {
 export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
+  const rechargeModel = new RechargeModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
-  return { onboardingModel, bottomBarNavigationModel, loginModel, languageModel };
+  return { onboardingModel, rechargeModel, bottomBarNavigationModel, loginModel, languageModel };
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);

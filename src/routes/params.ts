@@ -1,4 +1,4 @@
-import { RechargePlanDto } from '@/features/recharge/RechargePlanDto';
+import { RechargePlanDto } from '@/features/recharge';
 
 import type { RoutePath } from './paths';
 
