@@ -4,6 +4,8 @@ import type { ExpoConfig } from 'expo/config';
 // a release build sets them through the environment.
 const memberSiteOrigin = process.env.EXPO_PUBLIC_MEMBER_SITE_ORIGIN ?? 'http://localhost:8080';
 const publicSiteOrigin = process.env.EXPO_PUBLIC_PUBLIC_SITE_ORIGIN ?? 'http://localhost:8081';
+// Payment pages on hosts of their own that web views may open, comma separated; none by default.
+const webViewExtraOrigins = process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS ?? '';
 
 const config: ExpoConfig = {
   name: 'ORBILINE',
@@ -35,6 +37,7 @@ const config: ExpoConfig = {
   extra: {
     memberSiteOrigin,
     publicSiteOrigin,
+    webViewExtraOrigins,
   },
 };
 

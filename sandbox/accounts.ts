@@ -29,6 +29,8 @@ export interface DemoDataUsage {
 export interface DemoAccount {
   id: number;
   email: string;
+  /** The member site's uid of the account; its e-mail address when absent. */
+  uid?: string;
   state: AccountState;
   name: string | null;
   address: string | null;

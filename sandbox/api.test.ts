@@ -59,6 +59,26 @@ describe('sign-in', () => {
     });
   });
 
+  it.each([
+    ['in another case', 'USING@Sandbox.Test'],
+    ['with blanks around it', '  using@sandbox.test\t'],
+    ['both', ' Using@SANDBOX.test '],
+  ])('finds an address typed %s', async (_case, email) => {
+    const res = await postSignIn(JSON.stringify({ email, password: testPassword }));
+    expect(res.status).toBe(200);
+    const { data } = await res.json();
+    expect([data.uid, data.email]).toEqual(['using@sandbox.test', 'using@sandbox.test']);
+  });
+
+  it.each([
+    ['Locked@Sandbox.test ', 401, { success: false, errors: 'Your account is locked.' }],
+    [' UNCONFIRMED@sandbox.test', 403, { success: false }],
+  ])('refuses %j as it refuses the address in its usual form', async (email, status, body) => {
+    const res = await postSignIn(JSON.stringify({ email, password: testPassword }));
+    expect(res.status).toBe(status);
+    expect(await res.json()).toEqual(body);
+  });
+
   it.each(['{"email":', 'email=using@sandbox.test', '["using@sandbox.test"]', ''])(
     'answers the body %j with 400',
     async (body) => {
@@ -250,6 +270,20 @@ describe('scenarios and accounts', () => {
       })
     ).json();
     expect(reset.data).toMatchObject({ status: 'using', name: 'Nguyen Thi Lan', point: 1250 });
+  });
+
+  it('distinct-uid answers a uid that is not the address, accepts it at sign-in and in the headers', async () => {
+    await sandbox.admin('POST', '/__admin/scenario', { name: 'distinct-uid' });
+    const res = await postSignIn(JSON.stringify({ email: 'using@sandbox.test', password: testPassword }));
+    const { data } = await res.json();
+    expect([data.uid, data.email]).toEqual(['member-1006', 'using@sandbox.test']);
+    const headers = { 'access-token': data.token.token, client: data.token.client, uid: data.uid };
+    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers })).status).toBe(200);
+    const withAddress = { ...headers, uid: 'using@sandbox.test' };
+    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: withAddress })).status).toBe(401);
+    // The app signs in again silently with its stored uid as the address.
+    const again = await postSignIn(JSON.stringify({ email: 'member-1006', password: testPassword }));
+    expect(again.status).toBe(200);
   });
 
   it('refuses an unknown scenario with 404', async () => {

@@ -1,10 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { accountRoutes } from './accountApi';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
 import { rechargeRoutes } from './rechargeApi';
-import type { SandboxState, Session } from './state';
+import { normalizedEmail, type SandboxState, type Session } from './state';
 
 export const apiBase = '/api/app/v1';
 
@@ -71,7 +72,7 @@ export const refusedSignIns: Readonly<Record<string, ApiAnswer>> = {
 function signIn(ctx: ApiContext): ApiAnswer {
   if (!isPlainObject(ctx.json)) return errorsAnswer(400, 'Invalid request body');
   const { email, password } = ctx.json;
-  const refused = typeof email === 'string' ? refusedSignIns[email] : undefined;
+  const refused = typeof email === 'string' ? refusedSignIns[normalizedEmail(email)] : undefined;
   if (refused) return structuredClone(refused);
   const signedIn =
     typeof email === 'string' && typeof password === 'string' ? ctx.state.signIn(email, password) : undefined;
@@ -83,7 +84,7 @@ function signIn(ctx: ApiContext): ApiAnswer {
     body: {
       data: {
         id: account.id,
-        uid: account.email,
+        uid: session.uid,
         email: account.email,
         name: account.name,
         address: account.address,
@@ -154,6 +155,7 @@ export const apiRoutes: ApiRoute[] = [
       },
     }),
   },
+  ...accountRoutes,
   ...rechargeRoutes,
 ];
 

@@ -38,6 +38,11 @@ export const scenarios: Record<string, Scenario> = {
       },
     },
   },
+  'distinct-uid': {
+    name: 'distinct-uid',
+    description: 'using@ is known to the member site by a uid that is not its e-mail address.',
+    accounts: { 'using@sandbox.test': { uid: 'member-1006' } },
+  },
 };
 
 /** The accounts of a scenario, as fresh copies the caller may change. */

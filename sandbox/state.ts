@@ -17,6 +17,8 @@ export interface Session {
   token: string;
   client: string;
   email: string;
+  /** What the account's requests carry as `uid`. */
+  uid: string;
   expiresAt: number;
 }
 
@@ -107,10 +109,16 @@ export class SandboxState {
     return this.accountList;
   }
 
-  /** Looks an address up the way the member site does: case and surrounding blanks do not matter. */
+  /**
+   * Looks an address up the way the member site does: case and surrounding blanks do not matter. An
+   * account's uid is accepted as well, since the app signs in again silently with its stored uid.
+   */
   findAccount(email: string): DemoAccount | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.accountList.find((account) => account.email.toLowerCase() === wanted);
+    const wanted = normalizedEmail(email);
+    return this.accountList.find(
+      (account) =>
+        normalizedEmail(account.email) === wanted || (account.uid !== undefined && account.uid === email),
+    );
   }
 
   passwordOf(account: DemoAccount): string {
@@ -137,6 +145,7 @@ export class SandboxState {
       token: randomBytes(32).toString('hex'),
       client: randomBytes(16).toString('hex'),
       email: account.email,
+      uid: account.uid ?? account.email,
       expiresAt: this.now() + this.lifetimeMs,
     };
     this.sessions.set(session.token, session);
@@ -148,7 +157,7 @@ export class SandboxState {
     if (!accessToken || !client || !uid) return { ok: false, reason: 'missing' };
     const session = this.sessions.get(accessToken);
     if (!session) return { ok: false, reason: 'unknown' };
-    if (session.client !== client || session.email !== uid) return { ok: false, reason: 'mismatch' };
+    if (session.client !== client || session.uid !== uid) return { ok: false, reason: 'mismatch' };
     if (session.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
     const account = this.accountList.find((candidate) => candidate.email === session.email);
     if (!account) return { ok: false, reason: 'unknown' };
@@ -222,4 +231,9 @@ export class SandboxState {
     this.log = [];
     return count;
   }
+}
+
+/** An e-mail address as the member site compares it: without surrounding blanks, in lower case. */
+export function normalizedEmail(email: string): string {
+  return email.trim().toLowerCase();
 }

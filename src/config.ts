@@ -20,3 +20,12 @@ export function memberSiteOrigin(): string {
 export function publicSiteOrigin(): string {
   return pick('publicSiteOrigin', 'http://localhost:8081');
 }
+
+/** Origins besides the two sites that a web view may open first; none unless the build names some. */
+export function webViewExtraOrigins(): string[] {
+  const value = buildSettings.webViewExtraOrigins ?? '';
+  return value
+    .split(/[\s,]+/)
+    .map((origin) => origin.replace(/\/+$/, ''))
+    .filter(Boolean);
+}

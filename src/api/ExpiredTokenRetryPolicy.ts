@@ -2,8 +2,8 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { Endpoints } from './endpoints';
 import type { ApiResponse } from './http';
-import { dataOf, optString, reqString, requireObject } from './json';
 import { PlainClient } from './PlainClient';
+import { readSignInAnswer } from './signInAnswer';
 
 /** Answers a 401 by signing in again with the stored credentials, so an expired token goes unnoticed. */
 export class ExpiredTokenRetryPolicy {
@@ -33,18 +33,17 @@ export class ExpiredTokenRetryPolicy {
       });
       if (response.status !== 200) return false;
 
-      const data = dataOf(response.json());
-      const token = requireObject(data.token, 'data.token');
+      const answer = readSignInAnswer(response);
       ExpiredTokenRetryPolicy.addAccess(
         store,
-        reqString(token, 'token'),
-        reqString(token, 'client'),
-        reqString(data, 'uid'),
-        reqString(data, 'email'),
-        optString(data, 'name') ?? '',
-        optString(data, 'address') ?? '',
+        answer.token,
+        answer.client,
+        answer.uid,
+        answer.email,
+        answer.name,
+        answer.address,
         password,
-        optString(data, 'payment_method') ?? '',
+        answer.paymentMethod,
       );
       return true;
     } catch {

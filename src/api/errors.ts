@@ -1,7 +1,12 @@
-/** The server could not be reached or the connection broke; the text is what the error views look for. */
+import { OnError } from './UiState';
+
+/** The text every lost connection carries, whatever the platform reported. */
+export const CONNECTION_FAILURE_TEXT = 'Connection reset by peer';
+
+/** The server could not be reached or the connection broke. */
 export class ConnectionError extends Error {
   constructor(cause?: unknown) {
-    super('Connection reset by peer');
+    super(CONNECTION_FAILURE_TEXT);
     this.name = 'ConnectionError';
     this.cause = cause;
   }
@@ -34,8 +39,34 @@ export class ApiError extends Error {
   }
 }
 
-/** The text of a caught failure, as the failure paths build their messages from it. */
+/**
+ * The text of a caught failure, without any prefix. A failure that a screen shows through the error
+ * views goes through `failureMessage`/`onErrorOf` instead: they keep the prefix those views look for.
+ */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** How a state holder's failure message begins; each screen's description names its own. */
+export type FailurePrefix = 'Error: ' | 'Error ';
+
+/** The failure message for `OnError` or the `/error` route: the prefix, then the failure's text. */
+export function failureMessage(failure: unknown, prefix: FailurePrefix = 'Error: '): string {
+  return `${prefix}${errorText(failure)}`;
+}
+
+/** The `OnError` state for a caught failure. */
+export function onErrorOf(failure: unknown, prefix: FailurePrefix = 'Error: '): OnError {
+  return new OnError(failureMessage(failure, prefix));
+}
+
+/**
+ * Whether a failure is a lost connection. A caught error is one when it is a `ConnectionError` or
+ * carries its text; a failure message is one when it holds "Error: " followed by that text, as the
+ * internet-error view has it (a message built with the "Error " prefix shows the general view).
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure.includes(`Error: ${CONNECTION_FAILURE_TEXT}`);
+  return failure instanceof ConnectionError || errorText(failure).includes(CONNECTION_FAILURE_TEXT);
 }

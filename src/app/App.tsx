@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useTexts } from '@/features/language';
-import { describeLocale, LocalizationsProvider } from '@/l10n';
+import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { disableOverscrollNavigation, setDocumentLanguage, startedAtDeepLink } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { RouteTable } from '@/routes/RouteTable';
@@ -17,8 +16,7 @@ import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
 
 function Shell() {
-  const { languageModel } = useAppModels();
-  const { app } = useTexts(languageModel);
+  const { app } = useTexts();
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // Hold the first screen until Inter is there (or has failed to load: then the system font serves).
   if (!fontsLoaded && !fontError) return <View style={styles.pending} testID="app-loading-fonts" />;

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { CampaignPopUpModel, UserModel } from '@/features/account';
 import { LanguageModel } from '@/features/language/LanguageModel';
 import { LoginModel } from '@/features/login/LoginModel';
 import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
@@ -12,20 +13,32 @@ import { RechargeModel } from '@/features/recharge';
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;
+  campaignPopUpModel: CampaignPopUpModel;
   rechargeModel: RechargeModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
+  userModel: UserModel;
 };
 
 export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
+  const campaignPopUpModel = new CampaignPopUpModel();
   const rechargeModel = new RechargeModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
-  return { onboardingModel, rechargeModel, bottomBarNavigationModel, loginModel, languageModel };
+  const userModel = new UserModel();
+  return {
+    onboardingModel,
+    campaignPopUpModel,
+    rechargeModel,
+    bottomBarNavigationModel,
+    loginModel,
+    languageModel,
+    userModel,
+  };
 }
 
 const AppModelsContext = createContext<AppModels | null>(null);

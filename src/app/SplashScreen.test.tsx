@@ -4,7 +4,10 @@ import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
 import { MyApp } from './MyApp';
-import { SPLASH_DELAY_MS, splashTarget } from './SplashScreen';
+import { splashTarget } from './SplashScreen';
+
+// The routing waits three seconds, whatever the code's own constant says.
+const SPLASH_DELAY_MS = 3000;
 
 beforeEach(() => {
   resetDeviceStorage();
@@ -56,5 +59,19 @@ describe('splash routing', () => {
     [false, false, '/login'],
   ])('signed in %s, first run %s → %s', (signedIn, firstRun, target) => {
     expect(splashTarget(signedIn, firstRun)).toBe(target);
+  });
+});
+
+describe('the stored language', () => {
+  it.each([
+    ['ja', '日本のOrbilineで、もっと速くつながろう'],
+    ['en', 'Get Connected Faster with Japan’s Orbiline'],
+  ])('%s is loaded during the splash, so the sign-in screen reads "%s"', async (language, title) => {
+    await seedSettings({ language, 'first-time-open': false });
+    render(<MyApp />);
+    await screen.findByTestId('splash-screen');
+    await advance(SPLASH_DELAY_MS);
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });

@@ -35,3 +35,4 @@ export {
   type LocaleSetRegistry,
 } from './localeSet';
 export * from './lookup';
+export { textsOf, useTexts, type Texts } from './useTexts';

@@ -2,4 +2,6 @@
 export type BuildSettings = {
   memberSiteOrigin?: string;
   publicSiteOrigin?: string;
+  /** Further origins web views may open first (payment pages on other hosts), comma separated. */
+  webViewExtraOrigins?: string;
 };

@@ -1,11 +1,17 @@
 /**
  * @jest-environment jsdom
  */
+import { TextDecoder, TextEncoder } from 'node:util';
+
+import { buildSettings } from './buildSettings.fake';
 import { IframeNavigator, type IframeEvents } from './iframeNavigator';
 
 // jsdom gives a same-origin iframe a fresh document and window for every address it is sent to (without
 // fetching anything), which is what a real page change looks like to the adapter. It never fires the
 // frame's load event, so the tests fire it where the browser would.
+
+// Expo's URL, which the address gate parses with, needs these; jsdom leaves them out.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 type Seen = [string, string | number];
 
@@ -39,8 +45,15 @@ const origin = 'http://localhost';
 const PAYMENTS = `${origin}/users/payments`;
 const DASHBOARD = `${origin}/users/dashboard`;
 
+beforeEach(() => {
+  buildSettings.memberSiteOrigin = origin;
+  buildSettings.publicSiteOrigin = 'http://localhost:8081';
+});
+
 afterEach(() => {
   document.body.innerHTML = '';
+  delete buildSettings.memberSiteOrigin;
+  delete buildSettings.publicSiteOrigin;
 });
 
 describe('IframeNavigator', () => {
@@ -90,6 +103,29 @@ describe('IframeNavigator', () => {
       ['autoLoginChannel', 'auto-login'],
       ['autoLoginChannel', '7'],
     ]);
+  });
+
+  it.each(['javascript:window.__owned=1', 'data:text/html,<b>x</b>', 'https://evil.example/'])(
+    'never sends the frame to %s',
+    (url) => {
+      const { seen, frame, navigator } = setUp();
+      navigator.load(url);
+
+      expect(frame.getAttribute('src')).toBeNull();
+      expect(seen).toEqual([]);
+      expect((window as unknown as Record<string, unknown>).__owned).toBeUndefined();
+    },
+  );
+
+  it('hears a channel only while the page is one of the two sites', async () => {
+    const { messages, navigator, page, channel } = setUp();
+    navigator.load(PAYMENTS);
+    await until(() => page().location.href === PAYMENTS && channel() !== undefined);
+
+    // The same page once the member site is configured elsewhere: no longer one of ours.
+    buildSettings.memberSiteOrigin = 'https://member.example';
+    channel()?.postMessage('auto-login');
+    expect(messages).toEqual([]);
   });
 
   it('reports an address change within the page', async () => {

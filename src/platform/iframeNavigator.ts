@@ -1,4 +1,5 @@
 import type { PlatformWebViewProps } from './webView.types';
+import { isAllowedWebViewAddress, isTrustedPageAddress } from './webViewAddress';
 
 export type IframeEvents = Pick<
   PlatformWebViewProps,
@@ -51,8 +52,9 @@ export class IframeNavigator {
     this.frame = null;
   }
 
+  /** Only addresses of the sites the app belongs to: a javascript: address would run inside the app. */
   load(url: string): void {
-    if (!this.frame) return;
+    if (!this.frame || !isAllowedWebViewAddress(url)) return;
     this.requestedUrl = url;
     this.reportStart(url);
     this.frame.src = url;
@@ -170,7 +172,11 @@ export class IframeNavigator {
     for (const name of names) {
       if (target[name] !== undefined) continue;
       target[name] = {
-        postMessage: (message: unknown) => this.events().onChannelMessage?.(name, String(message)),
+        postMessage: (message: unknown) => {
+          // Only the two sites' pages speak on a channel, whatever page holds on to this object.
+          if (!isTrustedPageAddress(this.readHref() ?? '')) return;
+          this.events().onChannelMessage?.(name, String(message));
+        },
       };
     }
   }

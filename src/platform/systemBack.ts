@@ -11,3 +11,12 @@ export function holdSystemBack(onBack: () => void, _options: { screensBelow: boo
   });
   return () => subscription.remove();
 }
+
+/**
+ * Takes the platform's dismiss key for an open dialog or sheet (Android's back) until released.
+ * `onDismiss` answers whether it took the press; taken last, it runs before the navigator's.
+ */
+export function holdDismissKey(onDismiss: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', onDismiss);
+  return () => subscription.remove();
+}

@@ -27,3 +27,16 @@ export function holdSystemBack(onBack: () => void, options: { screensBelow: bool
   };
   return release;
 }
+
+/**
+ * Takes the platform's dismiss key for an open dialog or sheet (Escape) until released. The
+ * browser's back goes through the router, whose pop closes the top overlay first.
+ */
+export function holdDismissKey(onDismiss: () => boolean): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape' && onDismiss()) event.preventDefault();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 
+import { buildSettings } from './buildSettings.fake';
 import { FakeWebView, PlatformWebView } from './webView.fake';
 import type { WebViewHandle } from './webView.types';
 
@@ -22,6 +23,16 @@ function Probe({ onUrl }: { onUrl: (url: string) => void }) {
     />
   );
 }
+
+beforeAll(() => {
+  buildSettings.memberSiteOrigin = 'http://localhost';
+  buildSettings.publicSiteOrigin = 'http://localhost:8081';
+});
+
+afterAll(() => {
+  delete buildSettings.memberSiteOrigin;
+  delete buildSettings.publicSiteOrigin;
+});
 
 afterEach(() => FakeWebView.reset());
 
@@ -47,6 +58,29 @@ describe('FakeWebView', () => {
     expect(() => FakeWebView.latest().simulateChannelMessage('otherChannel', 'auto-login')).toThrow(
       /no script channel named otherChannel/,
     );
+  });
+
+  it('loads no address of another scheme or host, first or later', () => {
+    render(<PlatformWebView source={{ uri: 'javascript:window.__owned=1' }} testID="refusing" />);
+    const view = FakeWebView.byTestID('refusing');
+    view.handle.loadUrl('https://evil.example/');
+    view.handle.loadUrl('http://localhost/users/payments');
+
+    expect(view.refused).toEqual(['javascript:window.__owned=1', 'https://evil.example/']);
+    expect(view.loads).toEqual(['http://localhost/users/payments']);
+  });
+
+  it('hears a channel only while a page of the two sites is shown', () => {
+    render(<Probe onUrl={() => {}} />);
+    const view = FakeWebView.latest();
+
+    view.simulatePageLoad('https://bank.example/3ds');
+    view.simulateChannelMessage('autoLoginChannel', 'auto-login');
+    expect(view.loads).toEqual(['http://localhost/users/points']);
+
+    view.simulatePageLoad('http://localhost:8081/pages/contact');
+    view.simulateChannelMessage('autoLoginChannel', 'auto-login');
+    expect(view.loads).toEqual(['http://localhost/users/points', 'http://localhost/users/points']);
   });
 
   it('tells when the view has been taken off the screen', () => {

@@ -2,6 +2,7 @@ import { act, forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useSt
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
+import { isAllowedWebViewAddress, isTrustedPageAddress } from './webViewAddress';
 
 /**
  * One mounted fake web view: what the screen gave it and asked of it, and controls to play the page's
@@ -30,6 +31,10 @@ export class FakeWebView {
   mounted = false;
   /** Every address the view was told to load: its source, then each loadUrl. */
   readonly loads: string[] = [];
+  /** Addresses the view was told to load and refused, as the real one does (see webViewAddress). */
+  readonly refused: string[] = [];
+  /** The page shown, as the simulated page events last told it. */
+  pageUrl = '';
   goBackCount = 0;
   reloadCount = 0;
   /** What canGoBack() answers. */
@@ -43,12 +48,20 @@ export class FakeWebView {
     reload: () => {
       this.reloadCount += 1;
     },
-    loadUrl: (url: string) => {
-      this.loads.push(url);
-    },
+    loadUrl: (url: string) => this.load(url),
   };
 
+  load(url: string): void {
+    if (!isAllowedWebViewAddress(url)) {
+      this.refused.push(url);
+      return;
+    }
+    this.loads.push(url);
+    this.pageUrl = url;
+  }
+
   simulateLoadStart(url: string): void {
+    this.pageUrl = url;
     act(() => this.props.onLoadStart?.(url));
   }
 
@@ -61,14 +74,19 @@ export class FakeWebView {
   }
 
   simulateUrlChange(url: string): void {
+    this.pageUrl = url;
     act(() => this.props.onUrlChange?.(url));
   }
 
-  /** A page script posting on a channel; fails if the screen did not ask for that channel. */
+  /**
+   * A script of the page shown posting on a channel; fails if the screen did not ask for that channel.
+   * As on a device, a page of neither site is not heard.
+   */
   simulateChannelMessage(channel: string, message: string): void {
     if (!(this.props.channels ?? []).includes(channel)) {
       throw new Error(`The web view has no script channel named ${channel}`);
     }
+    if (!isTrustedPageAddress(this.pageUrl)) return;
     act(() => this.props.onChannelMessage?.(channel, message));
   }
 
@@ -96,7 +114,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     }, [view]);
     const uri = props.source.uri;
     useEffect(() => {
-      view.loads.push(uri);
+      view.load(uri);
     }, [view, uri]);
     useImperativeHandle(ref, () => view.handle, [view]);
     return <View testID={props.testID} style={props.style} />;

@@ -1,9 +1,15 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
+import { isAllowedWebViewAddress, isAllowedWebViewNavigation, isTrustedPageAddress } from './webViewAddress';
 import { channelBridgeScript, readChannelMessage } from './webViewBridge';
+
+// Every address reaches onShouldStartLoadWithRequest: addresses outside the library's own list are
+// handed to the system instead (Linking), which is how an intent: or tel: link would open another app.
+const EVERY_ORIGIN = ['*'];
 
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
   function PlatformWebView(props, ref) {
@@ -25,8 +31,10 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         canGoBack: () => history.current.canGoBack,
         reload: () => webView.current?.reload(),
         // Navigating from inside the page works whatever the current source prop holds.
-        loadUrl: (url: string) =>
-          webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`),
+        loadUrl: (url: string) => {
+          if (!isAllowedWebViewAddress(url)) return;
+          webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
+        },
       }),
       [],
     );
@@ -40,9 +48,14 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     };
 
     const onMessage = (event: WebViewMessageEvent) => {
+      // The channels exist on every page; only the two sites' pages may speak on them.
+      if (!isTrustedPageAddress(event.nativeEvent.url)) return;
       const received = readChannelMessage(event.nativeEvent.data, channelList);
       if (received) props.onChannelMessage?.(received.channel, received.message);
     };
+
+    // Nothing on another scheme or host may be a first address, whatever the screen passed.
+    if (!isAllowedWebViewAddress(source.uri)) return <View testID={testID} style={[styles.fill, style]} />;
 
     return (
       <WebView
@@ -51,6 +64,8 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         source={source}
         style={[styles.fill, style]}
         javaScriptEnabled
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={shouldStartLoad}
         injectedJavaScriptBeforeContentLoaded={bridge}
         injectedJavaScript={afterLoad}
         onLoadStart={(event) => props.onLoadStart?.(event.nativeEvent.url)}
@@ -62,5 +77,10 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     );
   },
 );
+
+/** A page may go on to other https pages, never to another scheme; refused ones open nothing. */
+function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  return isAllowedWebViewNavigation(request.url);
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -37,11 +37,19 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
 
     return (
       <View testID={props.testID} style={[styles.fill, props.style]}>
-        <iframe ref={frameRef} title={props.testID ?? 'web view'} style={frameStyle} />
+        <iframe
+          ref={frameRef}
+          title={props.testID ?? 'web view'}
+          style={frameStyle}
+          sandbox={FRAME_SANDBOX}
+        />
       </View>
     );
   },
 );
+
+// What member pages need, and no more: no top navigation, no pop-ups, no downloads.
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

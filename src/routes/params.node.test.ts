@@ -1,5 +1,17 @@
+import { buildSettings } from '@/platform/buildSettings';
+
 import { build, convertParams, RouteParamError } from './params';
 import type { RoutePath } from './paths';
+
+beforeAll(() => {
+  buildSettings.memberSiteOrigin = 'http://x';
+  buildSettings.publicSiteOrigin = 'http://h';
+});
+
+afterAll(() => {
+  delete buildSettings.memberSiteOrigin;
+  delete buildSettings.publicSiteOrigin;
+});
 
 const plan = JSON.stringify({ id: 7, name: 'Data 1GB', quota: '1 GB', price: 500 });
 
@@ -32,8 +44,8 @@ describe('query conversion', () => {
     ],
     [
       '/pay-billing',
-      { billingId: '3', paymentUrl: 'u', usingGeneratedUrl: 'true' },
-      { billingId: 3, paymentUrl: 'u', usingGeneratedUrl: false },
+      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: 'true' },
+      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: false },
     ],
     ['/payment-success', { billingId: '-1' }, { billingId: -1 }],
     ['/home', { anything: 'x' }, undefined],
@@ -46,8 +58,19 @@ describe('query conversion', () => {
     ['/general-webview', { url: 'http://x' }],
     ['/change-payment', {}],
     ['/change-payment', { billingId: 'abc' }],
-    ['/pay-billing', { billingId: '1', paymentUrl: 'u' }],
-    ['/pay-billing', { billingId: '1.5', paymentUrl: 'u', usingGeneratedUrl: '1' }],
+    ['/pay-billing', { billingId: '1', paymentUrl: 'http://x/pay' }],
+    ['/pay-billing', { billingId: '1.5', paymentUrl: 'http://x/pay', usingGeneratedUrl: '1' }],
+    // a web view's first address comes only from the two sites
+    ['/general-webview', { title: 'x', url: 'javascript:window.__owned=1' }],
+    ['/general-webview', { title: 'x', url: 'data:text/html,<script>window.__owned=1</script>' }],
+    ['/general-webview', { title: 'x', url: 'https://evil.example/users/password/new' }],
+    ['/general-webview', { title: 'x', url: 'http://x.evil.example/users/password/new' }],
+    ['/pay-billing', { billingId: '1', paymentUrl: 'javascript:alert(1)', usingGeneratedUrl: '1' }],
+    [
+      '/pay-billing',
+      { billingId: '1', paymentUrl: 'https://evil.example/?http://x', usingGeneratedUrl: '0' },
+    ],
+    ['/pay-billing', { billingId: '1', paymentUrl: 'u', usingGeneratedUrl: '0' }],
     ['/payment-success', { billingId: '' }],
     ['/prepaid', { paymentMethod: 'credit_card' }],
     ['/prepaid', { rechargePlanJson: '{"id":1,"name":"x","price":5}', paymentMethod: 'card' }],

@@ -1,4 +1,5 @@
 import { RechargePlanDto } from '@/features/recharge';
+import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 
 import type { RoutePath } from './paths';
 
@@ -62,6 +63,14 @@ export function lenientInt(value: string | undefined): number {
   return value !== undefined && DECIMAL.test(value) ? Number.parseInt(value, 10) : 0;
 }
 
+/** A web view's first address: only the sites the app belongs to, whatever a link put in the query. */
+function webViewAddress(path: string, query: RawQuery, key: string): string {
+  const value = requiredText(path, query, key);
+  if (!isAllowedWebViewAddress(value))
+    throw new RouteParamError(path, key, 'is not an address of the member or public site');
+  return value;
+}
+
 function plan(path: string, query: RawQuery): RechargePlanDto {
   const json = requiredText(path, query, 'rechargePlanJson');
   try {
@@ -81,12 +90,12 @@ const converters: { [P in keyof RouteParams]: (query: RawQuery) => RouteParams[P
   },
   '/general-webview': (query) => ({
     title: requiredText('/general-webview', query, 'title'),
-    url: requiredText('/general-webview', query, 'url'),
+    url: webViewAddress('/general-webview', query, 'url'),
   }),
   '/change-payment': (query) => ({ billingId: requiredInt('/change-payment', query, 'billingId') }),
   '/pay-billing': (query) => ({
     billingId: requiredInt('/pay-billing', query, 'billingId'),
-    paymentUrl: requiredText('/pay-billing', query, 'paymentUrl'),
+    paymentUrl: webViewAddress('/pay-billing', query, 'paymentUrl'),
     usingGeneratedUrl: requiredText('/pay-billing', query, 'usingGeneratedUrl') === '1',
   }),
   '/payment-success': (query) => ({ billingId: requiredInt('/payment-success', query, 'billingId') }),

@@ -4,7 +4,7 @@ import { SplashScreen } from '@/app/SplashScreen';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
-import { ErrorRouteScreen } from '@/ui/errors';
+import { ErrorRouteScreen } from '@/features/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
 import type { ParamsOf } from './params';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CallSites, callSiteHeaders } from '@/api';
-import { LocalizationsProvider } from '@/l10n';
+import { LocalizationsProvider, useTexts } from '@/l10n';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
@@ -11,19 +11,13 @@ import { OverlayHost, overlays } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
-import {
-  changeLanguageAndClose,
-  LANGUAGE_OPTIONS,
-  LanguageModel,
-  showChangeLanguage,
-  useTexts,
-} from './index';
+import { changeLanguageAndClose, LANGUAGE_OPTIONS, LanguageModel, showChangeLanguage } from './index';
 
 // A screen that loaded its data once; a remount would count a second load.
 let loads = 0;
-function OpenScreen({ languageModel }: { languageModel: LanguageModel }) {
+function OpenScreen() {
   const [loadNumber] = useState(() => (loads += 1));
-  const { common, login, billing } = useTexts(languageModel);
+  const { common, login, billing } = useTexts();
   return (
     <View>
       <Text testID="home">{common.home}</Text>
@@ -39,7 +33,7 @@ function Shell({ languageModel }: { languageModel: LanguageModel }) {
   const { currentLocale } = useModel(languageModel);
   return (
     <LocalizationsProvider locale={currentLocale}>
-      <OpenScreen languageModel={languageModel} />
+      <OpenScreen />
       <OverlayHost />
     </LocalizationsProvider>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
@@ -9,7 +10,6 @@ import { useModel } from '@/ui/useModel';
 
 import { LANGUAGE_OPTIONS, type LanguageCode } from './languageCodes';
 import type { LanguageModel } from './LanguageModel';
-import { useTexts } from './useTexts';
 
 /** What a tap on a row of the sheet does; `close` closes the sheet. */
 export type LanguageSelection = (code: LanguageCode, close: () => void) => void;
@@ -61,7 +61,7 @@ function ChangeLanguageSheet({
 }): ReactElement {
   // Follows the model so the badge moves and the heading changes language as soon as a choice lands.
   const { languageCode } = useModel(languageModel);
-  const { app } = useTexts(languageModel);
+  const { app } = useTexts();
   return (
     <View style={styles.sheet}>
       <View style={styles.handle} />

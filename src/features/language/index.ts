@@ -7,4 +7,3 @@ export {
 } from './ChangeLanguageSheet';
 export { LanguageModel } from './LanguageModel';
 export { LANGUAGE_OPTIONS, localeForLanguageCode, type LanguageCode } from './languageCodes';
-export { useTexts, type Texts } from './useTexts';

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PlainClient } from '@/api';
+import { InterceptedClient, PlainClient } from '@/api';
 import { createAppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
+import { CampaignPopUpModel } from '@/features/account';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { Constants } from '@/ui/Constants';
 import { overlays } from '@/ui/overlay';
 
@@ -203,4 +204,19 @@ it.each([
   await act(() => models.languageModel.changeLanguage(code));
   await act(async () => fireEvent.press(screen.getByTestId('login-register')));
   expect(urlLauncher.opened).toEqual([expected]);
+});
+
+it('drops a campaign pop-up still pending from the previous sign-in as soon as it opens', async () => {
+  await seedSettings({ token: 't', client: 'c', uid: 'using@sandbox.test' });
+  const eligible = () =>
+    Promise.resolve(new Response(JSON.stringify({ data: { campaign_flag: true } }), { status: 200 }));
+  const campaignPopUpModel = new CampaignPopUpModel(() => new InterceptedClient(eligible));
+  await campaignPopUpModel.firedOnceOnAppStarted();
+  expect(campaignPopUpModel.campaignFlag).toBe(true);
+
+  render(<MyApp models={{ ...createAppModels(), campaignPopUpModel }} />);
+  await screen.findByTestId('splash-screen');
+  await act(async () => router.go('/login'));
+  await screen.findByTestId('login-screen');
+  expect(campaignPopUpModel.campaignFlag).toBeUndefined();
 });

@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { errorText, MemberSitePages } from '@/api';
+import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
@@ -24,14 +24,14 @@ import { GlobalVar } from '@/ui/GlobalVar';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import { EyeIcon } from './EyeIcon';
-import { signInFailureText, signInRefusalText } from './LoginModel';
+import { signInFailureText } from './LoginModel';
 
 type Field = 'email' | 'password';
 
 /** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
 export function Login(): ReactElement {
-  const { loginModel, languageModel } = useAppModels();
-  const { login, common, changePassword } = useTexts(languageModel);
+  const { loginModel, languageModel, campaignPopUpModel } = useAppModels();
+  const { login, common, changePassword } = useTexts();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -41,9 +41,9 @@ export function Login(): ReactElement {
   const [focused, setFocused] = useState<Field | undefined>(undefined);
 
   useEffect(() => {
-    // CAMPAIGN: queue `campaignPopUpModel.reset()` here, right after the set-up, so that the campaign
-    // pop-up can appear again for the next subscriber who signs in.
-  }, []);
+    // Right after the set-up: a pop-up still pending from the previous sign-in must not greet the next one.
+    campaignPopUpModel.reset();
+  }, [campaignPopUpModel]);
 
   const bothFilled = email !== '' && password !== '';
 
@@ -57,21 +57,21 @@ export function Login(): ReactElement {
     const loading = GlobalVar.loading();
     setErrorLine('');
     setErrorShown(false);
+    const outcome = await loginModel.performLogin(email, password);
+    if (outcome.kind !== 'signedIn') {
+      loading.close();
+      showError(outcome.errorLine);
+      return;
+    }
     try {
-      const status = await loginModel.performLogin(email, password);
-      if (status !== 200) {
-        loading.close();
-        showError(signInRefusalText(loginModel.errors, status));
-        return;
-      }
       // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
       // `notificationModel.registerDeviceToken(token)`, then await
-      // `credentialNotifModel.setInitialCredentials(token)`; a failure there lands in the catch below.
+      // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
       loading.close();
       router.go('/home');
     } catch (error) {
       loading.close();
-      showError(signInFailureText(errorText(error)));
+      showError(signInFailureText(error));
     }
   };
 

@@ -1,10 +1,9 @@
-import { errorText } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
 
-import { INCORRECT_CREDENTIALS_TEXT, LoginModel, signInFailureText, signInRefusalText } from './LoginModel';
+import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
 
 const PASSWORD = TEST_PASSWORD;
 const SIGN_IN = '/api/app/v1/auth/sign_in';
@@ -23,15 +22,8 @@ beforeEach(async () => {
   resetDeviceStorage();
 });
 
-/** What the sign-in screen makes of one attempt: the error line it would show, or a success. */
-async function attempt(model: LoginModel, email: string, password: string) {
-  try {
-    const status = await model.performLogin(email, password);
-    return status === 200 ? { status } : { status, line: signInRefusalText(model.errors, status) };
-  } catch (error) {
-    return { line: signInFailureText(errorText(error)), message: errorText(error) };
-  }
-}
+const attempt = (model: LoginModel, email: string, password: string) => model.performLogin(email, password);
+const SIGNED_IN = { kind: 'signedIn' };
 
 describe('a successful sign-in', () => {
   it('stores the answer and the typed password, in order, and persists them', async () => {
@@ -39,7 +31,7 @@ describe('a successful sign-in', () => {
     const writes = jest.spyOn(store, 'setString');
     const model = new LoginModel();
 
-    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toEqual(SIGNED_IN);
 
     expect(writes.mock.calls.map(([key]) => key)).toEqual([
       'token',
@@ -66,9 +58,26 @@ describe('a successful sign-in', () => {
     expect(JSON.stringify([...fakeKeyValueStore.entries])).not.toContain(PASSWORD);
   });
 
+  it('does not wait for the writes to persist: the values are readable at once', async () => {
+    const never = new Promise<void>(() => undefined);
+    const plain = jest.spyOn(fakeKeyValueStore, 'setItem').mockReturnValue(never);
+    const secure = jest.spyOn(fakeSecureCredentialStore, 'setItem').mockReturnValue(never);
+    try {
+      await expect(new LoginModel().performLogin('using@sandbox.test', PASSWORD)).resolves.toEqual(SIGNED_IN);
+      const store = await PreferenceStore.getInstance();
+      expect(store.getString('uid')).toBe('using@sandbox.test');
+      expect(store.getString('password')).toBe(PASSWORD);
+      expect(secure).toHaveBeenCalledTimes(3);
+      expect(plain).toHaveBeenCalledTimes(4);
+    } finally {
+      plain.mockRestore();
+      secure.mockRestore();
+    }
+  });
+
   it('stores a null name and address as empty texts', async () => {
     await admin.scenario('sparse-profile');
-    await expect(new LoginModel().performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+    await expect(new LoginModel().performLogin('using@sandbox.test', PASSWORD)).resolves.toEqual(SIGNED_IN);
     const store = await PreferenceStore.getInstance();
     const stored = (['name', 'address'] as TextKey[]).map((key) => store.getString(key));
     expect(stored).toEqual(['', '']);
@@ -86,52 +95,49 @@ describe('a refused or failed sign-in', () => {
     what: string,
     email: string,
     fault: Omit<FaultSpec, 'path'> | undefined,
-    expected: { status?: number; errors?: string; line: string },
+    expected: { status?: number; errors?: string; errorLine: string },
   ];
   const cases: Case[] = [
-    ['a wrong password (a list)', 'using@sandbox.test', undefined, { line: INCORRECT_CREDENTIALS_TEXT }],
+    ['a wrong password (a list)', 'using@sandbox.test', undefined, { errorLine: INCORRECT_CREDENTIALS_TEXT }],
     [
       'the wrong-credentials text',
       'using@sandbox.test',
       { kind: 'status', status: 401, body: '{"errors":"Invalid login credentials. Please try again."}' },
-      { status: 401, errors: INCORRECT_CREDENTIALS_TEXT, line: INCORRECT_CREDENTIALS_TEXT },
+      { status: 401, errors: INCORRECT_CREDENTIALS_TEXT, errorLine: INCORRECT_CREDENTIALS_TEXT },
     ],
     [
       'a locked account (a text)',
       'locked@sandbox.test',
       undefined,
-      { status: 401, errors: 'Your account is locked.', line: 'Your account is locked.' },
+      { status: 401, errors: 'Your account is locked.', errorLine: 'Your account is locked.' },
     ],
     [
       'a refusal without errors',
       'unconfirmed@sandbox.test',
       undefined,
-      { status: 403, line: 'Unexpected error! error code: 403' },
+      { status: 403, errorLine: 'Unexpected error! error code: 403' },
     ],
     [
       'a list of several texts',
       'using@sandbox.test',
       { kind: 'status', status: 422, body: '{"errors":["Email is invalid","Password is too short"]}' },
-      { line: 'Email is invalid, Password is too short' },
+      { errorLine: 'Email is invalid, Password is too short' },
     ],
-    ['a reset connection', 'using@sandbox.test', { kind: 'reset' }, { line: 'No Internet Connection' }],
+    ['a reset connection', 'using@sandbox.test', { kind: 'reset' }, { errorLine: 'No Internet Connection' }],
   ];
 
   it.each(cases)('%s', async (_what, email, fault, expected) => {
     if (fault) await admin.addFault({ ...fault, path: SIGN_IN });
     const model = new LoginModel();
-    let notified = 0;
-    model.addListener(() => notified++);
 
     const outcome = await attempt(model, email, 'not-the-password');
 
-    expect(outcome.line).toBe(expected.line);
-    expect(outcome).toMatchObject(
-      expected.status ? { status: expected.status } : { message: expect.any(String) },
+    expect(outcome).toEqual(
+      expected.status
+        ? { kind: 'refused', status: expected.status, errorLine: expected.errorLine }
+        : { kind: 'failed', message: expect.any(String), errorLine: expected.errorLine },
     );
     expect(model.errors).toBe(expected.errors);
-    // Only a refusal that returns its status tells the listeners.
-    expect(notified).toBe(expected.status ? 1 : 0);
     const store = await PreferenceStore.getInstance();
     expect(store.getString('token')).toBeUndefined();
   });
@@ -144,8 +150,9 @@ describe('a refused or failed sign-in', () => {
   ] as [string, Omit<FaultSpec, 'path'>][])('%s fails with its own text', async (_what, fault) => {
     await admin.addFault({ ...fault, path: SIGN_IN });
     const outcome = await attempt(new LoginModel(), 'using@sandbox.test', PASSWORD);
+    if (outcome.kind !== 'failed') throw new Error(`expected a failure, got ${outcome.kind}`);
     expect(outcome.message).toMatch(/FormatException|Expected|Missing/);
-    expect(outcome.line).toBe(outcome.message);
+    expect(outcome.errorLine).toBe(outcome.message);
     const store = await PreferenceStore.getInstance();
     expect(store.getString('password')).toBeUndefined();
   });
@@ -153,7 +160,7 @@ describe('a refused or failed sign-in', () => {
   it('keeps the last refusal text through a later success', async () => {
     const model = new LoginModel();
     await attempt(model, 'locked@sandbox.test', PASSWORD);
-    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toBe(200);
+    await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toEqual(SIGNED_IN);
     expect(model.errors).toBe('Your account is locked.');
     await attempt(model, 'unconfirmed@sandbox.test', PASSWORD);
     expect(model.errors).toBeUndefined();

@@ -1,15 +1,12 @@
 import {
-  ApiError,
   call,
   CallSites,
-  dataOf,
   errorsMessageOfText,
   errorText,
+  isConnectionFailure,
   isJsonObject,
-  optString,
   PlainClient,
-  reqString,
-  requireObject,
+  readSignInAnswer,
   type ApiResponse,
 } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
@@ -20,6 +17,14 @@ export const INVALID_CREDENTIALS_TEXT = 'Invalid login credentials. Please try a
 /** What the subscriber reads instead. */
 export const INCORRECT_CREDENTIALS_TEXT =
   "The email or password you're entering is incorrect. Please try again.";
+
+/** How one sign-in ended; the screen shows `errorLine` for anything but `signedIn`. */
+export type SignInOutcome =
+  | { readonly kind: 'signedIn' }
+  /** The member site answered with a refusal whose `errors` is a text or absent. */
+  | { readonly kind: 'refused'; readonly status: number; readonly errorLine: string }
+  /** No answer, an answer that cannot be read, or an `errors` list; `message` is the failure's message. */
+  | { readonly kind: 'failed'; readonly message: string; readonly errorLine: string };
 
 /** Signs in at the member site and keeps the last refusal text. */
 export class LoginModel extends ChangeNotifier {
@@ -35,68 +40,64 @@ export class LoginModel extends ChangeNotifier {
   }
 
   /**
-   * Signs in and returns the answer's status. On 200 the credentials are stored; on a refusal with a
-   * text (or no) `errors` that text is kept in `errors`. Anything else (no connection, a body that
-   * cannot be read, a list of errors) fails with a message.
+   * Signs in. On success the credentials are stored (readable at once); a refusal with a text (or no)
+   * `errors` keeps that text in `errors`; anything else fails with the message the member site or the
+   * failure gave.
    */
-  async performLogin(email: string, password: string): Promise<number> {
+  async performLogin(email: string, password: string): Promise<SignInOutcome> {
     const store = await PreferenceStore.getInstance();
     let response: ApiResponse | undefined;
     try {
       response = await call(CallSites.signIn, this.client, { body: JSON.stringify({ email, password }) });
       console.info(`Sign-in answered ${response.status}`);
       if (response.status === 200) {
-        const data = dataOf(response.json());
-        const token = requireObject(data.token, 'data.token');
-        const signedIn = {
-          token: reqString(token, 'token'),
-          client: reqString(token, 'client'),
-          uid: reqString(data, 'uid'),
-          emails: reqString(data, 'email'),
-          name: optString(data, 'name') ?? '',
-          address: optString(data, 'address') ?? '',
-        };
-        // Written in this order, then awaited together: home reads them right after.
-        await Promise.all([
-          store.setString('token', signedIn.token),
-          store.setString('client', signedIn.client),
-          store.setString('uid', signedIn.uid),
-          store.setString('emails', signedIn.emails),
-          store.setString('name', signedIn.name),
-          store.setString('address', signedIn.address),
-          store.setString('password', password),
-        ]);
-        return 200;
+        const answer = readSignInAnswer(response);
+        // Issued in this order without waiting: the store's copy answers every read at once, and the
+        // home screen reads it right after.
+        void store.setString('token', answer.token);
+        void store.setString('client', answer.client);
+        void store.setString('uid', answer.uid);
+        void store.setString('emails', answer.email);
+        void store.setString('name', answer.name);
+        void store.setString('address', answer.address);
+        void store.setString('password', password);
+        return { kind: 'signedIn' };
       }
       const body = response.json();
       const errors = isJsonObject(body) ? body.errors : undefined;
       if (errors === undefined || errors === null || typeof errors === 'string') {
         this._errors =
           errors === INVALID_CREDENTIALS_TEXT ? INCORRECT_CREDENTIALS_TEXT : (errors ?? undefined);
-        this.notifyListeners();
-        return response.status;
+        return {
+          kind: 'refused',
+          status: response.status,
+          errorLine: this._errors ?? `Unexpected error! error code: ${response.status}`,
+        };
       }
-      // A list of texts goes the failure way, where the message is its bracketed text form.
-      throw new ApiError('The sign-in was refused', response.status);
+      // A list of texts: its bracketed text form is the message.
+      return failed(errorsMessageOfText(response.bodyText) ?? 'Unexpected error! ');
     } catch (error) {
+      if (isConnectionFailure(error))
+        return { kind: 'failed', message: errorText(error), errorLine: NO_INTERNET };
       const fromBody = response ? errorsMessageOfText(response.bodyText) : undefined;
-      const message = fromBody || errorText(error) || `Unexpected error! ${errorText(error)}`;
-      throw new ApiError(message, response?.status);
+      return failed(fromBody || errorText(error) || `Unexpected error! ${errorText(error)}`);
     }
   }
 }
 
-/** The error line for a refused sign-in: the server's text, or the status when it gave none. */
-export function signInRefusalText(errors: string | undefined, status: number): string {
-  return errors ?? `Unexpected error! error code: ${status}`;
+const NO_INTERNET = 'No Internet Connection';
+
+function failed(message: string): SignInOutcome {
+  return { kind: 'failed', message, errorLine: signInFailureText(message) };
 }
 
 /**
- * The error line for a sign-in that failed with `message`: a lost connection in plain words, a list of
- * texts without its brackets, the wrong-credentials text in the subscriber's words.
+ * The error line for a failure during sign-in (the model's own, or a later step of the screen's): a
+ * lost connection in plain words, a list of texts without its brackets, the wrong-credentials text in
+ * the subscriber's words.
  */
-export function signInFailureText(message: string): string {
-  if (message.includes('Connection reset by peer')) return 'No Internet Connection';
-  const text = message.replace(/[[\]]/g, '');
+export function signInFailureText(failure: unknown): string {
+  if (isConnectionFailure(failure)) return NO_INTERNET;
+  const text = errorText(failure).replace(/[[\]]/g, '');
   return text === INVALID_CREDENTIALS_TEXT ? INCORRECT_CREDENTIALS_TEXT : text;
 }

@@ -4,5 +4,5 @@ export {
   INVALID_CREDENTIALS_TEXT,
   LoginModel,
   signInFailureText,
-  signInRefusalText,
+  type SignInOutcome,
 } from './LoginModel';

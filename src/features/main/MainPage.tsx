@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
@@ -31,9 +31,9 @@ export function isBackAction(action: NavigationAction): boolean {
 
 /** The frame of the signed-in app: the selected tab's screen above the bottom bar. */
 export function MainPage({ index }: { index: number }): ReactElement {
-  const { bottomBarNavigationModel: model, languageModel } = useAppModels();
+  const { bottomBarNavigationModel: model } = useAppModels();
   useModel(model);
-  const texts = useTexts(languageModel);
+  const texts = useTexts();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();

@@ -1,8 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppModels } from '@/app/AppModels';
-import { useTexts, type Texts } from '@/features/language';
+import { useTexts, type Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
@@ -18,8 +17,7 @@ export interface MainTab {
 /** Stands in for a tab's screen until its feature lands, naming the tab. */
 function tabPlaceholder(path: RoutePath, label: (texts: Texts) => string): ComponentType {
   function TabPlaceholder(): ReactElement {
-    const { languageModel } = useAppModels();
-    const texts = useTexts(languageModel);
+    const texts = useTexts();
     return (
       <View style={styles.placeholder} testID={`placeholder-${path}`} accessibilityLabel={`Screen ${path}`}>
         <Text style={styles.placeholderText} accessibilityRole="header">

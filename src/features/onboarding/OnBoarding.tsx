@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
@@ -35,7 +35,7 @@ const PANEL_HEIGHT = 360;
 /** The first-run pages: three pictures to swipe through, with Register and Login below. */
 export function OnBoarding(): ReactElement {
   const { onboardingModel, languageModel } = useAppModels();
-  const { onboarding, common } = useTexts(languageModel);
+  const { onboarding, common } = useTexts();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);

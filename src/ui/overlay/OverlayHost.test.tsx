@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { systemBack } from '@/platform/systemBack.fake';
 
 import { GlobalVar } from '../GlobalVar';
 import { LOADING_ANIMATION_TEST_ID } from '../LoadingDialog';
@@ -112,22 +114,16 @@ describe('OverlayHost', () => {
     expect(overlays.closeTop()).toBe(false);
   });
 
-  it('handles back only while something is open, and removes its subscription', () => {
-    const remove = jest.fn();
-    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    try {
-      render(<OverlayHost />);
-      expect(addListener).not.toHaveBeenCalled();
-      const handle = shown(() => overlays.open(() => <Text>body</Text>, { kind: 'sheet' }));
-      expect(addListener).toHaveBeenCalledTimes(1);
-      const [eventName, onBack] = addListener.mock.calls[0];
-      expect(eventName).toBe('hardwareBackPress');
-      expect(shown(() => onBack())).toBe(true);
-      expect(handle.isOpen()).toBe(false);
-      expect(remove).toHaveBeenCalledTimes(1);
-    } finally {
-      addListener.mockRestore();
-    }
+  it('takes the dismiss key only while something is open, and releases it', () => {
+    systemBack.reset();
+    render(<OverlayHost />);
+    expect(systemBack.activeDismissHolds).toHaveLength(0);
+    const handle = shown(() => overlays.open(() => <Text>body</Text>, { kind: 'sheet' }));
+    expect(systemBack.activeDismissHolds).toHaveLength(1);
+    expect(shown(() => systemBack.pressDismissKey())).toBe(true);
+    expect(handle.isOpen()).toBe(false);
+    expect(systemBack.activeDismissHolds).toHaveLength(0);
+    expect(systemBack.pressDismissKey()).toBe(false);
   });
 });
 

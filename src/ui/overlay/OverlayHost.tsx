@@ -1,14 +1,8 @@
 import { useContext, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { holdDismissKey } from '@/platform/systemBack';
 
 import { Constants } from '../Constants';
 import { useModel } from '../useModel';
@@ -32,21 +26,10 @@ export function OverlayHost({ controller = overlays }: OverlayHostProps): ReactE
   const anyOpen = entries.length > 0;
 
   useEffect(() => {
-    // react-native-web has no back button (the browser's goes through the router).
-    if (!anyOpen || Platform.OS === 'web') return undefined;
-    // Subscribed while something is open, so it is newer than (and runs before) the navigator's.
-    // A non-dismissible overlay still swallows back: the screen under a blocking dialog must not move.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => controller.dismissTop());
-    return () => subscription.remove();
-  }, [anyOpen, controller]);
-
-  useEffect(() => {
-    if (!anyOpen || Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && controller.dismissTop()) event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    if (!anyOpen) return undefined;
+    // Taken while something is open, so it is newer than (and runs before) the navigator's back.
+    // A non-dismissible overlay still swallows the key: the screen under a blocking dialog must not move.
+    return holdDismissKey(() => controller.dismissTop());
   }, [anyOpen, controller]);
 
   if (!anyOpen) return null;

@@ -1,4 +1,4 @@
-export { CONNECTION_FAILURE_TEXT, ErrorPage, type ErrorPageProps } from './ErrorPage';
+export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { ErrorRouteScreen } from './ErrorRouteScreen';
 export { GENERAL_ERROR_PICTURE, GeneralError, type GeneralErrorProps } from './GeneralError';
 export { InternetConnectionError } from './InternetConnectionError';

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { useAppModels } from '@/app/AppModels';
-import { useTexts } from '@/features/language';
+import { isConnectionFailure } from '@/api';
+import { useTexts } from '@/l10n';
 import type { ErrorRouteExtra } from '@/routes/errorRoute';
 import { router } from '@/routes/router';
 
 import { GeneralError } from './GeneralError';
 import { InternetConnectionError } from './InternetConnectionError';
-
-/** The text a failure message holds when the connection was lost. */
-export const CONNECTION_FAILURE_TEXT = 'Error: Connection reset by peer';
 
 export type ErrorPageProps = ErrorRouteExtra;
 
@@ -24,9 +21,8 @@ export function ErrorPage({
   onlyUseGeneralError,
   onRetryGeneralButtonTxt,
 }: ErrorPageProps): ReactElement {
-  const { languageModel } = useAppModels();
-  const { errors } = useTexts(languageModel);
-  if (errorMessage.includes(CONNECTION_FAILURE_TEXT) && !onlyUseGeneralError) {
+  const { errors } = useTexts();
+  if (isConnectionFailure(errorMessage) && !onlyUseGeneralError) {
     return <InternetConnectionError retry={onRetryInternetErr} />;
   }
   return (

@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { useAppModels } from '@/app/AppModels';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
 import { GeneralError } from './GeneralError';
 
 /** The error view for a lost connection; its button retries. */
 export function InternetConnectionError({ retry }: { retry: ScreenAction }): ReactElement {
-  const { languageModel } = useAppModels();
-  const { errors } = useTexts(languageModel);
+  const { errors } = useTexts();
   return (
     <GeneralError
       title={errors.no_internet_err_title}

@@ -2,19 +2,17 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
-import { Constants } from '../Constants';
-import { overlays, type OverlayHandle } from '../overlay';
-import { Typography } from '../typography';
+import { Constants } from '@/ui/Constants';
+import { overlays, type OverlayHandle } from '@/ui/overlay';
+import { Typography } from '@/ui/typography';
 
 export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
 
 function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenAction }): ReactElement {
-  const { languageModel } = useAppModels();
-  const { errors } = useTexts(languageModel);
+  const { errors } = useTexts();
   const insets = useSafeAreaInsets();
   return (
     // A tap anywhere on the sheet but the button closes it.

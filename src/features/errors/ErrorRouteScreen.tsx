@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ErrorRouteExtra } from '@/routes/errorRoute';
 import { router } from '@/routes/router';
 
-import { Constants } from '../Constants';
+import { Constants } from '@/ui/Constants';
 import { ErrorPage } from './ErrorPage';
 
 // Reached without its in-memory map (a reload of /error in the browser): the general view, whose

@@ -6,8 +6,8 @@ import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
-import { overlays } from '../overlay';
-import { OverlayHost } from '../overlay/OverlayHost';
+import { overlays } from '@/ui/overlay';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { ErrorPage } from './ErrorPage';
 import { GeneralError } from './GeneralError';
 import { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';

@@ -1,15 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationsProvider, describeLocale, useLocalizationScope, type AppLocale } from '@/l10n';
+import { LanguageModel } from '@/features/language';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { useModel } from '@/ui/useModel';
 
-import { LanguageModel, useTexts } from './index';
+import {
+  LocalizationsProvider,
+  describeLocale,
+  useLocalizationScope,
+  useTexts,
+  type AppLocale,
+} from './index';
 
-function Greeting({ languageModel }: { languageModel: LanguageModel }) {
-  const { app, referral, home } = useTexts(languageModel);
+function Greeting() {
+  const { app, referral, home } = useTexts();
   const scope = useLocalizationScope();
   return (
     <>
@@ -21,10 +27,10 @@ function Greeting({ languageModel }: { languageModel: LanguageModel }) {
   );
 }
 
-function Shell({ languageModel, locale }: { languageModel: LanguageModel; locale: AppLocale }) {
+function Shell({ locale }: { locale: AppLocale }) {
   return (
     <LocalizationsProvider locale={locale}>
-      <Greeting languageModel={languageModel} />
+      <Greeting />
     </LocalizationsProvider>
   );
 }
@@ -51,7 +57,7 @@ beforeEach(() => {
 });
 
 it('shows English texts under the app shell localization', () => {
-  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'en' }} />);
+  render(<Shell locale={{ languageCode: 'en' }} />);
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: en']);
 });
 
@@ -59,15 +65,20 @@ it('follows the model: a language change reaches the provider and the screen', a
   const languageModel = new LanguageModel();
   function Root() {
     const { currentLocale } = useModel(languageModel);
-    return <Shell languageModel={languageModel} locale={currentLocale} />;
+    return <Shell locale={currentLocale} />;
   }
   render(<Root />);
   await act(() => languageModel.changeLanguage('tw'));
   expect(shownTexts()).toEqual(['選擇語言', '3位好友', '[ / 月]', 'scope: zh-TW']);
 });
 
+it('shows English outside any localization scope', () => {
+  render(<Greeting />);
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: none']);
+});
+
 it('falls back to English where the locale cannot be loaded', () => {
-  render(<Shell languageModel={new LanguageModel()} locale={{ languageCode: 'xx' }} />);
+  render(<Shell locale={{ languageCode: 'xx' }} />);
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: xx']);
 });
 

@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppModels } from '@/app/AppModels';
-import { useTexts } from '@/features/language';
+import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
-import { Constants } from '../Constants';
-import { Typography } from '../typography';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
 
 export const GENERAL_ERROR_PICTURE: ImageSourcePropType = require('../../../assets/images/general_error.png');
 
@@ -30,8 +29,7 @@ export function GeneralError({
   picture = GENERAL_ERROR_PICTURE,
   testID = 'general-error',
 }: GeneralErrorProps): ReactElement {
-  const { languageModel } = useAppModels();
-  const { errors } = useTexts(languageModel);
+  const { errors } = useTexts();
   const label = buttonLabel ?? errors.try_again;
   return (
     <View style={styles.root} testID={testID}>

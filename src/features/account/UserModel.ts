@@ -1,0 +1,103 @@
+import {
+  call,
+  CallSites,
+  dataOf,
+  errorText,
+  InterceptedClient,
+  isJsonObject,
+  parseJson,
+  type ApiResponse,
+} from '@/api';
+import { ChangeNotifier } from '@/ui/ChangeNotifier';
+
+/**
+ * What a user-object question answered: the value, or a failure with the message the callers build
+ * their error texts from. `errors` keeps the server's `errors` member as it came (a list stays a
+ * list); `description` is how the failure reads when a caller quotes it ("Exception: " + message for
+ * a failure the model raised itself).
+ */
+export type UserAnswer<T> =
+  | { readonly kind: 'ok'; readonly value: T }
+  | {
+      readonly kind: 'failed';
+      readonly message: string;
+      readonly description: string;
+      readonly errors?: unknown;
+    };
+
+/** A failure the model raises with a message of its own; quoted as "Exception: " + the message. */
+class RaisedFailure extends Error {}
+
+function describe(failure: unknown): string {
+  return failure instanceof RaisedFailure ? `Exception: ${failure.message}` : errorText(failure);
+}
+
+function failed<T>(message: string, errors?: unknown, raised = true): UserAnswer<T> {
+  return {
+    kind: 'failed',
+    message,
+    description: raised ? `Exception: ${message}` : message,
+    ...(errors !== undefined ? { errors } : {}),
+  };
+}
+
+/** The text form of an `errors` member: a text as it is, a list as "[a, b]". */
+function errorsText(errors: unknown): string {
+  if (typeof errors === 'string') return errors;
+  if (Array.isArray(errors)) return `[${errors.map((item) => String(item)).join(', ')}]`;
+  return JSON.stringify(errors);
+}
+
+export type UserClientFactory = () => InterceptedClient;
+
+/**
+ * Reads the member site's user object: the contract status and whether the subscriber came through
+ * an affiliate invite code. Keeps nothing between calls; every question is a fresh request through an
+ * intercepted client of its own.
+ */
+export class UserModel extends ChangeNotifier {
+  constructor(private readonly newClient: UserClientFactory = () => new InterceptedClient()) {
+    super();
+  }
+
+  /** The user object's `data.status`, exactly as sent ("rejected", "stop", ...). */
+  getUserStatus(): Promise<UserAnswer<string>> {
+    return this.readUserObject((data) => {
+      const status = data.status;
+      if (typeof status !== 'string')
+        throw new TypeError(`data.status is ${status === null ? 'null' : typeof status}, not a text`);
+      return status;
+    });
+  }
+
+  /**
+   * True when `data.from_invite_code` is anything but the empty string: a code, and also a missing or
+   * null member, count as coming through an affiliate.
+   */
+  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>> {
+    return this.readUserObject((data) => data.from_invite_code !== '');
+  }
+
+  private async readUserObject<T>(read: (data: Record<string, unknown>) => T): Promise<UserAnswer<T>> {
+    let response: ApiResponse | undefined;
+    try {
+      response = await call(CallSites.userObj, this.newClient());
+      if (response.status !== 200) throw new RaisedFailure(`Error ${response.status}`);
+      return { kind: 'ok', value: read(dataOf(response.json())) };
+    } catch (failure) {
+      const description = describe(failure);
+      // The server's own words win; without an answer the failure's description stands in for them.
+      const text = response ? response.bodyText : JSON.stringify({ errors: description });
+      let body: unknown;
+      try {
+        body = parseJson(text);
+      } catch (decoding) {
+        // A body that is not JSON: the decoding failure is what the caller gets.
+        return failed(errorText(decoding), undefined, false);
+      }
+      const errors = isJsonObject(body) ? body.errors : undefined;
+      if (errors === undefined || errors === null) return failed(`Unexpected error! ${description}`);
+      return failed(errorsText(errors), errors);
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { TextKey } from '@/settings/keys';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+
+import { LoginModel } from './LoginModel';
+
+const SIGN_IN = '/api/app/v1/auth/sign_in';
+const STORED: TextKey[] = ['token', 'client', 'uid', 'emails', 'name', 'address', 'password'];
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+
+/** Signs in through the model; whatever it reports, the store is what the rest of the app sees. */
+async function signIn(email: string): Promise<PreferenceStore> {
+  await new LoginModel().performLogin(email, TEST_PASSWORD).catch(() => undefined);
+  return PreferenceStore.getInstance();
+}
+
+it('stores the uid and the e-mail address of the answer, also where they differ', async () => {
+  await admin.scenario('distinct-uid');
+  const store = await signIn('using@sandbox.test');
+  expect([store.getString('uid'), store.getString('emails')]).toEqual(['member-1006', 'using@sandbox.test']);
+});
+
+it.each([
+  ['members of the wrong types', { kind: 'wrong-types' }],
+  [
+    'a numeric token',
+    {
+      kind: 'status',
+      status: 200,
+      body: '{"data":{"uid":"u","email":"e","token":{"token":12,"client":"c"}}}',
+    },
+  ],
+  [
+    'a numeric uid',
+    {
+      kind: 'status',
+      status: 200,
+      body: '{"data":{"uid":7,"email":"e","token":{"token":"t","client":"c"}}}',
+    },
+  ],
+  [
+    'a 201 with a good body',
+    {
+      kind: 'status',
+      status: 201,
+      body: '{"data":{"uid":"u","email":"e","token":{"token":"t","client":"c"}}}',
+    },
+  ],
+] as const)('an answer with %s stores nothing', async (_case, fault) => {
+  await admin.addFault({ path: SIGN_IN, ...fault });
+  const store = await signIn('using@sandbox.test');
+  expect(STORED.map((key) => store.getString(key))).toEqual(STORED.map(() => undefined));
+});

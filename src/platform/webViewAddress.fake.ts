@@ -1,0 +1,2 @@
+// The gate is plain logic over the configured origins: tests run the real one.
+export * from './webViewAddress';
