@@ -1,4 +1,4 @@
-import { rechargeBillsOf } from './rechargeApi';
+import { billBookOf } from './billingApi';
 import { defaultRechargePlans } from './rechargePlans';
 import { startTestSandbox, type TestSandbox } from './testing';
 
@@ -22,6 +22,11 @@ async function recharge(email: string, body: string, contentType = 'application/
     headers: { ...headers, 'Content-Type': contentType },
     body,
   });
+}
+
+/** The bills recharges added, newest first. */
+function rechargeBillsOf(account: Parameters<typeof billBookOf>[0]) {
+  return billBookOf(account).bills.filter((bill) => bill.id >= 90001);
 }
 
 function account(email: string) {
@@ -82,7 +87,8 @@ describe('recharge', () => {
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ success: true, data: { bill_id: 90001, paid: true } });
     const [bill] = rechargeBillsOf(account('using@sandbox.test'));
-    expect(bill).toMatchObject({ id: 90001, type: 'Data Recharge', paid: true, amount: 500 });
+    expect(bill).toMatchObject({ id: 90001, kind: 'recharge', state: 'paid', amount: 500 });
+    expect(bill.lines).toEqual([{ id: 900011, kind: 'data_recharge', note: '1GB', amount: 500 }]);
     expect(account('using@sandbox.test').dataUsage.limitBytes).toBe(limitBefore + 1_000_000_000);
   });
 
@@ -91,10 +97,25 @@ describe('recharge', () => {
     expect((await recharge('paylater@sandbox.test', 'plan_id=12')).status).toBe(200);
     expect((await recharge('paylater@sandbox.test', 'plan_id=11')).status).toBe(200);
     expect(rechargeBillsOf(account('paylater@sandbox.test'))).toMatchObject([
-      { id: 90001, type: 'Data Recharge', paid: false, amount: 2200, planName: 'Recharge 5GB' },
-      { id: 90002, type: 'Data Recharge', paid: false, amount: 550, planName: 'Recharge 1GB' },
+      { id: 90002, kind: 'recharge', state: 'payment_due', amount: 550 },
+      { id: 90001, kind: 'recharge', state: 'payment_due', amount: 2200 },
     ]);
     expect(account('paylater@sandbox.test').dataUsage.limitBytes).toBe(limitBefore);
+  });
+
+  it('lists the new bill first among the unpaid bills of the payments index', async () => {
+    await recharge('paylater@sandbox.test', 'plan_id=12');
+    const res = await sandbox.fetch('/api/app/v1/payments/index', {
+      headers: { ...(await sandbox.signIn('paylater@sandbox.test')), 'Accept-Language': 'en' },
+    });
+    const { data } = await res.json();
+    expect(data.unpaid_payments[0]).toMatchObject({
+      id: 90001,
+      type: 'Data Recharge',
+      status: 'Payment Due',
+      amount: 2200,
+      payment_details: [{ desc: 'data recharge 5GB', amount: 2200 }],
+    });
   });
 
   it('forgets the created bills on reset', async () => {

@@ -1,4 +1,5 @@
-import type { DemoAccount } from './accounts';
+import { billBookOf } from './billingApi';
+import type { DemoBill } from './bills';
 // Types only: api.ts registers these routes, so a value import back would be a cycle.
 import type { ApiAnswer, ApiRoute, SignedInContext } from './api';
 import { isPlainObject } from './http';
@@ -6,39 +7,10 @@ import { rechargePlansOf } from './rechargePlans';
 import type { SandboxState } from './state';
 
 // The recharge part of the member API: the plan list and the recharge request, which bills the
-// plan. Card methods are charged at once (a paid bill); every other method gets an unpaid bill.
+// plan in the account's bill book (billingApi.ts). Card methods are charged at once (a paid bill);
+// every other method gets an unpaid bill, the first of the unpaid list.
 
 export const cardPaymentMethods: readonly string[] = ['credit_card', 'debit_card'];
-
-/** A bill a recharge created; the payments index lists these with the account's other bills. */
-export interface RechargeBill {
-  id: number;
-  /** Always "Data Recharge"; the payments index labels it in the request's language. */
-  type: 'Data Recharge';
-  paid: boolean;
-  /** ISO times. */
-  createdAt: string;
-  dueDate: string;
-  amount: number;
-  /** The plan's name, the one line of the bill. */
-  planName: string | null;
-}
-
-// Kept per account object: a reset or a scenario change clones fresh accounts, which drops them.
-const rechargeBills = new WeakMap<DemoAccount, RechargeBill[]>();
-
-/** The bills recharges created for the account, oldest first. */
-export function rechargeBillsOf(account: DemoAccount): readonly RechargeBill[] {
-  return rechargeBills.get(account) ?? [];
-}
-
-/** Marks a recharge bill paid (the payment pages call this); false when the account has no such bill. */
-export function markRechargeBillPaid(account: DemoAccount, billId: number): boolean {
-  const bill = rechargeBills.get(account)?.find((candidate) => candidate.id === billId);
-  if (!bill) return false;
-  bill.paid = true;
-  return true;
-}
 
 function errorsAnswer(status: number, ...errors: string[]): ApiAnswer {
   return { status, body: { errors } };
@@ -49,8 +21,8 @@ const firstRechargeBillId = 90001;
 const dueInMs = 14 * 24 * 60 * 60 * 1000;
 
 function nextBillId(state: SandboxState): number {
-  const ids = state.accounts.flatMap((account) => rechargeBillsOf(account).map((bill) => bill.id));
-  return ids.length === 0 ? firstRechargeBillId : Math.max(...ids) + 1;
+  const ids = state.accounts.flatMap((account) => billBookOf(account).bills.map((bill) => bill.id));
+  return Math.max(firstRechargeBillId - 1, ...ids) + 1;
 }
 
 function planList({ account }: SignedInContext): ApiAnswer {
@@ -76,16 +48,28 @@ function recharge({ state, account, rawBody, headers }: SignedInContext): ApiAns
 
   const paid = cardPaymentMethods.includes(account.paymentMethod);
   const now = state.now();
-  const bill: RechargeBill = {
-    id: nextBillId(state),
-    type: 'Data Recharge',
-    paid,
+  const id = nextBillId(state);
+  // The line reads like the member site's own: "data recharge 1GB".
+  const note = plan.name?.split(' ')[1];
+  const bill: DemoBill = {
+    id,
+    kind: 'recharge',
+    state: paid ? 'paid' : 'payment_due',
     createdAt: new Date(now).toISOString(),
     dueDate: new Date(now + dueInMs).toISOString(),
     amount: plan.price ?? 0,
-    planName: plan.name,
+    lines: [
+      {
+        id: id * 10 + 1,
+        kind: 'data_recharge',
+        ...(note && { note }),
+        amount: plan.price ?? 0,
+      },
+    ],
+    ...(!paid && { buttonTitle: 'MyPayment' }),
   };
-  rechargeBills.set(account, [...(rechargeBills.get(account) ?? []), bill]);
+  // Newest first, as the member site lists bills: the new bill heads the unpaid list.
+  billBookOf(account).bills.unshift(bill);
   if (paid) {
     // A charged card adds the data at once; a bill paid later adds it on payment.
     const usage = account.dataUsage;

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { CampaignPopUpModel, UserModel } from '@/features/account';
+import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language/LanguageModel';
 import { LoginModel } from '@/features/login/LoginModel';
 import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
@@ -15,6 +16,7 @@ export type AppModels = {
   onboardingModel: OnboardingModel;
   campaignPopUpModel: CampaignPopUpModel;
   rechargeModel: RechargeModel;
+  billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
@@ -26,6 +28,7 @@ export function createAppModels(): AppModels {
   const onboardingModel = new OnboardingModel();
   const campaignPopUpModel = new CampaignPopUpModel();
   const rechargeModel = new RechargeModel();
+  const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
@@ -34,6 +37,7 @@ export function createAppModels(): AppModels {
     onboardingModel,
     campaignPopUpModel,
     rechargeModel,
+    billingModel,
     bottomBarNavigationModel,
     loginModel,
     languageModel,

@@ -1,9 +1,10 @@
-import { Endpoints, PlainClient } from '@/api';
-import { PreferenceStore } from '@/settings/PreferenceStore';
+import { Endpoints } from '@/api';
+import type { ErrorRouteExtra } from '@/routes/errorRoute';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
 
-import { RechargeModel } from './RechargeModel';
+import { RechargeModel, type RechargeNavigator } from './RechargeModel';
 import { RechargePlanDto } from './RechargePlanDto';
 
 const api = (path: string) => `/api/app${path}`;
@@ -11,6 +12,7 @@ const DATA_USAGE = api(Endpoints.dataUsage);
 const PLAN_LIST = api(Endpoints.rechargePlanList);
 const USER_OBJ = api(Endpoints.userObj);
 const RECHARGE = api(Endpoints.recharge);
+const PAYMENTS_INDEX = api(Endpoints.paymentsIndex);
 
 let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
 let admin: SandboxAdmin;
@@ -26,22 +28,7 @@ beforeEach(async () => {
   resetDeviceStorage();
 });
 
-/** Signs in as the app would and leaves the credentials in the store, with an empty request log. */
-async function signInAs(email: string): Promise<void> {
-  const response = await new PlainClient().send({
-    method: 'POST',
-    path: Endpoints.signIn,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: TEST_PASSWORD }),
-  });
-  const { data } = response.json() as { data: { uid: string; token: { token: string; client: string } } };
-  const store = await PreferenceStore.getInstance();
-  await store.setString('token', data.token.token);
-  await store.setString('client', data.token.client);
-  await store.setString('uid', data.uid);
-  await store.setString('password', TEST_PASSWORD);
-  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
-}
+const signInAs = (email: string) => signInStored(sandbox.url, email);
 
 const fault = (path: string, spec: Omit<FaultSpec, 'path'>) => admin.addFault({ path, ...spec });
 
@@ -311,6 +298,120 @@ describe('recharge', () => {
     expect(recharges.map((request) => request.status)).toEqual([200]);
   });
 });
+
+describe('unpaid bills', () => {
+  it.each([
+    ['using@sandbox.test', true],
+    ['stopped@sandbox.test', true],
+    ['affiliate@sandbox.test', false],
+    ['paylater@sandbox.test', false],
+  ])('%s has unpaid bills = %s', async (email, unpaid) => {
+    await signInAs(email);
+    const model = new RechargeModel();
+    let notified = 0;
+    model.addListener(() => notified++);
+    await model.checkIfUserHaveUnPaidBillings();
+    expect(model.hasUnpaidBillings).toBe(unpaid);
+    expect(notified).toBe(1);
+    const [request] = await admin.requests(PAYMENTS_INDEX);
+    expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  it('sees the bill a pay-later recharge adds', async () => {
+    await signInAs('paylater@sandbox.test');
+    const model = new RechargeModel();
+    await model.rechargePackage(11);
+    await model.checkIfUserHaveUnPaidBillings();
+    expect(model.hasUnpaidBillings).toBe(true);
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'>]>([
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['an empty body', { kind: 'empty' }],
+    ['wrongly typed bills', { kind: 'wrong-types' }],
+    ['an error status', { kind: 'status', status: 500, body: '{"errors":["Down"]}' }],
+    ['a bill without created_at', { kind: 'status', status: 200, body: unpaidIndex({ created_at: null }) }],
+    ['a fractional amount', { kind: 'status', status: 200, body: unpaidIndex({ amount: 12.0 }) }],
+    ['a reset connection', { kind: 'reset' }],
+  ])('%s counts as none and still notifies', async (_case, spec) => {
+    await signInAs('using@sandbox.test');
+    await fault(PAYMENTS_INDEX, spec);
+    const model = new RechargeModel();
+    model.hasUnpaidBillings = true;
+    let notified = 0;
+    model.addListener(() => notified++);
+    await model.checkIfUserHaveUnPaidBillings();
+    expect(model.hasUnpaidBillings).toBe(false);
+    expect(notified).toBe(1);
+  });
+});
+
+describe('opening the bill of a pay-later recharge', () => {
+  function recordingNavigator() {
+    const calls: { op: 'pushReplacement' | 'go'; path: string; arg?: unknown }[] = [];
+    const navigator = {
+      pushReplacement: (path: string, arg?: unknown) => calls.push({ op: 'pushReplacement', path, arg }),
+      go: (path: string, arg?: unknown) => calls.push({ op: 'go', path, arg }),
+    } as unknown as RechargeNavigator;
+    return { navigator, calls };
+  }
+
+  it('replaces the screen by the detail of the new unpaid bill', async () => {
+    await signInAs('paylater@sandbox.test');
+    const model = new RechargeModel();
+    await model.rechargePackage(12);
+    const { navigator, calls } = recordingNavigator();
+    await expect(model.moveToLatestUnpaidDetailBills(navigator)).resolves.toEqual({
+      kind: 'opened',
+      billId: 90001,
+    });
+    expect(calls).toEqual([{ op: 'pushReplacement', path: '/detail-billing', arg: { id: '90001' } }]);
+  });
+
+  it.each<[string, Omit<FaultSpec, 'path'> | undefined, string]>([
+    ['no unpaid bill', undefined, 'Data is empty, check the API request!'],
+    ['a body that is not JSON', { kind: 'malformed' }, ''],
+    ['a lost connection', { kind: 'reset' }, 'Connection reset by peer'],
+  ])('%s goes to the error screen that leads home', async (_case, spec, reason) => {
+    await signInAs('affiliate@sandbox.test');
+    if (spec) await fault(PAYMENTS_INDEX, spec);
+    const model = new RechargeModel();
+    const { navigator, calls } = recordingNavigator();
+    const outcome = await model.moveToLatestUnpaidDetailBills(navigator);
+    expect(outcome.kind).toBe('failed');
+    expect(calls).toHaveLength(1);
+    const [{ op, path, arg }] = calls;
+    expect([op, path]).toEqual(['go', '/error']);
+    const extra = arg as ErrorRouteExtra;
+    expect(extra.errorMessage.startsWith('Error launch to latest unpaid detail  bills ')).toBe(true);
+    expect(extra.errorMessage).toContain(reason);
+    expect(extra).toMatchObject({ onlyUseGeneralError: true, onRetryGeneralButtonTxt: 'Go to Home' });
+    extra.onRetryGeneral?.();
+    extra.onRetryInternetErr();
+    expect(calls.slice(1)).toEqual([
+      { op: 'pushReplacement', path: '/home', arg: undefined },
+      { op: 'pushReplacement', path: '/home', arg: undefined },
+    ]);
+  });
+});
+
+/** A payments index with one unpaid bill, its members overridden. */
+function unpaidIndex(overrides: Record<string, unknown>): string {
+  const bill = {
+    id: 1,
+    type: 'Data Recharge',
+    status: 'Payment Due',
+    created_at: '2026-12-01T00:00:00.000Z',
+    due_date: '2026-12-15T00:00:00.000Z',
+    amount: 500,
+    ...overrides,
+  };
+  // A fractional amount must reach the reader as it was written ("12.0").
+  return JSON.stringify({ data: { unpaid_payments: [bill], paid_payments: [] } }).replace(
+    /"amount":12(?=[,}])/,
+    '"amount":12.0',
+  );
+}
 
 async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;

@@ -9,8 +9,11 @@ import {
   OnSuccess,
   optString,
   dataOf,
+  parseJsonKeepingFloats,
   type UiState,
 } from '@/api';
+import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing';
+import type { router } from '@/routes/router';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 
 import { PackageDataUsageResponse } from './PackageDataUsageResponse';
@@ -30,6 +33,14 @@ export const NO_PAYMENT_METHOD_MESSAGE = 'User dont have valid payment method!';
 export type RechargeOutcome =
   | { kind: 'accepted'; paymentMethod: string }
   | { kind: 'failed'; message: string };
+
+/** The navigation the calling screen hands over (the app's router; a recording one in tests). */
+export type RechargeNavigator = Pick<typeof router, 'pushReplacement' | 'go'>;
+
+/** Where "Go to Billing" led: the bill it opened, or the error screen with its message. */
+export type OpenBillOutcome = { kind: 'opened'; billId: number } | { kind: 'failed'; errorMessage: string };
+
+export const NO_UNPAID_BILL_MESSAGE = 'Data is empty, check the API request!';
 
 const RETRY_DELAY_MS = 500;
 
@@ -83,6 +94,47 @@ export class RechargeModel extends ChangeNotifier {
       this.setPlans(new OnError(`Error occcur! ${errorText(error)}`));
     }
     return this.rechargePlansState;
+  }
+
+  /** Whether at least one bill is unpaid; any failure counts as none. Listeners hear of it either way. */
+  async checkIfUserHaveUnPaidBillings(): Promise<boolean> {
+    try {
+      this.hasUnpaidBillings = (await this.unpaidBills()).length > 0;
+    } catch {
+      this.hasUnpaidBillings = false;
+    }
+    this.notifyListeners();
+    return this.hasUnpaidBillings;
+  }
+
+  /**
+   * Replaces the calling screen by the detail of the first unpaid bill (the one a pay-later recharge
+   * just added), or goes to the error screen whose button leads home.
+   */
+  async moveToLatestUnpaidDetailBills(navigator: RechargeNavigator): Promise<OpenBillOutcome> {
+    try {
+      const [latest] = await this.unpaidBills();
+      if (!latest) throw new Error(NO_UNPAID_BILL_MESSAGE);
+      navigator.pushReplacement('/detail-billing', { id: String(latest.id) });
+      return { kind: 'opened', billId: latest.id };
+    } catch (error) {
+      const errorMessage = `Error launch to latest unpaid detail  bills ${errorText(error)}`;
+      navigator.go('/error', {
+        errorMessage,
+        onlyUseGeneralError: true,
+        onRetryGeneralButtonTxt: 'Go to Home',
+        onRetryInternetErr: () => navigator.pushReplacement('/home'),
+        onRetryGeneral: () => navigator.pushReplacement('/home'),
+      });
+      return { kind: 'failed', errorMessage };
+    }
+  }
+
+  /** The unpaid bills of the payments index, in its order. The status is not examined. */
+  private async unpaidBills(): Promise<readonly BillingPaymentDto[]> {
+    const response = await call(CallSites.paymentsIndexForRecharge, this.client);
+    const bills = PaymentBillsResponse.fromJson(parseJsonKeepingFloats(response.bodyText));
+    return new PaymentBillMapper().toDto(bills).unpaidPayments;
   }
 
   /** The payment method code on file, or none when the user object cannot be read. */
