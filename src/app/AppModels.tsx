@@ -2,10 +2,10 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { CampaignPopUpModel, UserModel } from '@/features/account';
 import { BillingModel } from '@/features/billing';
-import { LanguageModel } from '@/features/language/LanguageModel';
-import { LoginModel } from '@/features/login/LoginModel';
-import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
-import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
+import { LanguageModel } from '@/features/language';
+import { LoginModel } from '@/features/login';
+import { BottomBarNavigationModel } from '@/features/main';
+import { OnboardingModel } from '@/features/onboarding';
 import { RechargeModel } from '@/features/recharge';
 
 /**
