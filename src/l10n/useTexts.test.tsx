@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadEveryLocaleSetNow } from '@/testing/localeSets';
+
 import {
   LocalizationsProvider,
   describeLocale,
@@ -8,6 +10,9 @@ import {
   useTexts,
   type AppLocale,
 } from './index';
+
+// These tests read every language's texts directly, without a language change to fetch them.
+loadEveryLocaleSetNow();
 
 function Greeting() {
   const { app, referral, home } = useTexts();
