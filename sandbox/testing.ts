@@ -87,3 +87,32 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
     },
   };
 }
+
+/** An EventSource-like reader of a dev push stream: `next()` yields the parsed `data` of each event. */
+export async function openPushStream(sandbox: TestSandbox, token: string, signal: AbortSignal) {
+  const res = await sandbox.fetch(`/__dev/push/stream?token=${encodeURIComponent(token)}`, { signal });
+  if (res.status !== 200 || !res.body) throw new Error(`the push stream answered ${res.status}`);
+  const reader = res.body.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    headers: res.headers,
+    async next(): Promise<unknown> {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = event
+            .split('\n')
+            .filter((line) => line.startsWith('data: '))
+            .map((line) => line.slice('data: '.length));
+          if (data.length > 0) return JSON.parse(data.join('\n'));
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffer += value;
+      }
+    },
+  };
+}

@@ -1,5 +1,6 @@
 import type { FaultSpec } from '../../sandbox/faults';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import type { PushMessage } from '../../sandbox/push';
 import type { LoggedRequest } from '../../sandbox/state';
 
 export type { FaultSpec, LoggedRequest };
@@ -26,6 +27,18 @@ export class SandboxAdmin {
   /** null leaves the account without a payment method on file. */
   setPaymentMethod = (email: string, paymentMethod: string | null) =>
     this.post('/__admin/payment-method', { email, paymentMethod });
+
+  /** The member site's notification setting of an account. */
+  setNotificationSetting = (email: string, enabled: boolean) =>
+    this.post('/__admin/notification-setting', { email, enabled });
+  /** The member server pushing a message to an account's registered devices. */
+  notify = (email: string, message: PushMessage, options: { ignoreSetting?: boolean } = {}) =>
+    this.post('/__admin/notify', { email, message, ...options }) as Promise<{
+      delivered: number;
+      devices: number;
+      enabled: boolean;
+      recorded: boolean;
+    }>;
 
   async requests(path?: string): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.origin}/__admin/requests`);
