@@ -1,11 +1,16 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
-import { disableOverscrollNavigation, setDocumentLanguage, startedAtDeepLink } from '@/platform/webDocument';
+import { useAppFonts } from '@/platform/appFonts';
+import {
+  disableOverscrollNavigation,
+  hideLaunchScreen,
+  setDocumentLanguage,
+  startedAtDeepLink,
+} from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
@@ -17,12 +22,11 @@ import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
 
 function Shell() {
   const { app } = useTexts();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // Hold the first screen until Inter is there (or has failed to load: then the system font serves).
-  if (!fontsLoaded && !fontError) return <View style={styles.pending} testID="app-loading-fonts" />;
+  const fonts = useAppFonts(APP_FONTS);
+  if (!fonts.ready) return <View style={styles.pending} testID="app-loading-fonts" />;
   return (
     <View style={styles.root}>
-      <RouteTable title={app.appTitle} fontFamily={fontsLoaded ? APP_FONT_FAMILY : undefined} />
+      <RouteTable title={app.appTitle} fontFamily={fonts.familiesUsable ? APP_FONT_FAMILY : undefined} />
       <OverlayHost />
       <PlatformOverlays />
       <StatusBar style="dark" />
@@ -39,7 +43,10 @@ export function App() {
   useEffect(() => {
     disableOverscrollNavigation();
     // The splash screen loads the stored language; a page opened at another address never shows it.
-    if (startedAtDeepLink()) void languageModel.getInitialAppLanguage();
+    if (startedAtDeepLink()) {
+      void languageModel.getInitialAppLanguage();
+      hideLaunchScreen();
+    }
   }, [languageModel]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

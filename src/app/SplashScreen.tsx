@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { hideLaunchScreen } from '@/platform/webDocument';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
@@ -75,6 +76,9 @@ export function SplashScreen() {
         style={styles.logo}
         accessibilityLabel="ORBILINE"
         accessibilityRole="image"
+        // The page's own launch screen shows the same picture until this one is drawn.
+        onLoad={hideLaunchScreen}
+        onError={hideLaunchScreen}
       />
     </View>
   );

@@ -258,3 +258,31 @@ it('drops a campaign pop-up still pending from the previous sign-in as soon as i
   await screen.findByTestId('login-screen');
   expect(campaignPopUpModel.campaignFlag).toBeUndefined();
 });
+
+it.each([
+  ['accepted', 200, { data: { uid: 'u@x.test', email: 'u@x.test', token: { token: 'tk', client: 'cl' } } }],
+  ['refused', 401, { success: false, errors: 'Your account is locked.' }],
+])(
+  'the loading dialog stays open while a sign-in is under way, until it is %s',
+  async (_case, status, body) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldFetch = async () => {
+      await held;
+      return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+    };
+    render(
+      <MyApp models={{ ...createAppModels(), loginModel: new LoginModel(new PlainClient(heldFetch)) }} />,
+    );
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/login'));
+    await screen.findByTestId('login-screen');
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(overlays.hasOpen()).toBe(false);
+  },
+);
