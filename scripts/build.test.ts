@@ -3,9 +3,9 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import config, { releaseSettingProblems } from '../../app.config';
+import config, { releaseSettingProblems } from '../app.config';
 
-const root = path.resolve(__dirname, '../..');
+const root = path.resolve(__dirname, '..');
 
 type Run = { code: number; output: string };
 
