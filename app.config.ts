@@ -49,6 +49,9 @@ if (isReleaseBuild()) {
   }
 }
 
+// Which Apple push service the build's entitlement names: release builds use production.
+const apsEnvironment = process.env.APS_ENVIRONMENT === 'development' ? 'development' : 'production';
+
 const config: ExpoConfig = {
   name: 'ORBILINE',
   slug: 'orbiline',
@@ -61,6 +64,9 @@ const config: ExpoConfig = {
     bundleIdentifier: 'jp.orbiline.app',
     // Firebase options come from the file the Firebase console issues, supplied at build time.
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    // Push notifications need the entitlement; messages that arrive in the background wake the app.
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'jp.orbiline.app',
@@ -74,12 +80,17 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    // Android 13 and later show notifications only after the runtime permission the start asks for.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo2.png' },
   plugins: [
     'expo-secure-store',
     'expo-font',
-    ['expo-notifications', { color: '#EE3224' }],
+    [
+      'expo-notifications',
+      { color: '#EE3224', mode: apsEnvironment, enableBackgroundRemoteNotifications: true },
+    ],
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -67,10 +67,12 @@ function isCount(value: unknown): value is number {
 
 /**
  * The `data` of a normal answer with every scalar turned into another JSON type, so a client's
- * type checks can be exercised on otherwise plausible bodies.
+ * type checks can be exercised on otherwise plausible bodies. An answer without `data` (the plan
+ * list keeps its payload at the top) has its every member mistyped instead.
  */
 export function withWrongTypes(body: unknown): unknown {
-  if (!isPlainObject(body) || !('data' in body)) return body;
+  if (!isPlainObject(body)) return body;
+  if (!('data' in body)) return mistype(body);
   return { ...body, data: mistype(body.data) };
 }
 

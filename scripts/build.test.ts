@@ -69,8 +69,8 @@ describe('the Android app config', () => {
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
-    // Nothing asks for them again.
-    expect(config.android?.permissions ?? []).toEqual([]);
+    // What the app asks for itself: notifications on Android 13 and later.
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
   });
 });
 

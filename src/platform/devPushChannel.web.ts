@@ -47,8 +47,14 @@ export class DevPushChannel implements PushMessaging {
   async initialize(): Promise<void> {}
 
   async requestPermission(_options: PresentationOptions): Promise<PermissionAnswer> {
-    // Messages are shown as in-page banners, which need no browser permission.
-    return 'granted';
+    // In-page banners need no permission; system notifications for a hidden page do. The browser's
+    // prompt may stay open indefinitely, so its answer is not awaited: the start never waits on it.
+    if (typeof Notification === 'undefined') return 'granted';
+    if (Notification.permission === 'default') {
+      void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
+      return 'undetermined';
+    }
+    return Notification.permission === 'granted' ? 'granted' : 'denied';
   }
 
   getToken(): Promise<string | null> {
