@@ -95,6 +95,11 @@ const config: ExpoConfig = {
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
   ],
+  extra: {
+    // The app navigates with React Navigation. Naming Expo Router's root (a folder that does not
+    // exist) keeps the CLI from taking src/app for it and saying so at every start.
+    router: { root: 'app' },
+  },
 };
 
 export default config;
