@@ -22,6 +22,7 @@ import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { runNotificationSetUp } from './notificationSetUp';
 
 function Shell() {
   const { app } = useTexts();
@@ -47,9 +48,11 @@ export function App() {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.
     preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
-    // The splash screen loads the stored language; a page opened at another address never shows it.
+    // The splash screen loads the stored language and sets up push intake; a page opened at another
+    // address never shows it.
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
+      void runNotificationSetUp();
       hideLaunchScreen();
     }
   }, [languageModel]);
