@@ -69,6 +69,12 @@ module.exports = [
           : restrict([UPWARD, leavingFolder(depth)]),
     })),
   ),
+  // Loopback tests run in plain Node, where a feature's index (its screens) cannot load: they may reach
+  // another feature's model file.
+  ...DEPTHS.map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth - 1)}*.node.test.ts`],
+    rules: restrict([leavingFolder(depth)]),
+  })),
   // TEMPORARY: the web font loader moves into src/platform with the web start work; until then it
   // alone may touch document outside the platform layer.
   { files: ['src/app/scriptFonts.web.ts'], rules: { 'no-restricted-globals': 'off' } },

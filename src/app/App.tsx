@@ -19,6 +19,7 @@ import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { runNotificationSetUp } from './notificationSetUp';
 
 function Shell() {
   const { app } = useTexts();
@@ -42,9 +43,11 @@ export function App() {
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
-    // The splash screen loads the stored language; a page opened at another address never shows it.
+    // The splash screen loads the stored language and sets up push intake; a page opened at another
+    // address never shows it.
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
+      void runNotificationSetUp();
       hideLaunchScreen();
     }
   }, [languageModel]);

@@ -8,6 +8,7 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
 
 import { useAppModels, type AppModels } from './AppModels';
+import { runNotificationSetUp } from './notificationSetUp';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -57,10 +58,8 @@ export function SplashScreen() {
       () => navigation.isFocused(),
       (target) => router.pushReplacement(target),
     );
-    const frame = requestAnimationFrame(() => {
-      // NOTIFICATION SET-UP: the notifications feature runs its set-up here, after the first frame
-      // (notification setting check, local notifications, push intake, the launch message).
-    });
+    // After the first frame: the setting check, local notifications, push intake, the launch message.
+    const frame = requestAnimationFrame(() => void runNotificationSetUp());
     return () => {
       cancel();
       cancelAnimationFrame(frame);

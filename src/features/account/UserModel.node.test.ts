@@ -1,4 +1,4 @@
-import { LoginModel } from '@/features/login';
+import { LoginModel } from '@/features/login/LoginModel';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';

@@ -6,6 +6,7 @@ import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
 
@@ -37,15 +38,12 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
         {errors.something_wrong_err_title}
       </Text>
       <Text style={styles.description}>{errors.something_wrong_err_desc}</Text>
-      <Pressable
+      <PillButton
+        label={errors.try_again}
         onPress={retry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={errors.try_again}
+        style={styles.button}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-retry`}
-      >
-        <Text style={styles.buttonLabel}>{errors.try_again}</Text>
-      </Pressable>
+      />
     </Pressable>
   );
 }
@@ -77,14 +75,5 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
   description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
-  button: {
-    ...Constants.btnPrimary.container,
-    alignSelf: 'stretch',
-    marginTop: 12,
-    paddingVertical: 14,
-    borderRadius: 1000,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -16,11 +16,11 @@ import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { openRegistration } from '@/features/webLinks';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
+import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import { EyeIcon } from './EyeIcon';
@@ -83,13 +83,7 @@ export function Login(): ReactElement {
       url: memberSiteOrigin() + MemberSitePages.passwordReset,
     });
 
-  const register = async () => {
-    const url = await updateUrlWithSelectedUserLanguage(
-      memberSiteOrigin() + MemberSitePages.registration,
-      languageModel.languageCode,
-    );
-    await urlLauncher.openExternal(url);
-  };
+  const register = () => openRegistration(languageModel.languageCode);
 
   const borderOf = (field: Field) => ({
     borderColor:
@@ -206,21 +200,13 @@ export function Login(): ReactElement {
             ) : null}
 
             {/* Always tappable; it only looks inactive until both fields are filled. */}
-            <Pressable
+            <PillButton
+              label={common.login}
               onPress={() => void signIn()}
-              style={({ pressed }) => [
-                styles.button,
-                bothFilled ? styles.buttonActive : styles.buttonInactive,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={common.login}
+              variant={bothFilled ? 'primary' : 'inactive'}
+              style={styles.button}
               testID="login-submit"
-            >
-              <Text style={[styles.buttonLabel, bothFilled ? styles.labelActive : styles.labelInactive]}>
-                {common.login}
-              </Text>
-            </Pressable>
+            />
 
             <Pressable
               onPress={forgotPassword}
@@ -294,13 +280,7 @@ const styles = StyleSheet.create({
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },
   errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Constants.primaryColor },
-  button: { marginTop: 12, paddingVertical: 14, borderRadius: 1000, alignItems: 'center' },
-  buttonActive: { ...Constants.btnPrimary.container },
-  buttonInactive: { backgroundColor: Constants.buttonSecondary },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, fontSize: 16 },
-  labelActive: { color: Constants.white },
-  labelInactive: { color: Constants.textSecondary },
+  button: { marginTop: 12 },
   forgot: { alignSelf: 'center', paddingVertical: 8 },
   link: { ...Typography.semiBold, color: Constants.primaryColor },
   registerLine: { alignSelf: 'center', paddingVertical: 16 },

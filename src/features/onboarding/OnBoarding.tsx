@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,14 +13,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
-import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { openRegistration } from '@/features/webLinks';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 const PAGE_PICTURES: readonly ImageSourcePropType[] = [
@@ -68,14 +65,6 @@ export function OnBoarding(): ReactElement {
     const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     const bounded = Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1);
     if (bounded !== currentPage) setCurrentPage(bounded);
-  };
-
-  const openRegistration = async () => {
-    const url = await updateUrlWithSelectedUserLanguage(
-      memberSiteOrigin() + MemberSitePages.registration,
-      languageModel.languageCode,
-    );
-    await urlLauncher.openExternal(url);
   };
 
   return (
@@ -141,24 +130,19 @@ export function OnBoarding(): ReactElement {
         </View>
         <View style={styles.spacer} />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={() => void openRegistration()}
-            style={({ pressed }) => [styles.button, styles.registerButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={common.register}
+          <PillButton
+            label={common.register}
+            onPress={() => void openRegistration(languageModel.languageCode)}
+            variant="outlined"
+            style={styles.button}
             testID="onboarding-register"
-          >
-            <Text style={styles.registerLabel}>{common.register}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <PillButton
+            label={common.login}
             onPress={() => router.pushReplacement('/login')}
-            style={({ pressed }) => [styles.button, styles.loginButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={common.login}
+            style={styles.button}
             testID="onboarding-login"
-          >
-            <Text style={styles.loginLabel}>{common.login}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -193,16 +177,5 @@ const styles = StyleSheet.create({
   otherDot: { backgroundColor: Constants.textSecondary },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 1000,
-  },
-  registerButton: { ...Constants.btnOutlinedPrimary.container },
-  loginButton: { ...Constants.btnPrimary.container },
-  pressed: { opacity: 0.8 },
-  registerLabel: { ...Typography.semiBold, ...Constants.btnOutlinedPrimary.label, fontSize: 16 },
-  loginLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { flex: 1 },
 });
