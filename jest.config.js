@@ -23,6 +23,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // scripts/: the build itself (app config, exports).
       testMatch: [
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import { BillingDetailPage } from '@/features/billing';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
@@ -33,7 +34,7 @@ export const SCREENS: ScreenTable = {
   '/recharge': mainPage,
   '/billing': mainPage,
   '/referral': mainPage,
-  '/detail-billing': placeholder,
+  '/detail-billing': ({ params }) => <BillingDetailPage {...params} />,
   '/general-webview': placeholder,
   '/change-payment': placeholder,
   '/pay-billing': placeholder,

@@ -19,3 +19,7 @@ export {
   PaymentButton,
   PaymentDetails,
 } from './responses/PaymentBillsResponse';
+export { BillingPage } from './BillingPage';
+export { BillingDetailPage } from './detail/BillingDetailPage';
+export { UnpaidBillingForStoppedUser } from './UnpaidBillingForStoppedUser';
+export { completePaymentCaption, paymentDueTextWarning, SubscriptionPaymentMethod } from './billingDisplay';
