@@ -2,7 +2,7 @@ import { LoginModel } from '@/features/login/LoginModel';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 import { overlays } from '@/ui/overlay/overlays';
 import { snackBar } from '@/ui/snackBar';
 
@@ -34,7 +34,7 @@ async function signIn(email = 'using@sandbox.test'): Promise<void> {
   await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
 }
 
-const answering = (path: string, status: number, body: unknown): FaultSpec => ({
+const answering = (path: string, status: number, body: unknown): FaultRule => ({
   path,
   kind: 'status',
   status,
@@ -82,7 +82,7 @@ describe('NotificationModel.checkIfUserNotificationSettingActive', () => {
     expect(await stored()).toBe(true);
   });
 
-  it.each<[string, FaultSpec['kind'], Record<string, boolean>, boolean]>([
+  it.each<[string, FaultRule['kind'], Record<string, boolean>, boolean]>([
     ['a lost connection, nothing stored', 'reset', {}, false],
     ['a body that is not JSON, stored on', 'malformed', { 'notification-status': true }, true],
     ['enabled of another type, stored off', 'wrong-types', { 'notification-status': false }, false],
@@ -147,7 +147,7 @@ describe('NotificationModel.toggleNotification', () => {
     },
   );
 
-  it.each<[string, FaultSpec]>([
+  it.each<[string, FaultRule]>([
     ['a 500', answering(SET_STATUS, 500, { errors: ['Internal error'] })],
     ['a 201', answering(SET_STATUS, 201, { success: true })],
     ['a lost connection', { path: SET_STATUS, kind: 'reset' }],
@@ -189,7 +189,7 @@ describe('NotificationModel.registerDeviceToken', () => {
     expect((await admin.requests(REGISTER)).map((request) => request.status)).toEqual([200, 500]);
   });
 
-  it.each<[string, string, FaultSpec | undefined, string]>([
+  it.each<[string, string, FaultRule | undefined, string]>([
     ['an empty token (422, errors null)', '', undefined, 'Error register device token. 422, Invalid token'],
     [
       'a 422 with errors null and a message',
