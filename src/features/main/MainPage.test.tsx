@@ -35,7 +35,11 @@ async function startApp() {
 
 /** The tab screens that have landed show themselves; the others are still placeholders. */
 const screenId = (path: string) =>
-  ({ '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ?? `placeholder-${path}`;
+  ({
+    '/billing': 'billing-page',
+    '/detail-billing': 'billing-detail-page',
+    '/notifications': 'notifications-page',
+  })[path] ?? `placeholder-${path}`;
 const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page)$/;
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
