@@ -1,6 +1,6 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { ADMIN_HEADERS, SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
@@ -56,9 +56,12 @@ describe('every call site', () => {
     if (callSite.anonymous) {
       expect(first.headers['access-token']).toBeUndefined();
     } else {
-      expect(first.headers['access-token']).toBe(store.getString('token'));
-      expect(first.headers.client).toBe(store.getString('client'));
+      // The log keeps no token: it says whether the headers named the stored, live session.
+      expect(store.getString('token')).toBeDefined();
+      expect(first.headers['access-token']).toBe('[redacted]');
+      expect(first.headers.client).toBe('[redacted]');
       expect(first.headers.uid).toBe(EMAIL);
+      expect(first.credentials).toBe('valid');
     }
   });
 
@@ -85,7 +88,7 @@ async function signInKeepingSession(): Promise<PreferenceStore> {
   void store.setString('client', reqString(token, 'client'));
   void store.setString('uid', reqString(data, 'uid'));
   void store.setString('password', PASSWORD);
-  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
+  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
   return store;
 }
 
@@ -173,15 +176,20 @@ describe('silent re-sign-in', () => {
     expect((await admin.requests(api(Endpoints.userObj))).map((r) => r.status)).toEqual([401, 200]);
     const signIns = await admin.requests(api(Endpoints.signIn));
     expect(signIns).toHaveLength(1);
-    expect(signIns[0].body).toEqual({ email: EMAIL, password: PASSWORD });
+    // The stored password went with it: the sign-in was answered for the account.
+    expect(signIns[0]).toMatchObject({
+      body: { email: EMAIL, password: '[redacted]' },
+      status: 200,
+      account: EMAIL,
+    });
     expect(store.getString('token')).not.toBe(oldToken);
     expect(store.getString('client')).not.toBe(oldClient);
     expect(store.getString('password')).toBe(PASSWORD);
     expect(store.getString('payment_method')).toEqual(expect.any(String));
     expect(store.getString('emails')).toBe(EMAIL);
     // The retried attempt carried the credentials stored by the re-sign-in.
-    const [, retried] = await admin.requests(api(Endpoints.userObj));
-    expect(retried.headers['access-token']).toBe(store.getString('token'));
+    const [first, retried] = await admin.requests(api(Endpoints.userObj));
+    expect([first.credentials, retried.credentials]).toEqual(['expired', 'valid']);
   });
 
   it.each([403, 500])('a %d answer is handed over at once, without re-sign-in', async (status) => {
@@ -235,7 +243,8 @@ describe('silent re-sign-in', () => {
       headers: { 'Access-Token': 'forged', 'X-Kept': 'yes' },
     });
     const [request] = await admin.requests(api(Endpoints.userObj));
-    expect(request.headers['access-token']).toBe(store.getString('token'));
+    expect(store.getString('token')).not.toBe('forged');
+    expect(request.credentials).toBe('valid');
     expect(request.headers['x-kept']).toBe('yes');
     expect(request.status).toBe(200);
   });

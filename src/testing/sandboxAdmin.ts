@@ -4,6 +4,9 @@ import type { LoggedRequest } from '../../sandbox/state';
 
 export type { FaultSpec, LoggedRequest };
 
+/** Every admin request says it is JSON, or the sandbox refuses it (403). */
+export const ADMIN_HEADERS = { 'Content-Type': 'application/json' } as const;
+
 /** The sandbox's admin API, as the integration tests drive it. */
 export class SandboxAdmin {
   constructor(private readonly origin: string) {}
@@ -11,7 +14,7 @@ export class SandboxAdmin {
   private async post(path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.origin + path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: ADMIN_HEADERS,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
@@ -28,7 +31,7 @@ export class SandboxAdmin {
     this.post('/__admin/payment-method', { email, paymentMethod });
 
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const response = await fetch(`${this.origin}/__admin/requests`);
+    const response = await fetch(`${this.origin}/__admin/requests`, { headers: ADMIN_HEADERS });
     const all = (await response.json()) as LoggedRequest[];
     return path ? all.filter((entry) => entry.path === path) : all;
   }
@@ -41,4 +44,19 @@ export async function startTestSandbox(): Promise<{ sandbox: Sandbox; admin: San
   const sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: TEST_PASSWORD });
   globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url, publicSiteOrigin: sandbox.publicUrl };
   return { sandbox, admin: new SandboxAdmin(sandbox.url) };
+}
+
+/**
+ * The real fetch, keeping each body as the app sent it. The sandbox's log replaces passwords and
+ * tokens, so a test that must see the typed password itself reads it here.
+ */
+export function recordingFetch(): { fetch: typeof fetch; bodies: string[] } {
+  const bodies: string[] = [];
+  return {
+    bodies,
+    fetch: (input, init) => {
+      bodies.push(typeof init?.body === 'string' ? init.body : String(init?.body ?? ''));
+      return fetch(input, init);
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
-import { TEST_PASSWORD } from './sandboxAdmin';
+import { ADMIN_HEADERS, TEST_PASSWORD } from './sandboxAdmin';
 
 /**
  * Signs `email` in at the sandbox and stores the credentials as a sign-in of the app would, then
@@ -27,6 +27,6 @@ export async function signInStored(
     store.setString('uid', data.uid),
     store.setString('password', password),
   ]);
-  await fetch(`${origin}/__admin/requests`, { method: 'DELETE' });
+  await fetch(`${origin}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
   return store;
 }
