@@ -2,7 +2,7 @@ import { request } from 'node:http';
 
 import { maxLoggedBodyBytes, redactText } from './redaction';
 import { maxLoggedRequests } from './state';
-import { startTestSandbox, testPassword, type TestSandbox } from './testing';
+import { startTestSandbox, TEST_PASSWORD as testPassword, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
 

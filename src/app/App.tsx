@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ERROR_PICTURES } from '@/features/errors';
+import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
@@ -12,6 +14,7 @@ import {
   startedAtDeepLink,
 } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
+import { preloadPictures } from '@/platform/pictures';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
@@ -43,6 +46,8 @@ export function App() {
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
+    // Offline, the error views must still have their pictures: fetch them while the connection is there.
+    preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
     // The splash screen loads the stored language and sets up push intake; a page opened at another
     // address never shows it.
     if (startedAtDeepLink()) {

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/webDocument';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 
 import { useAppModels, type AppModels } from './AppModels';
 import { runNotificationSetUp } from './notificationSetUp';
@@ -70,7 +71,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image
+      <Picture
         source={require('../../assets/images/logo2.png')}
         style={styles.logo}
         accessibilityLabel="ORBILINE"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
@@ -7,8 +7,9 @@ import type { ScreenAction } from '@/routes/errorRoute';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
-export const GENERAL_ERROR_PICTURE: ImageSourcePropType = require('../../../assets/images/general_error.png');
+import { GENERAL_ERROR_PICTURE } from './errorPictures';
 
 export interface GeneralErrorProps {
   title: string;
@@ -34,7 +35,12 @@ export function GeneralError({
   const label = buttonLabel ?? errors.try_again;
   return (
     <View style={styles.root} testID={testID}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Picture
+        source={picture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/l10n';
@@ -9,6 +9,9 @@ import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
+
+import { REQUEST_ERROR_CLOSE_PICTURE, REQUEST_ERROR_PICTURE } from './errorPictures';
 
 export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
 
@@ -31,9 +34,9 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
         hitSlop={8}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-close`}
       >
-        <Image source={require('../../../assets/images/rec.png')} style={styles.closePicture} />
+        <Picture source={REQUEST_ERROR_CLOSE_PICTURE} style={styles.closePicture} />
       </Pressable>
-      <Image source={require('../../../assets/images/something_wrong_img.png')} style={styles.picture} />
+      <Picture source={REQUEST_ERROR_PICTURE} style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {errors.something_wrong_err_title}
       </Text>

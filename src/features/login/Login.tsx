@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -22,8 +21,10 @@ import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
 import { EyeIcon } from './EyeIcon';
+import { SIGN_IN_ERROR_PICTURE } from './pictures';
 import { signInFailureText } from './LoginModel';
 
 type Field = 'email' | 'password';
@@ -92,7 +93,7 @@ export function Login(): ReactElement {
 
   return (
     <View style={styles.root} testID="login-screen">
-      <Image
+      <Picture
         source={require('../../../assets/images/background.png')}
         style={styles.background}
         resizeMode="cover"
@@ -108,7 +109,7 @@ export function Login(): ReactElement {
           keyboardShouldPersistTaps="handled"
           testID="login-scroll"
         >
-          <Image
+          <Picture
             source={require('../../../assets/images/logo.png')}
             style={styles.logo}
             resizeMode="contain"
@@ -192,7 +193,7 @@ export function Login(): ReactElement {
 
             {errorShown ? (
               <View style={styles.errorLine} accessibilityRole="alert" testID="login-error">
-                <Image source={require('../../../assets/images/warning.png')} style={styles.warning} />
+                <Picture source={SIGN_IN_ERROR_PICTURE} style={styles.warning} />
                 <Text style={styles.errorText} testID="login-error-text">
                   {errorLine}
                 </Text>

@@ -33,6 +33,11 @@ async function startApp() {
   await screen.findByTestId('splash-screen');
 }
 
+/** The tab screens that have landed show themselves; the others are still placeholders. */
+const screenId = (path: string) =>
+  ({ '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ?? `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page)$/;
+
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
 const tap = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`)));
@@ -46,9 +51,9 @@ describe('the main page', () => {
   ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
     await startApp();
     await act(async () => router.go(path));
-    expect(await screen.findByTestId(`placeholder-${path}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId(path))).toBeTruthy();
     expect(history()).toEqual([0, index]);
-    expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(TAB_SCREENS)).toHaveLength(1);
     expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -64,7 +69,7 @@ describe('the main page', () => {
     tap('recharge');
     tap('billing');
     expect(history()).toEqual([0, 2]);
-    expect(screen.getByTestId('placeholder-/billing')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/billing'))).toBeTruthy();
     expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
@@ -89,7 +94,7 @@ describe('the main page', () => {
     await startApp();
     await act(async () => router.go('/profile'));
     await act(async () => router.push('/billing'));
-    await screen.findByTestId('placeholder-/billing');
+    await screen.findByTestId(screenId('/billing'));
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
@@ -109,7 +114,7 @@ describe('the main page', () => {
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
-      await screen.findByTestId(`placeholder-${pushed}`);
+      await screen.findByTestId(screenId(pushed));
 
       // Nobody below the top screen holds it, so the navigator gets it and pops that screen.
       expect(pressAndroidBack()).toBe(false);

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
 const PAGE_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/p1.png'),
@@ -84,7 +84,7 @@ export function OnBoarding(): ReactElement {
           const aspectRatio = aspectRatios[page];
           return (
             <View key={page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${page}`}>
-              <Image
+              <Picture
                 source={picture}
                 style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
                 resizeMode="cover"
