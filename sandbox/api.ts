@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountRoutes } from './accountApi';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
+import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
 import { normalizedEmail, type SandboxState, type Session } from './state';
@@ -155,6 +156,7 @@ export const apiRoutes: ApiRoute[] = [
     }),
   },
   ...accountRoutes,
+  ...billingApiRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {
@@ -203,7 +205,7 @@ export async function handleApiRequest(
     print(`${method} ${path} ${status ?? 'reset'}${logged.fault ? ` (fault: ${logged.fault})` : ''}`);
   };
 
-  const fault = state.takeFault(method, path);
+  const fault = state.takeFault(method, path, header(req, 'accept-language'));
   if (fault) logged.fault = fault.kind;
   switch (fault?.kind) {
     case 'reset':

@@ -15,6 +15,8 @@ export interface FaultSpec {
   body?: string;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
+  /** Only requests whose Accept-Language is exactly this; any when absent. */
+  language?: string;
 }
 
 export interface Fault extends FaultSpec {
@@ -28,7 +30,7 @@ export const malformedBody = '<html>oops';
 /** Reads an admin request body into a fault, or says what is wrong with it. */
 export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: string } {
   if (!isPlainObject(value)) return { error: 'The body must be a JSON object' };
-  const { method, path, kind, delayMs, status, body, times } = value;
+  const { method, path, kind, delayMs, status, body, times, language } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must be an absolute path' };
   if (typeof kind !== 'string' || !(faultKinds as readonly string[]).includes(kind)) {
     return { error: `kind must be one of ${faultKinds.join(', ')}` };
@@ -38,6 +40,7 @@ export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: s
   if (times !== undefined && !(isCount(times) && times > 0))
     return { error: 'times must be a whole number >= 1' };
   if (body !== undefined && typeof body !== 'string') return { error: 'body must be a text' };
+  if (language !== undefined && typeof language !== 'string') return { error: 'language must be a text' };
   if (kind === 'status' && !(typeof status === 'number' && Number.isInteger(status))) {
     return { error: 'a status fault needs a status between 200 and 599' };
   }
@@ -53,6 +56,7 @@ export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: s
       ...(typeof status === 'number' && { status }),
       ...(body !== undefined && { body }),
       ...(times !== undefined && { times }),
+      ...(language !== undefined && { language }),
     },
   };
 }

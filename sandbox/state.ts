@@ -199,10 +199,12 @@ export class SandboxState {
   }
 
   /** The first fault that matches the request, counted as hit; a used-up fault is dropped. */
-  takeFault(method: string, path: string): Fault | undefined {
+  takeFault(method: string, path: string, language?: string): Fault | undefined {
     const fault = this.faultList.find(
       (candidate) =>
-        candidate.path === path && (candidate.method === undefined || candidate.method === method),
+        candidate.path === path &&
+        (candidate.method === undefined || candidate.method === method) &&
+        (candidate.language === undefined || candidate.language === language),
     );
     if (!fault) return undefined;
     fault.hits += 1;

@@ -3,7 +3,7 @@ import type { BuildSettings } from '@/platform/buildSettings.types';
 
 declare global {
   // The sandbox writes this into the page it serves, so one web build runs on any port.
-  var __ORBILINE_CONFIG__: BuildSettings | undefined;
+  var __ORBILINE_CONFIG__: (BuildSettings & { requestDeadlineMs?: number }) | undefined;
 }
 
 function pick(key: keyof BuildSettings, fallback: string): string {
@@ -28,4 +28,15 @@ export function webViewExtraOrigins(): string[] {
     .split(/[\s,]+/)
     .map((origin) => origin.replace(/\/+$/, ''))
     .filter(Boolean);
+}
+
+/** A member-site request without an answer after this long fails as a lost connection. */
+export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
+
+/** The request deadline; the sandbox's page may name a shorter one for tests of a hung server. */
+export function requestDeadlineMs(): number {
+  const value = globalThis.__ORBILINE_CONFIG__?.requestDeadlineMs;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? value
+    : DEFAULT_REQUEST_DEADLINE_MS;
 }

@@ -59,14 +59,20 @@ export type CallOptions = {
   /** Replaces the call site's path, for paths with a query (`Endpoints.publicPayment(id)`). */
   path?: string;
   body?: string | URLSearchParams;
+  /** The language an AL call site sends, when the caller has already read it for its operation. */
+  language?: string;
 };
 
 /** The headers a call site sets itself; the intercepted client adds the credentials per attempt. */
-export async function callSiteHeaders(callSite: CallSite): Promise<Record<string, string>> {
+export async function callSiteHeaders(
+  callSite: CallSite,
+  language?: string,
+): Promise<Record<string, string>> {
   const headers: Record<string, string> = {};
   if (callSite.contentType) headers['Content-Type'] = 'application/json';
   if (callSite.acceptLanguage === 'en') headers['Accept-Language'] = 'en';
-  if (callSite.acceptLanguage === 'stored') {
+  if (callSite.acceptLanguage === 'stored' && language !== undefined) headers['Accept-Language'] = language;
+  else if (callSite.acceptLanguage === 'stored') {
     const store = await PreferenceStore.getInstance();
     headers['Accept-Language'] = store.getString('language') ?? 'en';
   }
@@ -86,7 +92,7 @@ export async function call(
   const request: ApiRequest = {
     method: callSite.method,
     path: options.path ?? callSite.path,
-    headers: await callSiteHeaders(callSite),
+    headers: await callSiteHeaders(callSite, options.language),
     body: options.body,
   };
   return client.send(request);

@@ -4,7 +4,7 @@ import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandbox
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
-import { ConnectionError, MissingCredentialsError } from './errors';
+import { ConnectionError, isConnectionFailure, MissingCredentialsError } from './errors';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 import { InterceptedClient } from './InterceptedClient';
 import { dataOf, reqString, requireObject } from './json';
@@ -111,6 +111,42 @@ describe('success and failure', () => {
     );
     expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(0);
     expect(client.retryCount).toBe(0);
+  });
+
+  it.each([
+    ['plain', () => new PlainClient(), CallSites.basicInfo],
+    ['intercepted', () => new InterceptedClient(), CallSites.userObj],
+  ] as const)(
+    'a server that never answers fails the %s client at the deadline as a lost connection',
+    async (_kind, makeClient, callSite) => {
+      await signInKeepingSession();
+      globalThis.__ORBILINE_CONFIG__ = { ...globalThis.__ORBILINE_CONFIG__, requestDeadlineMs: 300 };
+      try {
+        await admin.addFault({ path: api(callSite.path), kind: 'delay', delayMs: 20_000 });
+        const started = Date.now();
+        const failure = await call(callSite, makeClient()).catch((error: unknown) => error);
+
+        expect(failure).toBeInstanceOf(ConnectionError);
+        expect(isConnectionFailure(failure)).toBe(true);
+        expect(Date.now() - started).toBeLessThan(10_000);
+        expect(await admin.requests(api(callSite.path))).toHaveLength(1);
+        expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(0);
+      } finally {
+        delete globalThis.__ORBILINE_CONFIG__?.requestDeadlineMs;
+      }
+    },
+  );
+
+  it('a slow answer within the deadline is read as usual', async () => {
+    await signInKeepingSession();
+    globalThis.__ORBILINE_CONFIG__ = { ...globalThis.__ORBILINE_CONFIG__, requestDeadlineMs: 5_000 };
+    try {
+      await admin.addFault({ path: api(Endpoints.basicInfo), kind: 'delay', delayMs: 200 });
+      const response = await call(CallSites.basicInfo, new PlainClient());
+      expect(response.status).toBe(200);
+    } finally {
+      delete globalThis.__ORBILINE_CONFIG__?.requestDeadlineMs;
+    }
   });
 
   it('decodes a body that is not JSON into a format failure, not a crash', async () => {

@@ -1,4 +1,4 @@
-import { memberSiteOrigin } from '@/config';
+import { memberSiteOrigin, requestDeadlineMs } from '@/config';
 
 import { ConnectionError } from './errors';
 import { parseJson } from './json';
@@ -64,22 +64,46 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
 
 export type Fetch = typeof fetch;
 
+/** No whole answer within the request deadline. */
+export class RequestDeadlineError extends Error {
+  constructor(readonly deadlineMs: number) {
+    super(`No answer within ${deadlineMs} ms`);
+    this.name = 'RequestDeadlineError';
+  }
+}
+
 /**
  * Sends one request once and reads the whole response. Transport failures (no network, a reset
- * connection) become `ConnectionError`.
+ * connection) and a server that gives no whole answer within the request deadline become
+ * `ConnectionError`, so the screens show what they show when the connection drops.
  */
 export async function sendOnce(request: ApiRequest, fetchImpl: Fetch = fetch): Promise<ApiResponse> {
-  let response: Response;
-  let bytes: ArrayBuffer;
-  try {
-    response = await fetchImpl(apiBase() + request.path, {
+  const deadlineMs = requestDeadlineMs();
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted: the request fails at the deadline even where fetch ignores the signal.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const failure = new RequestDeadlineError(deadlineMs);
+      abort.abort(failure);
+      reject(failure);
+    }, deadlineMs);
+  });
+  const exchange = async () => {
+    const response = await fetchImpl(apiBase() + request.path, {
       method: request.method,
       headers: request.headers,
       body: request.body,
+      signal: abort.signal,
     });
-    bytes = await response.arrayBuffer();
+    return { response, bytes: await response.arrayBuffer() };
+  };
+  try {
+    const { response, bytes } = await Promise.race([exchange(), deadline]);
+    return new ApiResponse(response.status, decodeBody(bytes, response.headers.get('content-type')));
   } catch (error) {
-    throw new ConnectionError(error);
+    throw new ConnectionError(abort.signal.aborted ? abort.signal.reason : error);
+  } finally {
+    clearTimeout(timer);
   }
-  return new ApiResponse(response.status, decodeBody(bytes, response.headers.get('content-type')));
 }

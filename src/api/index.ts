@@ -17,6 +17,7 @@ export { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 export { apiBase, ApiResponse, type ApiRequest, type HttpMethod } from './http';
 export { InterceptedClient } from './InterceptedClient';
 export * from './json';
+export { JsonFloat, parseJsonKeepingFloats } from './strictJson';
 export { PlainClient, storedAuthHeaders } from './PlainClient';
 export { readSignInAnswer, type SignInAnswer } from './signInAnswer';
 export { OnError, OnInitial, OnLoading, OnSuccess, type UiState } from './UiState';

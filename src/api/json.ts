@@ -1,9 +1,12 @@
 import { FormatError } from './errors';
+import { JsonFloat } from './jsonFloat';
 
 export type JsonObject = { [key: string]: unknown };
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonFloat)
+  );
 }
 
 /** Parses a body as JSON; a body that is not JSON fails with the decoding error. */
@@ -61,6 +64,7 @@ function wrongType(key: string, expected: string, value: unknown): FormatError {
 function typeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (value instanceof JsonFloat) return `the fraction ${value.source}`;
   return typeof value;
 }
 

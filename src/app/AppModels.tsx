@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { CampaignPopUpModel, UserModel } from '@/features/account';
+import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language/LanguageModel';
 import { LoginModel } from '@/features/login/LoginModel';
 import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
@@ -13,6 +14,7 @@ import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
 export type AppModels = {
   onboardingModel: OnboardingModel;
   campaignPopUpModel: CampaignPopUpModel;
+  billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
@@ -23,6 +25,7 @@ export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
   const campaignPopUpModel = new CampaignPopUpModel();
+  const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
@@ -30,6 +33,7 @@ export function createAppModels(): AppModels {
   return {
     onboardingModel,
     campaignPopUpModel,
+    billingModel,
     bottomBarNavigationModel,
     loginModel,
     languageModel,

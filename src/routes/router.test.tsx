@@ -73,6 +73,20 @@ describe('navigation operations', () => {
     expect(extra?.onRetryInternetErr).toBe(onRetryInternetErr);
   });
 
+  it('gives each /error screen its own entry, however many are stacked', async () => {
+    const messages = ['Error: Connection reset by peer', 'Error 500', 'Error: FormatException'];
+    for (const errorMessage of messages) {
+      await act(async () =>
+        router.push('/error', { errorMessage, onlyUseGeneralError: true, onRetryInternetErr: () => {} }),
+      );
+    }
+    const errorRoutes = rootNavigatorKey.getRootState()?.routes.filter((route) => route.name === '/error');
+    const shown = errorRoutes?.map(
+      (route) => errorExtraFor((route.params as { extraKey: string }).extraKey)?.errorMessage,
+    );
+    expect(shown).toEqual(messages);
+  });
+
   it('shows the router error screen for a malformed required parameter', async () => {
     await act(async () => rootNavigatorKey.navigate('/change-payment', { billingId: 'abc' }));
     expect(await screen.findByTestId('router-error')).toBeTruthy();

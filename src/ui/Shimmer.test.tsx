@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   gradientStopX,
@@ -123,6 +123,24 @@ describe('ShimmerLoading', () => {
       top: -40,
       width: 360,
       height: 200,
+    });
+  });
+
+  it.each([
+    [360, 200],
+    [200, 360],
+  ])('slides the band sideways by the area width (%p × %p), never by its height', (width, height) => {
+    measureLayout.mockImplementation((_area: unknown, onSuccess: (x: number, y: number) => void) =>
+      onSuccess(16, 40),
+    );
+    render(<Placeholder />);
+    layout('area', width, height);
+    const { transform, left, top } = StyleSheet.flatten(screen.getByTestId('block-band').props.style);
+    // The sweep starts at -0.5: the band sits half an area width to the left.
+    expect({ transform, left, top }).toEqual({
+      transform: [{ translateX: -width / 2 }],
+      left: -16,
+      top: -40,
     });
   });
 

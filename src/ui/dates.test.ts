@@ -90,6 +90,18 @@ describe.each(LANGUAGES)('notification time in $code', (language) => {
 });
 
 describe('dates', () => {
+  // Each is 05:07 UTC, 14:07 in Japan.
+  it.each([
+    '2025-03-05T10:37:00+05:30',
+    '2025-03-05T10:37:00+0530',
+    '2025-03-05T01:37:00-03:30',
+    '2025-03-05T10:52:00+05:45',
+    '2025-03-05T05:07:00+00:00',
+    '2025-03-05T14:07:00+09',
+  ])('read the whole zone offset of %s, minutes included', (timestamp) => {
+    expect(formatToMMdhhmmaJST(timestamp, 'en')).toBe('Mar 5, 02.07 PM');
+  });
+
   it('read in English exactly as the screens show them', () => {
     expect(dueDateShort(DUE, 'en', { addNineHours: true })).toBe('Jun 01, 2024');
     expect(dueDateShort(DUE, 'en')).toBe('May 31, 2024');

@@ -134,6 +134,23 @@ describe('LanguageModel', () => {
       expect(model.getBillingAocalizations(scope)).toBe(model.englishFallback?.Billing);
     });
 
+    it.each(['ja', 'ko', 'zh', 'tw', 'vi', 'id', 'pt', 'my'])(
+      'keep the fallback English after loading %s as the stored language',
+      async (code) => {
+        await storeLanguage(code);
+        const model = new LanguageModel();
+        await model.getInitialAppLanguage();
+        expect(model.languageCode).toBe(code);
+        // Texts that every other language translates.
+        expect([
+          model.getLoginLocalizations(null).login_title,
+          model.getCommonLocalizations(scope).login,
+          model.getAppLocalizations(null).choose_language,
+          model.getReferralLocalizations(null).number_friends(2),
+        ]).toEqual(['Get Connected Faster with Japan’s Orbiline', 'Login', 'Choose Language', '2 Friends']);
+      },
+    );
+
     it("serve the scope's own set first", async () => {
       const model = new LanguageModel();
       await model.getInitialAppLanguage();

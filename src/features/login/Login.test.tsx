@@ -21,9 +21,23 @@ const ORIGIN = 'https://member.example.test';
 type Sent = { url: string; body: string };
 let sent: Sent[];
 let answer: { status: number; body: unknown };
+// Set to hold the answer back until the test lets it go.
+let heldAnswer: (() => void) | undefined;
+let holdAnswers = false;
 
 function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   sent.push({ url: String(input), body: String(init?.body) });
+  if (holdAnswers) {
+    return new Promise((resolve) => {
+      heldAnswer = () =>
+        resolve(
+          new Response(JSON.stringify(answer.body), {
+            status: answer.status,
+            headers: { 'Content-Type': 'application/json' },
+          }),
+        );
+    });
+  }
   return Promise.resolve(
     new Response(JSON.stringify(answer.body), {
       status: answer.status,
@@ -71,6 +85,8 @@ beforeEach(() => {
   resetDeviceStorage();
   urlLauncher.reset();
   sent = [];
+  holdAnswers = false;
+  heldAnswer = undefined;
   answer = {
     status: 401,
     body: { success: false, errors: ['Invalid login credentials. Please try again.'] },
@@ -103,6 +119,28 @@ describe('the sign-in button', () => {
     expect(look()).toBe(Constants.buttonSecondary);
     await fill('using@sandbox.test', 'secret');
     expect(look()).toBe(Constants.primaryColor);
+  });
+});
+
+describe('a sign-in under way', () => {
+  it('sends nothing more from the button, also after the dialog was tapped away', async () => {
+    await openLogin();
+    await fill('using@sandbox.test', 'wrong-secret');
+    holdAnswers = true;
+    await tapLogin();
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await tapLogin();
+    act(() => overlays.dismissTop());
+    expect(overlays.hasOpen()).toBe(false);
+    await tapLogin();
+    expect(sent).toHaveLength(1);
+    expect(overlays.hasOpen()).toBe(false);
+
+    await act(async () => heldAnswer?.());
+    expect(await screen.findByTestId('login-error-text')).toHaveTextContent(INCORRECT_CREDENTIALS_TEXT);
+    holdAnswers = false;
+    await tapLogin();
+    expect(sent).toHaveLength(2);
   });
 });
 
@@ -220,3 +258,31 @@ it('drops a campaign pop-up still pending from the previous sign-in as soon as i
   await screen.findByTestId('login-screen');
   expect(campaignPopUpModel.campaignFlag).toBeUndefined();
 });
+
+it.each([
+  ['accepted', 200, { data: { uid: 'u@x.test', email: 'u@x.test', token: { token: 'tk', client: 'cl' } } }],
+  ['refused', 401, { success: false, errors: 'Your account is locked.' }],
+])(
+  'the loading dialog stays open while a sign-in is under way, until it is %s',
+  async (_case, status, body) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const heldFetch = async () => {
+      await held;
+      return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+    };
+    render(
+      <MyApp models={{ ...createAppModels(), loginModel: new LoginModel(new PlainClient(heldFetch)) }} />,
+    );
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/login'));
+    await screen.findByTestId('login-screen');
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(overlays.hasOpen()).toBe(false);
+  },
+);

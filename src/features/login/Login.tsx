@@ -52,27 +52,29 @@ export function Login(): ReactElement {
     setErrorShown(true);
   };
 
+  // The button sends nothing more while a sign-in is under way.
   const signIn = async () => {
     if (email === '' || password === '') return;
-    const loading = GlobalVar.loading();
-    setErrorLine('');
-    setErrorShown(false);
-    const outcome = await loginModel.performLogin(email, password);
-    if (outcome.kind !== 'signedIn') {
-      loading.close();
-      showError(outcome.errorLine);
-      return;
-    }
-    try {
-      // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
-      // `notificationModel.registerDeviceToken(token)`, then await
-      // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
-      loading.close();
-      router.go('/home');
-    } catch (error) {
-      loading.close();
-      showError(signInFailureText(error));
-    }
+    await GlobalVar.runWithLoading(async (loading) => {
+      setErrorLine('');
+      setErrorShown(false);
+      const outcome = await loginModel.performLogin(email, password);
+      if (outcome.kind !== 'signedIn') {
+        loading.close();
+        showError(outcome.errorLine);
+        return;
+      }
+      try {
+        // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
+        // `notificationModel.registerDeviceToken(token)`, then await
+        // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
+        loading.close();
+        router.go('/home');
+      } catch (error) {
+        loading.close();
+        showError(signInFailureText(error));
+      }
+    });
   };
 
   const forgotPassword = () =>

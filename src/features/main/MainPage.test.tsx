@@ -100,6 +100,29 @@ describe('the main page', () => {
     expect(stack()).toEqual(['/profile']);
   });
 
+  it.each(['/notifications', '/detail-billing'] as const)(
+    'leaves the system back to %s while that screen is pushed over it',
+    async (pushed) => {
+      await startApp();
+      await act(async () => router.go('/recharge'));
+      await screen.findByTestId('placeholder-/recharge');
+      await act(async () =>
+        pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
+      );
+      await screen.findByTestId(`placeholder-${pushed}`);
+
+      // Nobody below the top screen holds it, so the navigator gets it and pops that screen.
+      expect(pressAndroidBack()).toBe(false);
+      expect(history()).toEqual([0, 1]);
+
+      await act(async () => router.pop());
+      expect(stack()).toEqual(['/recharge']);
+      // Back on top, the main page takes the press again.
+      expect(pressAndroidBack()).toBe(true);
+      expect(history()).toEqual([0]);
+    },
+  );
+
   it.each([
     ['go', () => router.go('/login'), ['/login']],
     ['push-replacement', () => router.pushReplacement('/notifications'), ['/notifications']],

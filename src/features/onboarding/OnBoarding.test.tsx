@@ -68,6 +68,29 @@ it('the panel follows the page the pager settles on and stays within the three p
   expect(panel()[1]).toBe('Page 1 of 3');
 });
 
+it.each([
+  [
+    0,
+    'Keep Track of Your Data Usage Easily',
+    'Get real-time insights into your data usage to stay in control and avoid surprises.',
+  ],
+  [
+    1,
+    'Recharge Data Quickly with Just a Tap',
+    'Easily top up your data whenever you need it, right from the app.',
+  ],
+  [
+    2,
+    'Stay On Top of Payments with Smart Alerts',
+    'Receive timely notifications so you never miss a payment or risk service interruptions.',
+  ],
+])('page %i shows its own title and description', async (page, title, description) => {
+  await openOnboarding();
+  settleOn(width * page);
+  expect(screen.getByTestId('onboarding-title')).toHaveTextContent(title);
+  expect(screen.getByTestId('onboarding-description')).toHaveTextContent(description);
+});
+
 it('Login replaces the onboarding by the sign-in screen', async () => {
   await openOnboarding();
   await act(async () => fireEvent.press(screen.getByTestId('onboarding-login')));

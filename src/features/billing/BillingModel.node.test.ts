@@ -1,0 +1,392 @@
+import { OnError, OnSuccess, type UiState } from '@/api';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { payBill } from '../../../sandbox/billingApi';
+import type { Sandbox } from '../../../sandbox/server';
+import { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
+import { PaymentStatus } from './domain/BillingDtos';
+
+const INDEX = '/api/app/v1/payments/index';
+const LINK = '/api/app/v1/payments/public_payment';
+const USER_OBJ = '/api/app/v1/users/user_obj';
+
+let sandbox: Sandbox;
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+afterEach(() => jest.useRealTimers());
+
+async function signedIn(email: string, language?: string) {
+  const store = await signInStored(sandbox.url, email);
+  if (language) await store.setString('language', language);
+  return new BillingModel();
+}
+
+function success<T>(state: UiState<T>): T {
+  if (!(state instanceof OnSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
+  return state.data as T;
+}
+
+const account = (email: string) => sandbox.state.accounts.find((candidate) => candidate.email === email)!;
+
+describe('getBillings', () => {
+  it('in English makes one index request and classifies its statuses', async () => {
+    const model = await signedIn('stopped@sandbox.test');
+    const bills = success(await model.getBillings());
+    const requests = await admin.requests(INDEX);
+    expect(requests.map((r) => r.headers['accept-language'])).toEqual(['en']);
+    expect(requests[0].headers['content-type']).toBe('application/json');
+    expect(bills.unpaidPayments.map((b) => [b.id, b.status, b.paymentStatus])).toEqual([
+      [5103, 'Not Paid', PaymentStatus.NOT_PAID],
+      [5104, 'Payment Due', PaymentStatus.PAYMENT_DUE],
+    ]);
+    expect(bills.paidPayments.map((b) => b.paymentStatus)).toEqual([PaymentStatus.PAID, PaymentStatus.PAID]);
+    expect(model.billingsState).toBeInstanceOf(OnSuccess);
+  });
+
+  it('in Japanese makes the English and the Japanese requests and shows Japanese labels with English statuses', async () => {
+    const model = await signedIn('stopped@sandbox.test', 'ja');
+    const bills = success(await model.getBillings());
+    const languages = (await admin.requests(INDEX)).map((r) => r.headers['accept-language']).sort();
+    expect(languages).toEqual(['en', 'ja']);
+    expect(bills.unpaidPayments.map((b) => [b.type, b.status, b.paymentStatus])).toEqual([
+      ['月額料金', '未払い', PaymentStatus.NOT_PAID],
+      ['月額料金', '支払い待ち', PaymentStatus.PAYMENT_DUE],
+    ]);
+    expect(bills.paidPayments[0].paymentStatus).toBe(PaymentStatus.PAID);
+    expect(bills.unpaidPayments[0].details[0].desc).toBe('基本プラン料金 20GB');
+  });
+
+  it('sends "tw" unchanged and an unknown language gets English labels', async () => {
+    const model = await signedIn('using@sandbox.test', 'tw');
+    expect(success(await model.getBillings()).paidPayments[0].status).toBe('已付款');
+    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    await store.setString('language', 'xx');
+    expect(success(await new BillingModel().getBillings()).paidPayments[0].status).toBe('Paid');
+  });
+
+  it('fails the load when the Japanese request fails although the English one succeeded', async () => {
+    const model = await signedIn('stopped@sandbox.test', 'ja');
+    await admin.addFault({ path: INDEX, kind: 'reset', language: 'ja' } as FaultSpec);
+    const state = await model.getBillings();
+    expect(state).toEqual(new OnError('Error: Connection reset by peer'));
+    const requests = await admin.requests(INDEX);
+    expect(requests.find((r) => r.headers['accept-language'] === 'en')?.status).toBe(200);
+  });
+
+  it('notifies loading, then the result', async () => {
+    const model = await signedIn('using@sandbox.test');
+    const seen: string[] = [];
+    model.addListener(() => seen.push(model.billingsState.kind));
+    await model.getBillings();
+    expect(seen).toEqual(['OnLoading', 'OnSuccess']);
+  });
+});
+
+describe('statuses are looked up by id within the same list only', () => {
+  it.each([
+    // A bill the English answer lacks keeps the classification of its own label.
+    ['missing in English', { unpaid_payments: [] }, PaymentStatus.NOT_PAID],
+    // Unpaid in the display language but listed as paid in English: no lookup across lists.
+    [
+      'paid only in the other English list',
+      { unpaid_payments: [], paid_payments: 'same' },
+      PaymentStatus.NOT_PAID,
+    ],
+    ['in the same English list', {}, PaymentStatus.PAYMENT_DUE],
+  ])('a Japanese unpaid bill %s', async (_case, englishChange, expected) => {
+    const model = await signedIn('unpaid@sandbox.test', 'ja');
+    const english = await (
+      await fetch(`${sandbox.url}${INDEX}`, { headers: await authOf('unpaid@sandbox.test') })
+    ).json();
+    const data = { ...english.data, ...englishChange };
+    if (data.paid_payments === 'same') data.paid_payments = english.data.unpaid_payments;
+    await admin.addFault({
+      path: INDEX,
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ data }),
+      language: 'en',
+    } as FaultSpec);
+    const bills = success(await model.getBillings());
+    expect(bills.unpaidPayments[0].paymentStatus).toBe(expected);
+  });
+});
+
+async function authOf(email: string): Promise<Record<string, string>> {
+  const response = await fetch(`${sandbox.url}/api/app/v1/auth/sign_in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: process.env.SANDBOX_PASSWORD ?? 'orbiline-demo' }),
+  });
+  const { data } = await response.json();
+  return {
+    'access-token': data.token.token,
+    client: data.token.client,
+    uid: data.uid,
+    'Accept-Language': 'en',
+  };
+}
+
+describe('getBillingbyId', () => {
+  it('requests the bill and its one-time link together and gives the bill the link', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    const bill = success(await model.getBillingbyId(4101));
+    expect(bill.paymentButton?.url).toMatch(new RegExp(`^${sandbox.url}/users/payments\\?token=\\w+$`));
+    expect(bill.paymentButton?.usingGeneratedUrl).toBe(true);
+    expect(bill.paymentButton?.title).toBe('MyPayment');
+    expect(await admin.requests(INDEX)).toHaveLength(1);
+    const links = await admin.requests(LINK);
+    expect(links.map((r) => r.query.id)).toEqual(['4101']);
+  });
+
+  it('finds a paid bill, which gains no button', async () => {
+    const model = await signedIn('using@sandbox.test');
+    const bill = success(await model.getBillingbyId(6101));
+    expect([bill.id, bill.paymentStatus, bill.paymentButton]).toEqual([6101, PaymentStatus.PAID, undefined]);
+  });
+
+  it('an unknown id is an error', async () => {
+    const model = await signedIn('using@sandbox.test');
+    expect(await model.getBillingbyId(999)).toBeInstanceOf(OnError);
+    expect(model.billingDetailState).toBeInstanceOf(OnError);
+  });
+
+  it.each<[string, Partial<FaultSpec>]>([
+    ['a reset connection', { kind: 'reset' }],
+    ['a 500', { kind: 'status', status: 500 }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['wrong types', { kind: 'wrong-types' }],
+    ['an empty body', { kind: 'empty' }],
+  ])(
+    'when the link request fails (%s), the button keeps the payments page, marked generated',
+    async (_case, fault) => {
+      const model = await signedIn('unpaid@sandbox.test');
+      await admin.addFault({ path: LINK, ...fault } as FaultSpec);
+      const bill = success(await model.getBillingbyId(4101));
+      expect(bill.paymentButton).toEqual({
+        url: `${sandbox.url}/users/payments`,
+        title: 'MyPayment',
+        usingGeneratedUrl: true,
+      });
+    },
+  );
+});
+
+describe('getUnpaidBillingStoppedUser', () => {
+  it('gives the first unpaid bill in server order', async () => {
+    const model = await signedIn('stopped@sandbox.test');
+    expect(success(await model.getUnpaidBillingStoppedUser()).id).toBe(5103);
+  });
+
+  it('with no unpaid bill is an error', async () => {
+    const model = await signedIn('affiliate@sandbox.test');
+    expect(await model.getUnpaidBillingStoppedUser()).toBeInstanceOf(OnError);
+  });
+});
+
+describe('the payment method', () => {
+  it('is read from the user object in English', async () => {
+    const model = await signedIn('using@sandbox.test', 'ja');
+    expect(await model.getUserPaymentMethod()).toBe('credit_card');
+    const [request] = await admin.requests(USER_OBJ);
+    expect([request.headers['accept-language'], request.headers['content-type']]).toEqual([
+      'en',
+      'application/json',
+    ]);
+  });
+
+  it.each<Partial<FaultSpec>>([
+    { kind: 'reset' },
+    { kind: 'wrong-types' },
+    { kind: 'malformed' },
+    { kind: 'status', status: 200, body: '{}' },
+  ])('is none when the answer fails (%p)', async (fault) => {
+    const model = await signedIn('using@sandbox.test');
+    await admin.addFault({ path: USER_OBJ, ...fault } as FaultSpec);
+    expect(await model.getUserPaymentMethod()).toBeUndefined();
+  });
+});
+
+describe('the English readers of the index', () => {
+  it('give the Smart Pit number as text, the latest unpaid bill and whether there are bills', async () => {
+    const quit = await signedIn('quit@sandbox.test');
+    expect(await quit.getUserSmartpitNumber()).toBe('4912345678901');
+    expect(await quit.getLatestBillingId()).toBe(7103);
+    expect(await quit.checkIfUserHaveBillings()).toBe(true);
+    const applying = await signedIn('applying@sandbox.test');
+    expect(await applying.getUserSmartpitNumber()).toBeUndefined();
+    expect(await applying.checkIfUserHaveBillings()).toBe(false);
+  });
+
+  it('getLatestBillingId fails on an empty unpaid list and gives none without data', async () => {
+    const model = await signedIn('affiliate@sandbox.test');
+    await expect(model.getLatestBillingId()).rejects.toThrow();
+    await admin.addFault({ path: INDEX, kind: 'status', status: 200, body: '{"data":null}' });
+    await expect(model.getLatestBillingId()).resolves.toBeUndefined();
+  });
+
+  it('let failures reach the caller', async () => {
+    const model = await signedIn('using@sandbox.test');
+    await admin.addFault({ path: INDEX, kind: 'reset' });
+    await expect(model.getUserSmartpitNumber()).rejects.toThrow('Connection reset by peer');
+    await expect(model.checkIfUserHaveBillings()).rejects.toThrow();
+  });
+});
+
+describe('bad answers of the payments index end in an error state', () => {
+  it.each<[string, Partial<FaultSpec>, RegExp]>([
+    ['malformed', { kind: 'malformed' }, /^Error: FormatException/],
+    ['wrong types', { kind: 'wrong-types' }, /^Error: /],
+    ['empty', { kind: 'empty' }, /^Error: FormatException/],
+    ['201', { kind: 'status', status: 201, body: '{"data":null}' }, /^Error: Error 201$/],
+    ['204', { kind: 'status', status: 204, body: '' }, /^Error: Error 204$/],
+    ['404', { kind: 'status', status: 404, body: '{"errors":["Not found"]}' }, /^Error: Error 404$/],
+    ['422', { kind: 'status', status: 422, body: '{"errors":"bad"}' }, /^Error: Error 422$/],
+    ['500', { kind: 'status', status: 500 }, /^Error: Error 500$/],
+    [
+      '502 with an HTML page',
+      { kind: 'status', status: 502, body: '<html><body>Bad Gateway</body></html>' },
+      /^Error: Error 502$/,
+    ],
+    [
+      '200 with an HTML page',
+      { kind: 'status', status: 200, body: '<!DOCTYPE html><p>maintenance</p>' },
+      /^Error: FormatException/,
+    ],
+    ['a reset connection', { kind: 'reset' }, /^Error: Connection reset by peer$/],
+  ])('%s', async (_case, fault, message) => {
+    const model = await signedIn('using@sandbox.test');
+    await admin.addFault({ path: INDEX, ...fault } as FaultSpec);
+    const states = await Promise.all([
+      model.getBillings(),
+      model.getBillingbyId(6105),
+      model.getUnpaidBillingStoppedUser(),
+    ]);
+    for (const state of states) {
+      expect(state).toBeInstanceOf(OnError);
+      expect((state as OnError).message).toMatch(message);
+    }
+  });
+
+  it('a 401 after a failed re-sign-in is an error, not an empty bill list', async () => {
+    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    await store.setString('password', 'no-longer-valid');
+    await admin.expireTokens();
+    const state = await new BillingModel().getBillings();
+    expect(state).toEqual(new OnError('Error: Error 401'));
+    expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401]);
+  });
+
+  it('an expired token is renewed silently and the bills load', async () => {
+    await signInStored(sandbox.url, 'using@sandbox.test');
+    await admin.expireTokens();
+    success(await new BillingModel().getBillings());
+    expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401, 200]);
+  });
+});
+
+describe('the payment poll', () => {
+  const fakeIntervalsOnly = () =>
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+
+  /** Moves the poll one second on and waits for the check that tick started. */
+  async function tick(model: BillingModel, check: jest.SpyInstance) {
+    const before = check.mock.results.length;
+    jest.advanceTimersByTime(1000);
+    const started = check.mock.results.slice(before).map((result) => result.value as Promise<boolean>);
+    await Promise.all(started);
+    await new Promise((resolve) => setImmediate(resolve));
+    return started.length;
+  }
+
+  it('stops and calls onPaid once when the third check finds the bill paid', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    fakeIntervalsOnly();
+    const check = jest.spyOn(model, '_checkPaymentIsPaid');
+    const onPaid = jest.fn();
+    const onNotPaid = jest.fn();
+    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    await tick(model, check);
+    await tick(model, check);
+    expect(onPaid).not.toHaveBeenCalled();
+    payBill(account('unpaid@sandbox.test'), 4101);
+    await tick(model, check);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(model.poolingTimer).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await tick(model, check)).toBe(0);
+    expect(onNotPaid).not.toHaveBeenCalled();
+    expect(await admin.requests(INDEX)).toHaveLength(3);
+  });
+
+  it('calls onNotPaid with its text on the fifth check and stops', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    fakeIntervalsOnly();
+    const check = jest.spyOn(model, '_checkPaymentIsPaid');
+    const onPaid = jest.fn();
+    const onNotPaid = jest.fn();
+    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    for (let i = 0; i < 4; i++) await tick(model, check);
+    expect(onNotPaid).not.toHaveBeenCalled();
+    await tick(model, check);
+    expect(onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(await tick(model, check)).toBe(0);
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(await admin.requests(INDEX)).toHaveLength(5);
+  });
+
+  it('a failed check counts as not paid', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    await admin.addFault({ path: INDEX, kind: 'reset' });
+    fakeIntervalsOnly();
+    const check = jest.spyOn(model, '_checkPaymentIsPaid');
+    const onNotPaid = jest.fn();
+    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, jest.fn());
+    for (let i = 0; i < 5; i++) await tick(model, check);
+    expect(onNotPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new poll replaces a running one, leaving one timer', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    fakeIntervalsOnly();
+    const check = jest.spyOn(model, '_checkPaymentIsPaid');
+    const first = jest.fn();
+    const second = jest.fn();
+    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), first);
+    await tick(model, check);
+    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), second);
+    expect(jest.getTimerCount()).toBe(1);
+    payBill(account('unpaid@sandbox.test'), 4101);
+    await tick(model, check);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

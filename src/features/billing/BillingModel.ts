@@ -1,0 +1,257 @@
+import {
+  ApiError,
+  call,
+  CallSites,
+  Endpoints,
+  errorText,
+  InterceptedClient,
+  isJsonObject,
+  OnError,
+  OnInitial,
+  OnLoading,
+  OnSuccess,
+  parseJsonKeepingFloats,
+  type ApiResponse,
+  type UiState,
+} from '@/api';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { ChangeNotifier } from '@/ui/ChangeNotifier';
+
+import {
+  defaultPaymentUrl,
+  type BillingPaymentDto,
+  type PaymentStatus,
+  type UserBillingPaymentsDto,
+} from './domain/BillingDtos';
+import { PaymentBillMapper } from './domain/PaymentBillMapper';
+import { GetPaymentUniqueURLResponse } from './responses/GetPaymentUniqueURLResponse';
+import { PaymentBillsResponse } from './responses/PaymentBillsResponse';
+
+export const PAYMENT_NOT_COMPLETED_TEXT = 'Please complete the payment!';
+const POLL_PERIOD_MS = 1000;
+const POLL_LAST_TICK = 5;
+
+/** One run of the payment check: its timer and the ticks it has counted. */
+type Poll = {
+  timer: ReturnType<typeof setInterval> | undefined;
+  tick: number;
+  paidReported: boolean;
+  /** A newer poll took its place; its late answers are dropped. */
+  superseded: boolean;
+};
+
+/**
+ * Reads bills and payment links and learns when a bill has been paid. Statuses are classified from
+ * the English answer because the labels of the display language are localised.
+ */
+export class BillingModel extends ChangeNotifier {
+  billingsState: UiState<UserBillingPaymentsDto> = new OnInitial();
+  billingDetailState: UiState<BillingPaymentDto> = new OnInitial();
+  stoppedUserBillingState: UiState<BillingPaymentDto> = new OnInitial();
+  /** The running payment check, if any. */
+  poolingTimer: Poll | undefined;
+
+  readonly client: InterceptedClient;
+
+  constructor(client: InterceptedClient = new InterceptedClient()) {
+    super();
+    this.client = client;
+  }
+
+  async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
+    this.billingsState = new OnLoading();
+    this.notifyListeners();
+    try {
+      const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      this.billingsState = new OnSuccess(bills);
+    } catch (error) {
+      this.billingsState = new OnError(`Error: ${errorText(error)}`);
+    }
+    this.notifyListeners();
+    return this.billingsState;
+  }
+
+  async getUnpaidBillingStoppedUser(): Promise<UiState<BillingPaymentDto>> {
+    this.stoppedUserBillingState = new OnLoading();
+    this.notifyListeners();
+    try {
+      const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      const first = bills.unpaidPayments[0];
+      if (!first) throw new ApiError('No unpaid bill');
+      this.stoppedUserBillingState = new OnSuccess(first);
+    } catch (error) {
+      this.stoppedUserBillingState = new OnError(`Error: ${errorText(error)}`);
+    }
+    this.notifyListeners();
+    return this.stoppedUserBillingState;
+  }
+
+  async getBillingbyId(billingId: number): Promise<UiState<BillingPaymentDto>> {
+    this.billingDetailState = new OnLoading();
+    this.notifyListeners();
+    try {
+      const language = await languageCode();
+      const [bills, uniqueUrl] = await Promise.all([
+        this._getMultiLanguageBillingsUnifyPaymentStatus(language),
+        this._getUniqueUrl(billingId),
+      ]);
+      const bill = [...bills.unpaidPayments, ...bills.paidPayments].find((entry) => entry.id === billingId);
+      if (!bill) throw new ApiError(`No bill ${billingId}`);
+      const link = uniqueUrl ?? defaultPaymentUrl();
+      // Only a button that points at the general payments page gets the bill's own page.
+      if (bill.paymentButton && bill.paymentButton.url === defaultPaymentUrl()) {
+        bill.paymentButton = bill.paymentButton.copyWith(link);
+      }
+      this.billingDetailState = new OnSuccess(bill);
+    } catch (error) {
+      this.billingDetailState = new OnError(`Error: ${errorText(error)}`);
+    }
+    this.notifyListeners();
+    return this.billingDetailState;
+  }
+
+  /** The subscriber's payment method code from the user object; none on any failure. */
+  async getUserPaymentMethod(): Promise<string | undefined> {
+    try {
+      const response = await call(CallSites.userObjForBilling, this.client);
+      const body = response.json();
+      const data = isJsonObject(body) ? body.data : undefined;
+      const method = isJsonObject(data) ? data.payment_method : undefined;
+      return typeof method === 'string' ? method : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Checks the payments index once a second until the bill shows up paid (`onPaid`, once) or the
+   * fifth tick's check finds it still unpaid (`onNotPaid`). A new poll replaces a running one: the
+   * old timer is cancelled and the old poll's late answers are dropped, so no timer is left running
+   * that nothing can stop.
+   */
+  poolingCheckIfBillingIsPaid(
+    billingId: number,
+    onNotPaid: (message: string) => void,
+    onPaid: () => void,
+  ): void {
+    if (this.poolingTimer) this.poolingTimer.superseded = true;
+    this._disposePoolingCheck();
+    const poll: Poll = { timer: undefined, tick: 0, paidReported: false, superseded: false };
+    const stop = () => {
+      if (poll.timer !== undefined) clearInterval(poll.timer);
+      poll.timer = undefined;
+      if (this.poolingTimer === poll) this.poolingTimer = undefined;
+    };
+    poll.timer = setInterval(() => {
+      poll.tick += 1;
+      // Checks do not wait for each other: a slow answer may arrive after the next tick's check.
+      void this._checkPaymentIsPaid(billingId).then((paid) => {
+        if (poll.superseded) return;
+        if (paid) {
+          stop();
+          if (poll.paidReported) return;
+          poll.paidReported = true;
+          onPaid();
+        } else if (poll.tick === POLL_LAST_TICK) {
+          stop();
+          onNotPaid(PAYMENT_NOT_COMPLETED_TEXT);
+        }
+      });
+    }, POLL_PERIOD_MS);
+    this.poolingTimer = poll;
+  }
+
+  async getUserSmartpitNumber(): Promise<string | undefined> {
+    const response = await this.englishIndex();
+    return response.data?.smartpitNo;
+  }
+
+  /** The id of the first unpaid bill; fails when the unpaid list is empty. */
+  async getLatestBillingId(): Promise<number | undefined> {
+    const { data } = await this.englishIndex();
+    if (!data?.unpaidPayments) return undefined;
+    const first = data.unpaidPayments[0];
+    if (!first) throw new ApiError('Bad state: No element');
+    return first.id;
+  }
+
+  async checkIfUserHaveBillings(): Promise<boolean> {
+    const { data } = await this.englishIndex();
+    return (data?.unpaidPayments?.length ?? 0) + (data?.paidPayments?.length ?? 0) > 0;
+  }
+
+  async _getMultiLanguageBillingsUnifyPaymentStatus(language: string): Promise<UserBillingPaymentsDto> {
+    const [english, localized] = await Promise.all([
+      call(CallSites.paymentsIndexEnglish, this.client),
+      language === 'en' ? undefined : call(CallSites.paymentsIndexLocalized, this.client, { language }),
+    ]);
+    const englishBills = new PaymentBillMapper().toDto(readBills(english));
+    if (!localized) return englishBills;
+    const bills = new PaymentBillMapper().toDto(readBills(localized));
+
+    // Looked up within the same list only: a bill's place in the lists is the server's to say.
+    const unpaidStatus = statusTable(englishBills.unpaidPayments);
+    const paidStatus = statusTable(englishBills.paidPayments);
+    for (const bill of bills.unpaidPayments)
+      bill.paymentStatus = unpaidStatus.get(bill.id) ?? bill.paymentStatus;
+    for (const bill of bills.paidPayments) bill.paymentStatus = paidStatus.get(bill.id) ?? bill.paymentStatus;
+    return bills;
+  }
+
+  /** The bill's own payment page, or none on any failure. */
+  async _getUniqueUrl(billingId: number): Promise<string | undefined> {
+    try {
+      const response = await call(CallSites.publicPayment, this.client, {
+        path: Endpoints.publicPayment(billingId),
+      });
+      return GetPaymentUniqueURLResponse.fromJson(decode(response)).data?.url;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async _checkPaymentIsPaid(billingId: number): Promise<boolean> {
+    try {
+      const bills = new PaymentBillMapper().toDto(
+        readBills(await call(CallSites.paymentsIndexEnglish, this.client)),
+      );
+      return bills.paidPayments.some((bill) => bill.id === billingId);
+    } catch {
+      return false;
+    }
+  }
+
+  _disposePoolingCheck(): void {
+    const poll = this.poolingTimer;
+    if (poll?.timer !== undefined) clearInterval(poll.timer);
+    if (poll) poll.timer = undefined;
+    this.poolingTimer = undefined;
+  }
+
+  private async englishIndex(): Promise<PaymentBillsResponse> {
+    return readBills(await call(CallSites.paymentsIndexEnglish, this.client));
+  }
+}
+
+/** The bill language: the stored choice, read afresh for every operation. */
+async function languageCode(): Promise<string> {
+  return (await PreferenceStore.getInstance()).getString('language') ?? 'en';
+}
+
+/**
+ * The answer's body as JSON. An answer other than 200 is a failure even when its body reads as JSON:
+ * an error body has no `data` and would otherwise pass for "no bills".
+ */
+function decode(response: ApiResponse): unknown {
+  if (response.status !== 200) throw new ApiError(`Error ${response.status}`, response.status);
+  return parseJsonKeepingFloats(response.bodyText);
+}
+
+function readBills(response: ApiResponse): PaymentBillsResponse {
+  return PaymentBillsResponse.fromJson(decode(response));
+}
+
+/** Bill id → status; a later bill with the same id wins. */
+function statusTable(bills: readonly BillingPaymentDto[]): Map<number, PaymentStatus> {
+  return new Map(bills.map((bill) => [bill.id, bill.paymentStatus]));
+}

@@ -1,0 +1,21 @@
+export { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
+export {
+  BillingPaymentDetailsDto,
+  BillingPaymentDto,
+  defaultPaymentUrl,
+  PaymentButtonDto,
+  PaymentStatus,
+  UserBillingPaymentsDto,
+} from './domain/BillingDtos';
+export { PaymentBillMapper } from './domain/PaymentBillMapper';
+export {
+  Data as PaymentUniqueUrlData,
+  GetPaymentUniqueURLResponse,
+} from './responses/GetPaymentUniqueURLResponse';
+export {
+  Data,
+  Payment,
+  PaymentBillsResponse,
+  PaymentButton,
+  PaymentDetails,
+} from './responses/PaymentBillsResponse';
