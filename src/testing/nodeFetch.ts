@@ -20,7 +20,7 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
   }
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: init.method ?? 'GET', headers }, (res) => {
+    const req = httpRequest(url.toString(), { method: init.method ?? 'GET', headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', () => reject(new TypeError('fetch failed')));

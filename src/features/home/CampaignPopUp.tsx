@@ -1,7 +1,11 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { CAMPAIGN_POP_UP_IMAGES, type CampaignPopUpImagePath, type CampaignPopUpModel } from '@/features/account';
+import {
+  CAMPAIGN_POP_UP_IMAGES,
+  type CampaignPopUpImagePath,
+  type CampaignPopUpModel,
+} from '@/features/account';
 import { router } from '@/routes/router';
 import { overlays } from '@/ui/overlay';
 import { useModel } from '@/ui/useModel';

@@ -53,7 +53,11 @@ function DataAmount({ bytes }: { bytes: number }): ReactElement {
   );
 }
 
-function PlanCard({ dataLimit, accountStatus, planName }: Omit<HomeActiveContentProps, 'points' | 'openReferral'>) {
+function PlanCard({
+  dataLimit,
+  accountStatus,
+  planName,
+}: Omit<HomeActiveContentProps, 'points' | 'openReferral'>) {
   const { home, common } = useTexts();
   const terminated = accountStatus === AccountStatus.quit;
   const plan = planName ?? common.not_subscribed;
@@ -166,7 +170,10 @@ export function HomeStoppedContent(props: HomeActiveContentProps & { unpaidBills
 }
 
 /** The application form is not completed yet. */
-export function HomeApplyingContent({ openReferral, languageCode }: HomeContentActions & { languageCode: string }) {
+export function HomeApplyingContent({
+  openReferral,
+  languageCode,
+}: HomeContentActions & { languageCode: string }) {
   const { home } = useTexts();
   const continueApplication = async () => {
     const url = await updateUrlWithSelectedUserLanguage(
@@ -217,7 +224,10 @@ export function HomePendingContent({ failure, openReferral }: HomeContentActions
 }
 
 /** Waiting for the initial payment. */
-export function HomeUnpaidContent({ openReferral, billing }: HomeContentActions & { billing: HomeBillingQueries }) {
+export function HomeUnpaidContent({
+  openReferral,
+  billing,
+}: HomeContentActions & { billing: HomeBillingQueries }) {
   const { home } = useTexts();
   const busy = useRef(false);
   const seeBilling = async () => {
@@ -240,7 +250,12 @@ export function HomeUnpaidContent({ openReferral, billing }: HomeContentActions 
           <StepIndicator row="unpaid" />
           <Text style={styles.title}>{home.unpaid_title}</Text>
           <Text style={styles.body}>{home.unpaid_desc}</Text>
-          <RedButton label={home.see_billing} bold testID="home-see-billing" onPress={() => void seeBilling()} />
+          <RedButton
+            label={home.see_billing}
+            bold
+            testID="home-see-billing"
+            onPress={() => void seeBilling()}
+          />
           <Pressable
             onPress={() => showHomeDescNoticeBottomSheet(billing)}
             style={({ pressed }) => [styles.yellowBox, pressed && styles.pressed]}

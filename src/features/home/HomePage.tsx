@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
@@ -29,10 +37,8 @@ import { HomeShimmerLoader } from './HomeShimmerLoader';
 const REFERRAL_TAB = 3;
 
 export interface HomePageProps {
-  /** The billing questions behind "See Billing". */
-  readonly billing: HomeBillingQueries;
   /** The unpaid-bills section of a stopped account. */
-  readonly unpaidBills: ReactNode;
+  readonly unpaidBills?: ReactNode;
 }
 
 function Header({ state }: { state: HomeState }): ReactElement {
@@ -88,8 +94,10 @@ function Header({ state }: { state: HomeState }): ReactElement {
  * The first tab: greets the subscriber and shows the content for the account's situation. It loads
  * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
  */
-export function HomePage({ billing, unpaidBills }: HomePageProps): ReactElement {
-  const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel } = useAppModels();
+export function HomePage({ unpaidBills = null }: HomePageProps): ReactElement {
+  const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel, billingModel } =
+    useAppModels();
+  const billing: HomeBillingQueries = billingModel;
   useModel(languageModel);
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<HomeState>(initialHomeState);
@@ -123,7 +131,10 @@ export function HomePage({ billing, unpaidBills }: HomePageProps): ReactElement 
   useForegroundResume(() => void campaignPopUpModel.firedOnceOnAppStarted());
   useCampaignPopUp(campaignPopUpModel);
 
-  const openReferral = useCallback(() => bottomBarNavigationModel.navigateTo(REFERRAL_TAB), [bottomBarNavigationModel]);
+  const openReferral = useCallback(
+    () => bottomBarNavigationModel.navigateTo(REFERRAL_TAB),
+    [bottomBarNavigationModel],
+  );
 
   let body: ReactElement;
   if (state.loading) {
@@ -190,7 +201,14 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 0 },
   error: { flex: 1, marginTop: 60 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, gap: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    gap: 12,
+  },
   greeting: { flex: 1 },
   hi: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
   phone: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, marginTop: 2 },

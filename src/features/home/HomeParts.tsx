@@ -1,5 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
@@ -72,7 +81,13 @@ export function Card({ children, testID }: { children: ReactNode; testID?: strin
   );
 }
 
-function Step({ digit, label, look, highlighted, testID }: {
+function Step({
+  digit,
+  label,
+  look,
+  highlighted,
+  testID,
+}: {
   digit: string;
   label: string;
   look: StepLook;
@@ -81,14 +96,14 @@ function Step({ digit, label, look, highlighted, testID }: {
 }): ReactElement {
   return (
     <View style={styles.step} testID={testID} accessibilityLabel={`${digit}. ${label}`}>
-      <View
-        style={[styles.stepCircle, styles[`circle_${look}`]]}
-        testID={`${testID}-${look}`}
-      >
+      <View style={[styles.stepCircle, styles[`circle_${look}`]]} testID={`${testID}-${look}`}>
         <Text style={[styles.stepDigit, styles[`digit_${look}`]]}>{look === 'done' ? '✓' : digit}</Text>
       </View>
       <Text
-        style={[styles.stepLabel, { color: look === 'current' && highlighted ? Constants.primaryColor : Constants.textSecondary }]}
+        style={[
+          styles.stepLabel,
+          { color: look === 'current' && highlighted ? Constants.primaryColor : Constants.textSecondary },
+        ]}
         numberOfLines={1}
       >
         {label}
@@ -155,7 +170,12 @@ export function ShareSection({ onInvite }: { onInvite: () => void }): ReactEleme
 
 export function ShareBanner({ onInvite }: { onInvite: () => void }): ReactElement {
   return (
-    <ImageBackground source={pictures.share} resizeMode="cover" style={styles.shareBanner} testID="home-share-banner">
+    <ImageBackground
+      source={pictures.share}
+      resizeMode="cover"
+      style={styles.shareBanner}
+      testID="home-share-banner"
+    >
       <ShareSection onInvite={onInvite} />
     </ImageBackground>
   );

@@ -75,7 +75,9 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
   try {
     await deps.getPushToken();
     const store = await PreferenceStore.getInstance();
-    const missing = (['token', 'client', 'uid', 'name'] as const).filter((key) => store.getString(key) === undefined);
+    const missing = (['token', 'client', 'uid', 'name'] as const).filter(
+      (key) => store.getString(key) === undefined,
+    );
     if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`);
 
     const [basicInfo, userStatus, affiliate] = await Promise.allSettled([
@@ -92,7 +94,14 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
 
     if (fromAffiliate) {
       // The basic information is not read and the data usage not asked for.
-      return { ...previous, loading: false, failed: false, userObjectStatus, dataLimit: 0, planName: undefined };
+      return {
+        ...previous,
+        loading: false,
+        failed: false,
+        userObjectStatus,
+        dataLimit: 0,
+        planName: undefined,
+      };
     }
     const response = basicInfo.value;
     if (response.status !== 200) {

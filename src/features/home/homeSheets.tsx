@@ -25,7 +25,11 @@ function BillingExpiredSheet({ close }: { close: () => void }): ReactElement {
   return (
     <View style={styles.sheet} testID={`${BILLING_EXPIRED_SHEET_TEST_ID}-body`}>
       <View style={styles.handle} />
-      <Image source={require('../../../assets/images/no_active_plan.png')} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={require('../../../assets/images/no_active_plan.png')}
+        style={styles.picture}
+        resizeMode="contain"
+      />
       <Text style={styles.expiredTitle} accessibilityRole="header">
         {home.billing_expired_bottomsheet_title}
       </Text>
@@ -51,7 +55,13 @@ export function showBottomSheetBillingExpired(): OverlayHandle {
   });
 }
 
-function CodNoticeSheet({ close, billing }: { close: () => void; billing: HomeBillingQueries }): ReactElement {
+function CodNoticeSheet({
+  close,
+  billing,
+}: {
+  close: () => void;
+  billing: HomeBillingQueries;
+}): ReactElement {
   const { home } = useTexts();
   const seeBilling = async () => {
     try {
@@ -70,7 +80,12 @@ function CodNoticeSheet({ close, billing }: { close: () => void; billing: HomeBi
   };
   return (
     // A tap anywhere on the sheet but the button closes it.
-    <Pressable onPress={close} style={styles.sheet} accessible={false} testID={`${COD_NOTICE_SHEET_TEST_ID}-body`}>
+    <Pressable
+      onPress={close}
+      style={styles.sheet}
+      accessible={false}
+      testID={`${COD_NOTICE_SHEET_TEST_ID}-body`}
+    >
       <Pressable
         onPress={close}
         style={styles.close}

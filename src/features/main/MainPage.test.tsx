@@ -46,9 +46,9 @@ describe('the main page', () => {
   ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
     await startApp();
     await act(async () => router.go(path));
-    expect(await screen.findByTestId(`placeholder-${path}`)).toBeTruthy();
+    expect(await screen.findByTestId(`tab-screen-${path}`)).toBeTruthy();
     expect(history()).toEqual([0, index]);
-    expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/^tab-screen-/)).toHaveLength(1);
     expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -64,12 +64,12 @@ describe('the main page', () => {
     tap('recharge');
     tap('billing');
     expect(history()).toEqual([0, 2]);
-    expect(screen.getByTestId('placeholder-/billing')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
+    expect(screen.getByTestId('tab-screen-/billing')).toBeTruthy();
+    expect(screen.queryByTestId('tab-screen-/recharge')).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId('tab-screen-/home')).toBeTruthy();
     // Nothing left to return to: the press goes to the system, which leaves the app.
     expect(pressAndroidBack()).toBe(false);
     expect(stack()).toEqual(['/home']);
@@ -89,12 +89,12 @@ describe('the main page', () => {
     await startApp();
     await act(async () => router.go('/profile'));
     await act(async () => router.push('/billing'));
-    await screen.findByTestId('placeholder-/billing');
+    await screen.findByTestId('tab-screen-/billing');
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId('tab-screen-/home')).toBeTruthy();
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile']);
@@ -105,7 +105,7 @@ describe('the main page', () => {
     async (pushed) => {
       await startApp();
       await act(async () => router.go('/recharge'));
-      await screen.findByTestId('placeholder-/recharge');
+      await screen.findByTestId('tab-screen-/recharge');
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
@@ -129,7 +129,7 @@ describe('the main page', () => {
   ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
     await startApp();
     await act(async () => router.go('/recharge'));
-    await screen.findByTestId('placeholder-/recharge');
+    await screen.findByTestId('tab-screen-/recharge');
     expect(history()).toEqual([0, 1]);
     await act(async () => navigate());
     expect(stack()).toEqual(expected);
