@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 /**
  * A `fetch` over Node's own HTTP client, for UI tests that talk to a real sandbox on loopback:
- * jest-expo's stand-in for `fetch` never opens a socket. Install it with `useNodeFetch()`.
+ * jest-expo's stand-in for `fetch` never opens a socket. Install it with `installNodeFetch()`.
  */
 export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const url = new URL(String(input));
@@ -41,7 +41,7 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
 }
 
 /** Points the global `fetch` at `nodeFetch` for the test file; restored afterwards. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   const original = globalThis.fetch;
   beforeAll(() => {
     globalThis.fetch = nodeFetch as typeof fetch;

@@ -9,13 +9,13 @@ import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { useNodeFetch } from '@/testing/nodeFetch';
+import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
 
 // The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
-useNodeFetch();
+installNodeFetch();
 jest.setTimeout(30_000);
 
 const API = '/api/app/v1';
