@@ -1,6 +1,46 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layer rule of docs/architecture.md, enforced. Flat config replaces a rule's options per block
+// rather than merging them, so each group of files gets its whole list, built here.
+
+const UPWARD = {
+  regex: '^@/(app|routes|features)(/|$)',
+  message: 'ui, api, settings, l10n and platform never import app, routes or features (imports point down).',
+};
+const FEATURE_INSIDE = {
+  regex: '^(@/|(\\.\\./)+)features/[^/]+/.+',
+  message: "Import another feature only through its index.ts ('@/features/<feature>').",
+};
+/** Climbing out of a feature or layer folder by a relative path (the assets and the sandbox aside); `depth` is how deep the file sits in it. */
+const leavingFolder = (depth) => ({
+  regex: `^(\\.\\./){${depth},}(?!\\.\\./|assets/|sandbox/)`,
+  message: "Reach other folders by their alias ('@/features/<feature>', '@/ui/...'), not by a relative path.",
+});
+const DEPTHS = [1, 2, 3, 4];
+const atDepth = (folder, depth) => `${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`;
+const PLATFORM_ONLY_PATHS = [
+  {
+    name: 'react-native',
+    importNames: ['BackHandler', 'Linking'],
+    message:
+      'Only src/platform talks to BackHandler and Linking: use @/platform/systemBack or @/platform/urlLauncher.',
+  },
+  { name: 'react-native-webview', message: 'Only src/platform uses the web view: use @/platform/webView.' },
+  { name: 'expo-linking', message: 'Only src/platform opens addresses: use @/platform/urlLauncher.' },
+];
+const PLATFORM_ONLY_GLOBALS = ['document', 'window'].map((name) => ({
+  name,
+  message: `Only src/platform touches ${name}: add or use a facility in src/platform.`,
+}));
+
+const restrict = (patterns, paths = PLATFORM_ONLY_PATHS) => ({
+  'no-restricted-imports': ['error', { paths, patterns }],
+});
+
+const SRC = 'src/**/*.{ts,tsx}';
+const LOWER_LAYERS = ['ui', 'api', 'settings', 'l10n', 'platform'];
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -9,4 +49,33 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  // app, routes, testing and the entry files: features through their index.
+  {
+    files: [SRC],
+    rules: { ...restrict([FEATURE_INSIDE]), 'no-restricted-globals': ['error', ...PLATFORM_ONLY_GLOBALS] },
+  },
+  // A feature's own files: nothing of another feature but its index, and no climbing out by path.
+  ...DEPTHS.map((depth) => ({
+    files: [atDepth('src/features/*', depth)],
+    rules: restrict([FEATURE_INSIDE, leavingFolder(depth)]),
+  })),
+  // The lower layers: never up to app, routes or features, and other layers only by alias.
+  ...LOWER_LAYERS.flatMap((layer) =>
+    DEPTHS.map((depth) => ({
+      files: [atDepth(`src/${layer}`, depth)],
+      rules:
+        layer === 'platform'
+          ? { ...restrict([UPWARD, leavingFolder(depth)], []), 'no-restricted-globals': 'off' }
+          : restrict([UPWARD, leavingFolder(depth)]),
+    })),
+  ),
+  // Loopback tests run in plain Node, where a feature's index (its screens) cannot load: they may reach
+  // another feature's model file.
+  ...DEPTHS.map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth - 1)}*.node.test.ts`],
+    rules: restrict([leavingFolder(depth)]),
+  })),
+  // TEMPORARY: the web font loader moves into src/platform with the web start work; until then it
+  // alone may touch document outside the platform layer.
+  { files: ['src/app/scriptFonts.web.ts'], rules: { 'no-restricted-globals': 'off' } },
 ];

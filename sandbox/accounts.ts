@@ -10,7 +10,8 @@ export type AccountState =
   | 'stopped'
   | 'using'
   | 'quit'
-  | 'affiliate';
+  | 'affiliate'
+  | 'paylater';
 
 export interface DemoDataUsage {
   /** The data line's status, "using" while a recharge is possible. */
@@ -186,5 +187,21 @@ export const demoAccounts: readonly DemoAccount[] = [
     userObjStatus: 'using',
     fromInviteCode: 'AFF-2025',
     dataUsage: dataLine(10 * GB, 2_120_000_000),
+  },
+  {
+    id: 1009,
+    email: `paylater@${sandboxEmailDomain}`,
+    state: 'paylater',
+    name: 'Dewi Lestari',
+    address: '6-14-3 Nishi-Gotanda, Shinagawa-ku, Tokyo 141-0031',
+    telNumber: '070-5518-2290',
+    product: 'ORBILINE 10GB Plan',
+    point: 420,
+    // A method paid later on a bill: a recharge adds an unpaid bill instead of charging a card.
+    paymentMethod: 'mypayment',
+    status: 'using',
+    userObjStatus: 'using',
+    fromInviteCode: '',
+    dataUsage: dataLine(10 * GB, 8_910_000_000),
   },
 ];

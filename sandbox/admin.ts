@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFaultSpec } from './faults';
 import { isPlainObject, parseJson, readBody, sendJson } from './http';
 import { parsePushRequest } from './push';
+import { setPaymentMethod } from './rechargeApi';
 import { scenarios } from './scenarios';
 import type { SandboxState } from './state';
 
@@ -65,6 +66,7 @@ const adminRoutes: Record<string, AdminHandler> = {
         userObjStatus: account.userObjStatus,
       })),
     ),
+  'POST /__admin/payment-method': setPaymentMethod,
   'POST /__admin/push': (state, body) => {
     const parsed = parsePushRequest(body);
     if ('error' in parsed) return badRequest(parsed.error);

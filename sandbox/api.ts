@@ -5,6 +5,7 @@ import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
+import { rechargeRoutes } from './rechargeApi';
 import { normalizedEmail, type SandboxState, type Session } from './state';
 
 export const apiBase = '/api/app/v1';
@@ -157,6 +158,7 @@ export const apiRoutes: ApiRoute[] = [
   },
   ...accountRoutes,
   ...billingApiRoutes,
+  ...rechargeRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {

@@ -1,12 +1,20 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ERROR_PICTURES } from '@/features/errors';
+import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
-import { disableOverscrollNavigation, setDocumentLanguage, startedAtDeepLink } from '@/platform/webDocument';
+import { useAppFonts } from '@/platform/appFonts';
+import {
+  disableOverscrollNavigation,
+  hideLaunchScreen,
+  setDocumentLanguage,
+  startedAtDeepLink,
+} from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
+import { preloadPictures } from '@/platform/pictures';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
@@ -14,15 +22,15 @@ import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { runNotificationSetUp } from './notificationSetUp';
 
 function Shell() {
   const { app } = useTexts();
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // Hold the first screen until Inter is there (or has failed to load: then the system font serves).
-  if (!fontsLoaded && !fontError) return <View style={styles.pending} testID="app-loading-fonts" />;
+  const fonts = useAppFonts(APP_FONTS);
+  if (!fonts.ready) return <View style={styles.pending} testID="app-loading-fonts" />;
   return (
     <View style={styles.root}>
-      <RouteTable title={app.appTitle} fontFamily={fontsLoaded ? APP_FONT_FAMILY : undefined} />
+      <RouteTable title={app.appTitle} fontFamily={fonts.familiesUsable ? APP_FONT_FAMILY : undefined} />
       <OverlayHost />
       <PlatformOverlays />
       <StatusBar style="dark" />
@@ -38,8 +46,15 @@ export function App() {
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
-    // The splash screen loads the stored language; a page opened at another address never shows it.
-    if (startedAtDeepLink()) void languageModel.getInitialAppLanguage();
+    // Offline, the error views must still have their pictures: fetch them while the connection is there.
+    preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
+    // The splash screen loads the stored language and sets up push intake; a page opened at another
+    // address never shows it.
+    if (startedAtDeepLink()) {
+      void languageModel.getInitialAppLanguage();
+      void runNotificationSetUp();
+      hideLaunchScreen();
+    }
   }, [languageModel]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

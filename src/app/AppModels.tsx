@@ -2,10 +2,11 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { CampaignPopUpModel, UserModel } from '@/features/account';
 import { BillingModel } from '@/features/billing';
-import { LanguageModel } from '@/features/language/LanguageModel';
-import { LoginModel } from '@/features/login/LoginModel';
-import { BottomBarNavigationModel } from '@/features/main/BottomBarNavigationModel';
-import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
+import { LanguageModel } from '@/features/language';
+import { LoginModel } from '@/features/login';
+import { BottomBarNavigationModel } from '@/features/main';
+import { OnboardingModel } from '@/features/onboarding';
+import { RechargeModel } from '@/features/recharge';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -14,6 +15,7 @@ import { OnboardingModel } from '@/features/onboarding/OnboardingModel';
 export type AppModels = {
   onboardingModel: OnboardingModel;
   campaignPopUpModel: CampaignPopUpModel;
+  rechargeModel: RechargeModel;
   billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
@@ -25,6 +27,7 @@ export function createAppModels(): AppModels {
   // The order is the start-up order; later holders may rely on earlier ones.
   const onboardingModel = new OnboardingModel();
   const campaignPopUpModel = new CampaignPopUpModel();
+  const rechargeModel = new RechargeModel();
   const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
@@ -33,6 +36,7 @@ export function createAppModels(): AppModels {
   return {
     onboardingModel,
     campaignPopUpModel,
+    rechargeModel,
     billingModel,
     bottomBarNavigationModel,
     loginModel,

@@ -3,7 +3,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import { installScriptFonts } from './scriptFonts';
+import { installScriptFonts } from '@/platform/scriptFonts';
 
 /**
  * The app's typeface, for Latin text (Vietnamese included). Scripts Inter lacks (Japanese, Korean,

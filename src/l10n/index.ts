@@ -30,9 +30,11 @@ export {
 } from './LocalizationsProvider';
 export {
   LOCALE_SET_NAMES,
+  type LanguageLocaleSet,
   type LocaleSetFactory,
   type LocaleSetName,
   type LocaleSetRegistry,
 } from './localeSet';
 export * from './lookup';
+export { isLocaleSetLoaded, loadLocaleSet, registerLocaleSet } from './registries';
 export { textsOf, useTexts, type Texts } from './useTexts';

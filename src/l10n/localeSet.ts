@@ -1,3 +1,5 @@
+import type { BundleName, LocalizationsByBundle } from './bundles';
+
 /** Names of the locale sets every bundle is translated into. */
 export const LOCALE_SET_NAMES = ['en', 'id', 'ja', 'ko', 'my', 'pt', 'tw', 'vi', 'zh', 'zhTW'] as const;
 export type LocaleSetName = (typeof LOCALE_SET_NAMES)[number];
@@ -13,3 +15,6 @@ export type LocaleSetFactory<Bundle, Set extends Bundle> = [Exclude<keyof Set, k
 
 /** Every locale set of one bundle, as a factory of a fresh set. */
 export type LocaleSetRegistry<Bundle> = { readonly [Name in LocaleSetName]: () => Bundle };
+
+/** One language's locale set of every bundle, as factories of fresh sets. */
+export type LanguageLocaleSet = { readonly [Name in BundleName]: () => LocalizationsByBundle[Name] };

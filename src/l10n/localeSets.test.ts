@@ -7,6 +7,10 @@ import {
 } from '@/l10n';
 
 import { TW_CHINESE_BUNDLES, TW_ENGLISH_BUNDLES } from './tw/split';
+import { loadEveryLocaleSetNow } from '@/testing/localeSets';
+
+// These tests read every language's texts directly, without a language change to fetch them.
+loadEveryLocaleSetNow();
 
 type Entry = { bundle: BundleName; key: string; value: unknown };
 

@@ -39,6 +39,10 @@ import { AppLocalizationsTw } from './tw/app';
 import { AppLocalizationsVi } from './vi/app';
 import { AppLocalizationsZh } from './zh/app';
 import { AppLocalizationsZhTw } from './zhTW/app';
+import { loadEveryLocaleSetNow } from '@/testing/localeSets';
+
+// These tests read every language's texts directly, without a language change to fetch them.
+loadEveryLocaleSetNow();
 
 const lookups: [string, (locale: AppLocale) => object][] = [
   ['App', lookupAppLocalizations],

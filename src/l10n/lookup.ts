@@ -20,6 +20,7 @@ import type {
 import type { LocaleSetName, LocaleSetRegistry } from './localeSet';
 import {
   appLocaleSets,
+  loadLocaleSet,
   billingLocaleSets,
   changePasswordLocaleSets,
   commonLocaleSets,
@@ -172,6 +173,15 @@ export function selectLocaleSetName(locale: AppLocale): LocaleSetName | undefine
   return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(languageCode)
     ? (languageCode as LocaleSetName)
     : undefined;
+}
+
+/**
+ * Fetches the locale set `locale` selects, unless it is loaded already (English always is); an
+ * unsupported language has nothing to fetch. Lookups for the locale are synchronous afterwards.
+ */
+export function loadLocaleSetFor(locale: AppLocale): Promise<void> {
+  const name = selectLocaleSetName(locale);
+  return name === undefined ? Promise.resolve() : loadLocaleSet(name);
 }
 
 /** "zh-TW", or just "ja" when there is no country code. */

@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LanguageModel } from '@/features/language';
-import { keyValueStore } from '@/platform/keyValueStore.fake';
-import { PreferenceStore } from '@/settings/PreferenceStore';
-import { useModel } from '@/ui/useModel';
+import { loadEveryLocaleSetNow } from '@/testing/localeSets';
 
 import {
   LocalizationsProvider,
@@ -13,6 +10,9 @@ import {
   useTexts,
   type AppLocale,
 } from './index';
+
+// These tests read every language's texts directly, without a language change to fetch them.
+loadEveryLocaleSetNow();
 
 function Greeting() {
   const { app, referral, home } = useTexts();
@@ -51,24 +51,14 @@ function shownTexts(): string[] {
   return texts;
 }
 
-beforeEach(() => {
-  keyValueStore.reset();
-  PreferenceStore.resetInstance();
-});
-
 it('shows English texts under the app shell localization', () => {
   render(<Shell locale={{ languageCode: 'en' }} />);
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: en']);
 });
 
-it('follows the model: a language change reaches the provider and the screen', async () => {
-  const languageModel = new LanguageModel();
-  function Root() {
-    const { currentLocale } = useModel(languageModel);
-    return <Shell locale={currentLocale} />;
-  }
-  render(<Root />);
-  await act(() => languageModel.changeLanguage('tw'));
+it('follows the scope: a new locale reaches the screen', () => {
+  const { rerender } = render(<Shell locale={{ languageCode: 'en' }} />);
+  rerender(<Shell locale={{ languageCode: 'zh', countryCode: 'TW' }} />);
   expect(shownTexts()).toEqual(['選擇語言', '3位好友', '[ / 月]', 'scope: zh-TW']);
 });
 

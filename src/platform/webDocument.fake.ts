@@ -3,6 +3,7 @@ export const webDocument = {
   languageTag: undefined as string | undefined,
   overscrollDisabled: false,
   deepLink: false,
+  launchScreenHidden: false,
 };
 
 export function setDocumentLanguage(tag: string): void {
@@ -15,4 +16,8 @@ export function disableOverscrollNavigation(): void {
 
 export function startedAtDeepLink(): boolean {
   return webDocument.deepLink;
+}
+
+export function hideLaunchScreen(): void {
+  webDocument.launchScreenHidden = true;
 }

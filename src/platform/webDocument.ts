@@ -9,3 +9,6 @@ export function disableOverscrollNavigation(): void {}
 export function startedAtDeepLink(): boolean {
   return false;
 }
+
+/** The native launch screen is taken away by Expo when the first frame is drawn. */
+export function hideLaunchScreen(): void {}

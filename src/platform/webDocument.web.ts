@@ -17,3 +17,9 @@ export function disableOverscrollNavigation(): void {
 export function startedAtDeepLink(): boolean {
   return typeof window !== 'undefined' && window.location.pathname !== '/';
 }
+
+/** Takes away the launch screen that index.html draws before the script runs. */
+export function hideLaunchScreen(): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById('launch-screen')?.remove();
+}

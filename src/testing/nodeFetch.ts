@@ -31,7 +31,9 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
         }
         const bytes = Buffer.concat(chunks);
         const status = res.statusCode ?? 500;
-        resolve(new Response(status === 204 || status === 304 ? null : bytes, { status, headers: responseHeaders }));
+        resolve(
+          new Response(status === 204 || status === 304 ? null : bytes, { status, headers: responseHeaders }),
+        );
       });
     });
     req.on('error', () => reject(new TypeError('fetch failed')));

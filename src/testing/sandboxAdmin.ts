@@ -23,6 +23,9 @@ export class SandboxAdmin {
   setTokenLifetime = (ms: number) => this.post('/__admin/token-lifetime', { ms });
   addFault = (fault: FaultSpec) => this.post('/__admin/faults', fault);
   scenario = (name: string) => this.post('/__admin/scenario', { name });
+  /** null leaves the account without a payment method on file. */
+  setPaymentMethod = (email: string, paymentMethod: string | null) =>
+    this.post('/__admin/payment-method', { email, paymentMethod });
 
   async requests(path?: string): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.origin}/__admin/requests`);

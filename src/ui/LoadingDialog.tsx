@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LottieAnimation } from '@/platform/LottieAnimation';
+
 import loadingAnimation from '../../assets/animations/loading2.json';
 import { Constants } from './Constants';
-import { LottieAnimation } from './LottieAnimation';
 
 export const LOADING_ANIMATION_TEST_ID = 'loading-animation';
 

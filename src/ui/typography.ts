@@ -25,7 +25,7 @@ const WEB_FALLBACK = [
   '"Noto Sans CJK TC"',
   '"Noto Sans CJK KR"',
   '"Source Han Sans"',
-  // Burmese (Unicode fonts only); the last one is bundled with the web build (src/app/scriptFonts.web.ts)
+  // Burmese (Unicode fonts only); the last one is bundled with the web build (src/platform/scriptFonts.web.ts)
   '"Noto Sans Myanmar"',
   '"Myanmar Text"',
   '"Myanmar Sangam MN"',

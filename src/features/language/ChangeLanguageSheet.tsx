@@ -94,7 +94,8 @@ export function showChangeLanguage(languageModel: LanguageModel, onSelect: Langu
 /** The profile page's selection: apply and store the language, then close the sheet. */
 export function changeLanguageAndClose(languageModel: LanguageModel): LanguageSelection {
   return (code, close) => {
-    void languageModel.changeLanguage(code).then(close);
+    // When the language's texts cannot be fetched (offline), the sheet stays open to try again.
+    languageModel.changeLanguage(code).then(close, () => undefined);
   };
 }
 

@@ -1,4 +1,5 @@
 import {
+  loadLocaleSetFor,
   localizationsOf,
   lookupAllLocalizations,
   type AllLocalizations,
@@ -50,16 +51,29 @@ export class LanguageModel extends ChangeNotifier {
     return this._englishFallback;
   }
 
-  /** Loads the stored choice (English when none is stored) and the English fallback bundles. */
+  /**
+   * Loads the stored choice (English when none is stored) with its locale set, and the English
+   * fallback bundles. When the set cannot be fetched the app stays in English.
+   */
   async getInitialAppLanguage(): Promise<void> {
     const store = await PreferenceStore.getInstance();
-    this.apply(store.getString('language') ?? 'en');
+    const code = store.getString('language') ?? 'en';
+    try {
+      await loadLocaleSetFor(localeForLanguageCode(code));
+      this.apply(code);
+    } catch (error) {
+      console.warn(`The ${code} texts could not be loaded; the app stays in English`, error);
+    }
     this._englishFallback = lookupAllLocalizations(ENGLISH);
     this.notifyListeners();
   }
 
-  /** Applies and stores a new choice; listeners hear of it only once it is persisted. */
+  /**
+   * Applies and stores a new choice. Its locale set is fetched first, so listeners hear of it only once
+   * its texts are there and it is persisted; a failed fetch rejects and leaves the language as it was.
+   */
   async changeLanguage(code: string): Promise<void> {
+    await loadLocaleSetFor(localeForLanguageCode(code));
     const store = await PreferenceStore.getInstance();
     this.apply(code);
     await store.setString('language', code);

@@ -33,6 +33,12 @@ async function startApp() {
   await screen.findByTestId('splash-screen');
 }
 
+/** The tab screens that have landed show themselves; the others are still placeholders. */
+const screenId = (path: string) =>
+  ({ '/home': 'home-page', '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ??
+  `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page|home-page)$/;
+
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
 const tap = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`)));
@@ -46,9 +52,9 @@ describe('the main page', () => {
   ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
     await startApp();
     await act(async () => router.go(path));
-    expect(await screen.findByTestId(`tab-screen-${path}`)).toBeTruthy();
+    expect(await screen.findByTestId(screenId(path))).toBeTruthy();
     expect(history()).toEqual([0, index]);
-    expect(screen.getAllByTestId(/^tab-screen-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(TAB_SCREENS)).toHaveLength(1);
     expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -64,12 +70,12 @@ describe('the main page', () => {
     tap('recharge');
     tap('billing');
     expect(history()).toEqual([0, 2]);
-    expect(screen.getByTestId('tab-screen-/billing')).toBeTruthy();
-    expect(screen.queryByTestId('tab-screen-/recharge')).toBeNull();
+    expect(screen.getByTestId(screenId('/billing'))).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('tab-screen-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
     // Nothing left to return to: the press goes to the system, which leaves the app.
     expect(pressAndroidBack()).toBe(false);
     expect(stack()).toEqual(['/home']);
@@ -89,12 +95,12 @@ describe('the main page', () => {
     await startApp();
     await act(async () => router.go('/profile'));
     await act(async () => router.push('/billing'));
-    await screen.findByTestId('tab-screen-/billing');
+    await screen.findByTestId(screenId('/billing'));
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('tab-screen-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile']);
@@ -105,11 +111,11 @@ describe('the main page', () => {
     async (pushed) => {
       await startApp();
       await act(async () => router.go('/recharge'));
-      await screen.findByTestId('tab-screen-/recharge');
+      await screen.findByTestId('placeholder-/recharge');
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
-      await screen.findByTestId(`placeholder-${pushed}`);
+      await screen.findByTestId(screenId(pushed));
 
       // Nobody below the top screen holds it, so the navigator gets it and pops that screen.
       expect(pressAndroidBack()).toBe(false);
@@ -129,7 +135,7 @@ describe('the main page', () => {
   ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
     await startApp();
     await act(async () => router.go('/recharge'));
-    await screen.findByTestId('tab-screen-/recharge');
+    await screen.findByTestId('placeholder-/recharge');
     expect(history()).toEqual([0, 1]);
     await act(async () => navigate());
     expect(stack()).toEqual(expected);

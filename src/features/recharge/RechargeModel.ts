@@ -1,0 +1,184 @@
+import {
+  call,
+  CallSites,
+  errorText,
+  InterceptedClient,
+  OnError,
+  OnInitial,
+  OnLoading,
+  OnSuccess,
+  optString,
+  dataOf,
+  parseJsonKeepingFloats,
+  type UiState,
+} from '@/api';
+import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing';
+import type { router } from '@/routes/router';
+import { ChangeNotifier } from '@/ui/ChangeNotifier';
+
+import { PackageDataUsageResponse } from './PackageDataUsageResponse';
+import { RechargePlanListResponse } from './RechargePlans';
+import type { RechargePlanDto } from './RechargePlanDto';
+
+/** Codes of the methods that charge a card at once; every other code (or none) is paid later on a bill. */
+export const CARD_PAYMENT_METHODS: readonly string[] = ['credit_card', 'debit_card'];
+
+export function isCardPaymentMethod(code: string | null | undefined): boolean {
+  return code !== null && code !== undefined && CARD_PAYMENT_METHODS.includes(code);
+}
+
+export const NO_PAYMENT_METHOD_MESSAGE = 'User dont have valid payment method!';
+
+/** What one recharge request came to: accepted (with the method it is paid by) or failed. */
+export type RechargeOutcome =
+  | { kind: 'accepted'; paymentMethod: string }
+  | { kind: 'failed'; message: string };
+
+/** The navigation the calling screen hands over (the app's router; a recording one in tests). */
+export type RechargeNavigator = Pick<typeof router, 'pushReplacement' | 'go'>;
+
+/** Where "Go to Billing" led: the bill it opened, or the error screen with its message. */
+export type OpenBillOutcome = { kind: 'opened'; billId: number } | { kind: 'failed'; errorMessage: string };
+
+export const NO_UNPAID_BILL_MESSAGE = 'Data is empty, check the API request!';
+
+const RETRY_DELAY_MS = 500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The checks before a recharge (active line, plans, unpaid bills, payment method) and the recharge
+ * request itself. One instance lives as long as the app; its requests survive an expired token.
+ */
+export class RechargeModel extends ChangeNotifier {
+  accountActivationState: UiState<boolean> = new OnInitial();
+  rechargePlansState: UiState<readonly RechargePlanDto[]> = new OnInitial();
+  hasUnpaidBillings = false;
+  userPaymentMethod: string | undefined = undefined;
+
+  constructor(readonly client: InterceptedClient = new InterceptedClient()) {
+    super();
+  }
+
+  /** Starts the activation check and the plan list together; neither is waited for. */
+  getAccountStatusActivationAndRechargePlans({ onRetry = false }: { onRetry?: boolean } = {}): void {
+    void this._checkAccountStatusActivation(onRetry);
+    void this.getRechargePlans();
+  }
+
+  async _checkAccountStatusActivation(onRetry: boolean): Promise<UiState<boolean>> {
+    this.setActivation(new OnLoading());
+    // A retry keeps the placeholders up a moment, so the tap visibly did something.
+    if (onRetry) await delay(RETRY_DELAY_MS);
+    try {
+      // The status is not examined: an error body simply has no "using" line in it.
+      const response = await call(CallSites.dataUsageForRecharge, this.client);
+      const usage = PackageDataUsageResponse.fromJson(response.json());
+      this.setActivation(new OnSuccess(usage.data?.status === 'using'));
+    } catch (error) {
+      this.setActivation(new OnError(`Error occcur! ${errorText(error)}`));
+    }
+    return this.accountActivationState;
+  }
+
+  async getRechargePlans({ onRetry = false }: { onRetry?: boolean } = {}): Promise<
+    UiState<readonly RechargePlanDto[]>
+  > {
+    this.setPlans(new OnLoading());
+    if (onRetry) await delay(RETRY_DELAY_MS);
+    try {
+      const response = await call(CallSites.rechargePlanList, this.client);
+      const list = RechargePlanListResponse.fromJson(response.json());
+      this.setPlans(new OnSuccess((list.rechargePlans ?? []).map((plan) => plan.toDto())));
+    } catch (error) {
+      this.setPlans(new OnError(`Error occcur! ${errorText(error)}`));
+    }
+    return this.rechargePlansState;
+  }
+
+  /** Whether at least one bill is unpaid; any failure counts as none. Listeners hear of it either way. */
+  async checkIfUserHaveUnPaidBillings(): Promise<boolean> {
+    try {
+      this.hasUnpaidBillings = (await this.unpaidBills()).length > 0;
+    } catch {
+      this.hasUnpaidBillings = false;
+    }
+    this.notifyListeners();
+    return this.hasUnpaidBillings;
+  }
+
+  /**
+   * Replaces the calling screen by the detail of the first unpaid bill (the one a pay-later recharge
+   * just added), or goes to the error screen whose button leads home.
+   */
+  async moveToLatestUnpaidDetailBills(navigator: RechargeNavigator): Promise<OpenBillOutcome> {
+    try {
+      const [latest] = await this.unpaidBills();
+      if (!latest) throw new Error(NO_UNPAID_BILL_MESSAGE);
+      navigator.pushReplacement('/detail-billing', { id: String(latest.id) });
+      return { kind: 'opened', billId: latest.id };
+    } catch (error) {
+      const errorMessage = `Error launch to latest unpaid detail  bills ${errorText(error)}`;
+      navigator.go('/error', {
+        errorMessage,
+        onlyUseGeneralError: true,
+        onRetryGeneralButtonTxt: 'Go to Home',
+        onRetryInternetErr: () => navigator.pushReplacement('/home'),
+        onRetryGeneral: () => navigator.pushReplacement('/home'),
+      });
+      return { kind: 'failed', errorMessage };
+    }
+  }
+
+  /** The unpaid bills of the payments index, in its order. The status is not examined. */
+  private async unpaidBills(): Promise<readonly BillingPaymentDto[]> {
+    const response = await call(CallSites.paymentsIndexForRecharge, this.client);
+    const bills = PaymentBillsResponse.fromJson(parseJsonKeepingFloats(response.bodyText));
+    return new PaymentBillMapper().toDto(bills).unpaidPayments;
+  }
+
+  /** The payment method code on file, or none when the user object cannot be read. */
+  async getUserPaymentMethod(): Promise<string | undefined> {
+    let method: string | undefined;
+    try {
+      const response = await call(CallSites.userObj, this.client);
+      method = optString(dataOf(response.json()), 'payment_method');
+    } catch {
+      method = undefined;
+    }
+    this.userPaymentMethod = method;
+    this.notifyListeners();
+    return method;
+  }
+
+  /**
+   * Asks for a recharge of the plan. Without a payment method on file nothing is sent. Only the
+   * payment method is refreshed on the way; no other state changes and listeners hear nothing else.
+   */
+  async rechargePackage(planId: number): Promise<RechargeOutcome> {
+    const paymentMethod = await this.getUserPaymentMethod();
+    if (paymentMethod === undefined) return { kind: 'failed', message: NO_PAYMENT_METHOD_MESSAGE };
+    try {
+      const response = await call(CallSites.recharge, this.client, {
+        body: new URLSearchParams({ plan_id: String(planId) }),
+      });
+      if (response.status !== 200) {
+        return { kind: 'failed', message: `Unexpected error! Error: ${response.status}` };
+      }
+      return { kind: 'accepted', paymentMethod };
+    } catch (error) {
+      // No connection: the client's own failure, unchanged.
+      return { kind: 'failed', message: errorText(error) };
+    }
+  }
+
+  private setActivation(state: UiState<boolean>): void {
+    this.accountActivationState = state;
+    this.notifyListeners();
+  }
+
+  private setPlans(state: UiState<readonly RechargePlanDto[]>): void {
+    this.rechargePlansState = state;
+    this.notifyListeners();
+  }
+}

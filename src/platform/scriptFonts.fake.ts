@@ -1,0 +1,2 @@
+/** Under jest there is no document to register fonts in. */
+export function installScriptFonts(): void {}
