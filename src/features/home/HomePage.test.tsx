@@ -10,7 +10,7 @@ import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
 
@@ -176,7 +176,7 @@ describe('bad answers never leave the placeholder on screen', () => {
     '/packages/data_usage',
     '/users/user_activation',
   ];
-  const kinds: FaultSpec['kind'][] = ['malformed', 'wrong-types', 'empty', 'status'];
+  const kinds: FaultRule['kind'][] = ['malformed', 'wrong-types', 'empty', 'status'];
   const expected: Record<string, 'error' | 'content'> = {
     '/users/basic_info': 'error',
     '/users/user_obj': 'error',

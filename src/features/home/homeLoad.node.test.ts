@@ -1,6 +1,6 @@
 import { UserModel } from '@/features/account/UserModel';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 
 import { gigaBytesText } from './dataAmount';
@@ -131,7 +131,7 @@ describe('the content table', () => {
 });
 
 describe('answers the load does not expect', () => {
-  const answer = (path: string, status: number, body: unknown): FaultSpec => ({
+  const answer = (path: string, status: number, body: unknown): FaultRule => ({
     path,
     kind: 'status',
     status,
@@ -153,7 +153,7 @@ describe('answers the load does not expect', () => {
     });
   });
 
-  it.each<[string, FaultSpec, Partial<HomeState>]>([
+  it.each<[string, FaultRule, Partial<HomeState>]>([
     [
       'basic information not JSON',
       { path: BASIC_INFO, kind: 'malformed' },
