@@ -1,3 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the screens load on first use, see below */
+import { createElement, type ComponentType } from 'react';
+
+// Models, records and addresses load with this door; screens and display helpers load on first use,
+// so the models also serve plain Node (loopback tests, the bench), where React Native cannot load.
+
 export { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
 export {
   BillingPaymentDetailsDto,
@@ -19,15 +25,69 @@ export {
   PaymentButton,
   PaymentDetails,
 } from './responses/PaymentBillsResponse';
-export { BillingPage } from './BillingPage';
-export { BillingDetailPage } from './detail/BillingDetailPage';
-export { UnpaidBillingForStoppedUser } from './UnpaidBillingForStoppedUser';
-export { completePaymentCaption, paymentDueTextWarning, SubscriptionPaymentMethod } from './billingDisplay';
-export { ChangePaymentWebViewPage } from './webviews/ChangePaymentWebViewPage';
-export {
-  CompletePackageBillingWebviewPage,
-  DOUBLE_BACK_TOAST,
-} from './webviews/CompletePackageBillingWebviewPage';
-export { AUTO_LOGIN_CHANNEL, GeneralWebViewPage } from './webviews/GeneralWebViewPage';
-export { paymentPageAddress } from './webviews/paymentAddress';
-export { SuccessRechargePackagePage } from './webviews/SuccessRechargePackagePage';
+export { AUTO_LOGIN_CHANNEL, DOUBLE_BACK_TOAST, paymentPageAddress } from './webviews/paymentAddress';
+
+type Display = typeof import('./billingDisplay');
+const display = (): Display => require('./billingDisplay') as Display;
+
+function lazyScreen<P extends object>(name: string, load: () => ComponentType<P>): ComponentType<P> {
+  const Screen = (props: P) => createElement(load(), props);
+  Screen.displayName = name;
+  return Screen;
+}
+
+export const BillingPage = lazyScreen(
+  'BillingPage',
+  () => (require('./BillingPage') as typeof import('./BillingPage')).BillingPage,
+);
+export const BillingDetailPage = lazyScreen(
+  'BillingDetailPage',
+  () =>
+    (require('./detail/BillingDetailPage') as typeof import('./detail/BillingDetailPage')).BillingDetailPage,
+);
+export const UnpaidBillingForStoppedUser = lazyScreen(
+  'UnpaidBillingForStoppedUser',
+  () =>
+    (require('./UnpaidBillingForStoppedUser') as typeof import('./UnpaidBillingForStoppedUser'))
+      .UnpaidBillingForStoppedUser,
+);
+export const ChangePaymentWebViewPage = lazyScreen(
+  'ChangePaymentWebViewPage',
+  () =>
+    (require('./webviews/ChangePaymentWebViewPage') as typeof import('./webviews/ChangePaymentWebViewPage'))
+      .ChangePaymentWebViewPage,
+);
+export const CompletePackageBillingWebviewPage = lazyScreen(
+  'CompletePackageBillingWebviewPage',
+  () =>
+    (
+      require('./webviews/CompletePackageBillingWebviewPage') as typeof import('./webviews/CompletePackageBillingWebviewPage')
+    ).CompletePackageBillingWebviewPage,
+);
+export const GeneralWebViewPage = lazyScreen(
+  'GeneralWebViewPage',
+  () =>
+    (require('./webviews/GeneralWebViewPage') as typeof import('./webviews/GeneralWebViewPage'))
+      .GeneralWebViewPage,
+);
+export const SuccessRechargePackagePage = lazyScreen(
+  'SuccessRechargePackagePage',
+  () =>
+    (
+      require('./webviews/SuccessRechargePackagePage') as typeof import('./webviews/SuccessRechargePackagePage')
+    ).SuccessRechargePackagePage,
+);
+
+export const paymentDueTextWarning: Display['paymentDueTextWarning'] = (...args) =>
+  display().paymentDueTextWarning(...args);
+export const completePaymentCaption: Display['completePaymentCaption'] = (...args) =>
+  display().completePaymentCaption(...args);
+/** `SubscriptionPaymentMethod`, also used by the subscription screens. */
+export const SubscriptionPaymentMethod: Display['SubscriptionPaymentMethod'] = Object.freeze({
+  getPaymentMethodInTitleCase: (code: string) =>
+    display().SubscriptionPaymentMethod.getPaymentMethodInTitleCase(code),
+  removeRedundantPaymentMethodText: (label: string) =>
+    display().SubscriptionPaymentMethod.removeRedundantPaymentMethodText(label),
+  howToPay: (...args: Parameters<Display['SubscriptionPaymentMethod']['howToPay']>) =>
+    display().SubscriptionPaymentMethod.howToPay(...args),
+});
