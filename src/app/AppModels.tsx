@@ -6,6 +6,7 @@ import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
 import { OnboardingModel } from '@/features/onboarding';
+import { ProfileModel } from '@/features/profile';
 import { RechargeModel } from '@/features/recharge';
 
 /**
@@ -18,6 +19,7 @@ export type AppModels = {
   rechargeModel: RechargeModel;
   billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
+  profileModel: ProfileModel;
   loginModel: LoginModel;
   languageModel: LanguageModel;
   userModel: UserModel;
@@ -30,6 +32,7 @@ export function createAppModels(): AppModels {
   const rechargeModel = new RechargeModel();
   const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
+  const profileModel = new ProfileModel();
   const loginModel = new LoginModel();
   const languageModel = new LanguageModel();
   const userModel = new UserModel();
@@ -39,6 +42,7 @@ export function createAppModels(): AppModels {
     rechargeModel,
     billingModel,
     bottomBarNavigationModel,
+    profileModel,
     loginModel,
     languageModel,
     userModel,
