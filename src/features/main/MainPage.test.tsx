@@ -35,6 +35,10 @@ async function startApp() {
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
+/** The test id of each tab's screen; tabs whose feature has not landed show a placeholder. */
+const TAB_SCREEN_IDS: Record<string, string> = { '/recharge': 'recharge-page' };
+const tabScreen = (path: string) => TAB_SCREEN_IDS[path] ?? `placeholder-${path}`;
+const ANY_TAB_SCREEN = new RegExp(`^(placeholder-|${Object.values(TAB_SCREEN_IDS).join('|')}$)`);
 const tap = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`)));
 
 describe('the main page', () => {
@@ -46,9 +50,9 @@ describe('the main page', () => {
   ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
     await startApp();
     await act(async () => router.go(path));
-    expect(await screen.findByTestId(`placeholder-${path}`)).toBeTruthy();
+    expect(await screen.findByTestId(tabScreen(path))).toBeTruthy();
     expect(history()).toEqual([0, index]);
-    expect(screen.getAllByTestId(/^placeholder-/)).toHaveLength(1);
+    expect(screen.getAllByTestId(ANY_TAB_SCREEN)).toHaveLength(1);
     expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -65,7 +69,7 @@ describe('the main page', () => {
     tap('billing');
     expect(history()).toEqual([0, 2]);
     expect(screen.getByTestId('placeholder-/billing')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
+    expect(screen.queryByTestId(tabScreen('/recharge'))).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
@@ -105,7 +109,7 @@ describe('the main page', () => {
     async (pushed) => {
       await startApp();
       await act(async () => router.go('/recharge'));
-      await screen.findByTestId('placeholder-/recharge');
+      await screen.findByTestId(tabScreen('/recharge'));
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
@@ -129,7 +133,7 @@ describe('the main page', () => {
   ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
     await startApp();
     await act(async () => router.go('/recharge'));
-    await screen.findByTestId('placeholder-/recharge');
+    await screen.findByTestId(tabScreen('/recharge'));
     expect(history()).toEqual([0, 1]);
     await act(async () => navigate());
     expect(stack()).toEqual(expected);

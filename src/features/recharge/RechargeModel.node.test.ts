@@ -5,7 +5,7 @@ import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandbo
 import { signInStored } from '@/testing/signedIn';
 
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
-import { RechargePlanDto } from './RechargePlanDto';
+import { RechargePlanDto } from '@/routes/RechargePlanDto';
 
 const api = (path: string) => `/api/app${path}`;
 const DATA_USAGE = api(Endpoints.dataUsage);
@@ -82,13 +82,14 @@ describe('activation check', () => {
   });
 
   it('says a lost connection in the words the error views look for', async () => {
+    // The connection view is chosen by "Error: Connection reset by peer" inside the message.
     await signInAs('using@sandbox.test');
     await fault(DATA_USAGE, { kind: 'reset' });
     const model = new RechargeModel();
     await model._checkAccountStatusActivation(false);
     expect(model.accountActivationState).toEqual({
       kind: 'OnError',
-      message: 'Error occcur! Connection reset by peer',
+      message: 'Error occcur! Error: Connection reset by peer',
     });
   });
 });
