@@ -1,8 +1,9 @@
 // Two projects: "ui" renders components under jest-expo; "node" talks to the real sandbox over
 // loopback (jest-expo replaces global fetch with a stub, so real HTTP must run here).
 // In tests every platform facility is its in-memory fake; import `@/platform/<name>.fake` to drive it.
+// The push module `fcm` is the app's own logic over two facilities: it runs for real, on their fakes.
 const moduleNameMapper = {
-  '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1.fake',
+  '^@/platform/(?!fcm$)(\\w+)$': '<rootDir>/src/platform/$1.fake',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 
@@ -22,7 +23,12 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.test.ts'],
+      // scripts/: the build itself (app config, exports).
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest/setup-node.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },

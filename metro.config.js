@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +13,23 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
+
+// A release carries no development push channel (the sandbox's): the module resolves to nothing.
+if (process.env.EXPO_PUBLIC_RELEASE === '1') {
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/(^|\/)devPushChannel(\.web)?$/.test(moduleName)) return { type: 'empty' };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+// EXPO_PUBLIC_ settings are written into the modules as they are transformed, and transformed modules
+// are cached: key the cache by their values, so an export never ships the settings of an earlier one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

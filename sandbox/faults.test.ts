@@ -33,6 +33,21 @@ describe('fault kinds', () => {
       },
     ],
     [
+      'status with a JSON object as its body',
+      { kind: 'status', status: 422, body: { errors: ['Email is invalid'] } },
+      async (res) => {
+        expect(res.status).toBe(422);
+        expect(await res.json()).toEqual({ errors: ['Email is invalid'] });
+      },
+    ],
+    [
+      'status with a JSON list as its body',
+      { kind: 'status', status: 200, body: [1, 'two'] },
+      async (res) => {
+        expect(await res.text()).toBe('[1,"two"]');
+      },
+    ],
+    [
       'status without a body',
       { kind: 'status', status: 204 },
       async (res) => {

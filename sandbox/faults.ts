@@ -11,7 +11,7 @@ export interface FaultSpec {
   kind: FaultKind;
   delayMs?: number;
   status?: number;
-  /** The raw body a `status` fault answers. */
+  /** The raw body a `status` fault answers ("{}" when absent). */
   body?: string;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
@@ -39,7 +39,6 @@ export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: s
   if (delayMs !== undefined && !isCount(delayMs)) return { error: 'delayMs must be a whole number >= 0' };
   if (times !== undefined && !(isCount(times) && times > 0))
     return { error: 'times must be a whole number >= 1' };
-  if (body !== undefined && typeof body !== 'string') return { error: 'body must be a text' };
   if (language !== undefined && typeof language !== 'string') return { error: 'language must be a text' };
   if (kind === 'status' && !(typeof status === 'number' && Number.isInteger(status))) {
     return { error: 'a status fault needs a status between 200 and 599' };
@@ -54,7 +53,8 @@ export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: s
       kind: kind as FaultKind,
       ...(delayMs !== undefined && { delayMs }),
       ...(typeof status === 'number' && { status }),
-      ...(body !== undefined && { body }),
+      // A JSON body may come as the value itself; it is answered as its JSON text.
+      ...(body !== undefined && { body: typeof body === 'string' ? body : JSON.stringify(body) }),
       ...(times !== undefined && { times }),
       ...(language !== undefined && { language }),
     },

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ERROR_PICTURES } from '@/features/errors';
+import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
@@ -12,6 +14,7 @@ import {
   startedAtDeepLink,
 } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
+import { preloadPictures } from '@/platform/pictures';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
@@ -19,6 +22,7 @@ import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { runNotificationSetUp } from './notificationSetUp';
 
 function Shell() {
   const { app } = useTexts();
@@ -42,9 +46,13 @@ export function App() {
   useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
-    // The splash screen loads the stored language; a page opened at another address never shows it.
+    // Offline, the error views must still have their pictures: fetch them while the connection is there.
+    preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
+    // The splash screen loads the stored language and sets up push intake; a page opened at another
+    // address never shows it.
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
+      void runNotificationSetUp();
       hideLaunchScreen();
     }
   }, [languageModel]);

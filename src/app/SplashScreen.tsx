@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/webDocument';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 
 import { useAppModels, type AppModels } from './AppModels';
+import { runNotificationSetUp } from './notificationSetUp';
 
 export const SPLASH_DELAY_MS = 3000;
 
@@ -57,10 +59,8 @@ export function SplashScreen() {
       () => navigation.isFocused(),
       (target) => router.pushReplacement(target),
     );
-    const frame = requestAnimationFrame(() => {
-      // NOTIFICATION SET-UP: the notifications feature runs its set-up here, after the first frame
-      // (notification setting check, local notifications, push intake, the launch message).
-    });
+    // After the first frame: the setting check, local notifications, push intake, the launch message.
+    const frame = requestAnimationFrame(() => void runNotificationSetUp());
     return () => {
       cancel();
       cancelAnimationFrame(frame);
@@ -71,7 +71,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image
+      <Picture
         source={require('../../assets/images/logo2.png')}
         style={styles.logo}
         accessibilityLabel="ORBILINE"

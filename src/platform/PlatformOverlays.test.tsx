@@ -32,7 +32,10 @@ describe('the web platform overlays', () => {
 
   it('show a notification as a banner whose tap hands its payload to the tap handler', async () => {
     const selected: (string | null)[] = [];
-    await localNotifications.initialize((payload) => selected.push(payload));
+    await localNotifications.initialize({
+      onForegroundTap: (response) => selected.push(response.payload),
+      onBackgroundResponse: () => undefined,
+    });
     render(<PlatformOverlays />);
 
     await act(() => localNotifications.show({ ...bill, payload: '{"billing_id":"12"}' }));
@@ -47,7 +50,10 @@ describe('the web platform overlays', () => {
 
   it('hand null to the tap handler for a notification without payload', async () => {
     const selected: (string | null)[] = [];
-    await localNotifications.initialize((payload) => selected.push(payload));
+    await localNotifications.initialize({
+      onForegroundTap: (response) => selected.push(response.payload),
+      onBackgroundResponse: () => undefined,
+    });
     render(<PlatformOverlays />);
 
     await act(() => localNotifications.show(bill));

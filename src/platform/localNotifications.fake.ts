@@ -1,19 +1,31 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationResponse,
+  TapCallbacks,
+} from './localNotifications.types';
 
-/** Records channels, notifications and the badge; `tap` plays the user tapping a notification. */
+/**
+ * Records channels, notifications and the badge; `tap` plays the user tapping a notification while the
+ * app runs, `respondInBackground` a response delivered while it was not running.
+ */
 export class FakeLocalNotifications implements LocalNotifications {
   initializeCount = 0;
   readonly channels: NotificationChannel[] = [];
   readonly shown: LocalNotification[] = [];
   badgeCount = 0;
-  private onSelect: ((payload: string | null) => void) | null = null;
+  /** When set, createChannel() rejects with it. */
+  createChannelError: Error | null = null;
+  private callbacks: TapCallbacks | null = null;
 
-  async initialize(onSelect: (payload: string | null) => void): Promise<void> {
+  async initialize(callbacks: TapCallbacks): Promise<void> {
     this.initializeCount += 1;
-    this.onSelect = onSelect;
+    this.callbacks = callbacks;
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
+    if (this.createChannelError) throw this.createChannelError;
     this.channels.push(channel);
   }
 
@@ -31,8 +43,21 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   /** Taps a shown notification (by default the last one); fails when the facility was not initialized. */
   tap(notification: LocalNotification | undefined = this.shown[this.shown.length - 1]): void {
-    if (!this.onSelect) throw new Error('Local notifications were not initialized');
-    this.onSelect(notification?.payload ?? null);
+    this.initialized().onForegroundTap({
+      actionId: null,
+      input: null,
+      payload: notification?.payload ?? null,
+    });
+  }
+
+  /** A response on a notification delivered while the app was not running. */
+  respondInBackground(response: Partial<NotificationResponse> = {}): void {
+    this.initialized().onBackgroundResponse({ actionId: null, input: null, payload: null, ...response });
+  }
+
+  private initialized(): TapCallbacks {
+    if (!this.callbacks) throw new Error('Local notifications were not initialized');
+    return this.callbacks;
   }
 
   reset(): void {
@@ -40,7 +65,8 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.channels.length = 0;
     this.shown.length = 0;
     this.badgeCount = 0;
-    this.onSelect = null;
+    this.createChannelError = null;
+    this.callbacks = null;
   }
 }
 

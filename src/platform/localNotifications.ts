@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationResponse,
+  TapCallbacks,
+} from './localNotifications.types';
 import { isRemotePush, setPresentationOptions } from './notificationPresentation';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
@@ -12,23 +18,48 @@ const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.Androi
 
 const PAYLOAD_KEY = 'payload';
 
-function payloadOf(response: Notifications.NotificationResponse): string | null {
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
   const payload = response.notification.request.content.data?.[PAYLOAD_KEY];
-  return typeof payload === 'string' ? payload : null;
+  return {
+    actionId:
+      response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+        ? null
+        : response.actionIdentifier,
+    input: response.userText ?? null,
+    payload: typeof payload === 'string' ? payload : null,
+  };
+}
+
+/** One response is handed on once, whether the listener or the launch lookup sees it first. */
+function responseKey(response: Notifications.NotificationResponse): string {
+  return `${response.notification.request.identifier}@${response.notification.date}`;
 }
 
 class ExpoLocalNotifications implements LocalNotifications {
   private tapSubscription: { remove(): void } | null = null;
+  private readonly handled = new Set<string>();
 
-  async initialize(onSelect: (payload: string | null) => void): Promise<void> {
+  async initialize(callbacks: TapCallbacks): Promise<void> {
     // Notifications we present ourselves are shown in full even while the app is in front.
     setPresentationOptions('local', { alert: true, badge: true, sound: true });
     this.tapSubscription?.remove();
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       // Remote pushes tapped from the tray are reported by the push client, not here.
-      if (isRemotePush(response.notification)) return;
-      onSelect(payloadOf(response));
+      if (isRemotePush(response.notification) || this.seen(response)) return;
+      callbacks.onForegroundTap(toResponse(response));
     });
+    // A tap on one of our notifications that launched the app arrives before any listener existed.
+    const launch = await Notifications.getLastNotificationResponseAsync();
+    if (launch && !isRemotePush(launch.notification) && !this.seen(launch)) {
+      callbacks.onBackgroundResponse(toResponse(launch));
+    }
+  }
+
+  private seen(response: Notifications.NotificationResponse): boolean {
+    const key = responseKey(response);
+    if (this.handled.has(key)) return true;
+    this.handled.add(key);
+    return false;
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
@@ -37,10 +68,10 @@ class ExpoLocalNotifications implements LocalNotifications {
       name: channel.name,
       description: channel.description ?? null,
       importance: IMPORTANCE[channel.importance],
-      showBadge: true,
-      enableVibrate: true,
-      enableLights: false,
-      sound: 'default',
+      showBadge: channel.showBadge ?? true,
+      enableVibrate: channel.vibration ?? true,
+      enableLights: channel.lights ?? false,
+      sound: (channel.sound ?? true) ? 'default' : null,
     });
   }
 

@@ -2,11 +2,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useModel } from '@/ui/useModel';
 
-import type { LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  TapCallbacks,
+} from './localNotifications.types';
 import { TimedFeed } from './timedFeed';
 
-// A browser tab has no notification tray of its own here: a notification becomes a banner at the top of
-// the page for a few seconds, and a tap on it does what a tap in the tray does on a device.
+// While the page is in view a notification becomes a banner at the top of the page for a few seconds;
+// while it is hidden (another tab, minimised) and the browser allows it, a system notification through
+// the Notification API. A tap on either does what a tap in the tray does on a device.
 const BANNER_MS = 5000;
 
 export type BannerItem = { id: number; title: string; body: string; payload: string | null };
@@ -34,22 +40,53 @@ type BadgeNavigator = Navigator & {
   clearAppBadge?: () => Promise<void>;
 };
 
+function pageHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
+
+function systemNotificationsAllowed(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
 class PageNotifications implements LocalNotifications {
   private badge = 0;
+  private onTap: ((payload: string | null) => void) | null = null;
 
-  async initialize(onSelect: (payload: string | null) => void): Promise<void> {
-    bannerFeed.onSelect = onSelect;
+  async initialize(callbacks: TapCallbacks): Promise<void> {
+    // A page only runs while it is open, so every tap is a tap while the app runs.
+    this.onTap = (payload) => callbacks.onForegroundTap({ actionId: null, input: null, payload });
+    bannerFeed.onSelect = this.onTap;
   }
 
   async createChannel(_channel: NotificationChannel): Promise<void> {}
 
   async show(notification: LocalNotification): Promise<void> {
+    if (pageHidden() && systemNotificationsAllowed() && this.showSystem(notification)) return;
     bannerFeed.show({
       id: notification.id,
       title: notification.title,
       body: notification.body,
       payload: notification.payload ?? null,
     });
+  }
+
+  private showSystem(notification: LocalNotification): boolean {
+    try {
+      const shown = new Notification(notification.title, {
+        body: notification.body,
+        tag: String(notification.id),
+      });
+      const payload = notification.payload ?? null;
+      shown.onclick = () => {
+        shown.close();
+        if (typeof window !== 'undefined') window.focus();
+        this.onTap?.(payload);
+      };
+      return true;
+    } catch {
+      // Some browsers only allow notifications from a service worker: the banner serves instead.
+      return false;
+    }
   }
 
   async setBadgeCount(count: number): Promise<void> {

@@ -26,7 +26,7 @@ afterEach(() => {
 describe('navigation operations', () => {
   it('push stacks, pop returns, push-replacement skips the replaced screen, go replaces everything', async () => {
     await act(async () => router.push('/detail-billing', { id: '5' }));
-    expect(await screen.findByTestId('placeholder-/detail-billing')).toBeTruthy();
+    expect(await screen.findByTestId('billing-detail-page')).toBeTruthy();
     expect(stack()).toEqual(['/', '/detail-billing']);
 
     await act(async () => router.pushReplacement('/profile'));

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import {
+  BillingDetailPage,
+  ChangePaymentWebViewPage,
+  CompletePackageBillingWebviewPage,
+  GeneralWebViewPage,
+  SuccessRechargePackagePage,
+} from '@/features/billing';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
@@ -34,11 +41,11 @@ export const SCREENS: ScreenTable = {
   '/recharge': mainPage,
   '/billing': mainPage,
   '/referral': mainPage,
-  '/detail-billing': placeholder,
-  '/general-webview': placeholder,
-  '/change-payment': placeholder,
-  '/pay-billing': placeholder,
-  '/payment-success': placeholder,
+  '/detail-billing': ({ params }) => <BillingDetailPage {...params} />,
+  '/general-webview': ({ params }) => <GeneralWebViewPage {...params} />,
+  '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
+  '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
+  '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
   '/contract-detail': placeholder,
   '/change-password': placeholder,
   '/success-change-password': placeholder,

@@ -3,13 +3,12 @@ import {
   call,
   CallSites,
   Endpoints,
-  errorText,
   InterceptedClient,
   isJsonObject,
-  OnError,
   OnInitial,
   OnLoading,
   OnSuccess,
+  onErrorOf,
   parseJsonKeepingFloats,
   type ApiResponse,
   type UiState,
@@ -65,7 +64,7 @@ export class BillingModel extends ChangeNotifier {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
       this.billingsState = new OnSuccess(bills);
     } catch (error) {
-      this.billingsState = new OnError(`Error: ${errorText(error)}`);
+      this.billingsState = onErrorOf(error);
     }
     this.notifyListeners();
     return this.billingsState;
@@ -80,7 +79,7 @@ export class BillingModel extends ChangeNotifier {
       if (!first) throw new ApiError('No unpaid bill');
       this.stoppedUserBillingState = new OnSuccess(first);
     } catch (error) {
-      this.stoppedUserBillingState = new OnError(`Error: ${errorText(error)}`);
+      this.stoppedUserBillingState = onErrorOf(error);
     }
     this.notifyListeners();
     return this.stoppedUserBillingState;
@@ -104,7 +103,7 @@ export class BillingModel extends ChangeNotifier {
       }
       this.billingDetailState = new OnSuccess(bill);
     } catch (error) {
-      this.billingDetailState = new OnError(`Error: ${errorText(error)}`);
+      this.billingDetailState = onErrorOf(error);
     }
     this.notifyListeners();
     return this.billingDetailState;

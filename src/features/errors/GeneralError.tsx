@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
-export const GENERAL_ERROR_PICTURE: ImageSourcePropType = require('../../../assets/images/general_error.png');
+import { GENERAL_ERROR_PICTURE } from './errorPictures';
 
 export interface GeneralErrorProps {
   title: string;
@@ -33,21 +35,18 @@ export function GeneralError({
   const label = buttonLabel ?? errors.try_again;
   return (
     <View style={styles.root} testID={testID}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Picture
+        source={picture}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Text style={styles.description}>{description}</Text>
       {action ? (
-        <Pressable
-          onPress={action}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          testID={`${testID}-button`}
-        >
-          <Text style={styles.buttonLabel}>{label}</Text>
-        </Pressable>
+        <PillButton label={label} onPress={action} style={styles.button} testID={`${testID}-button`} />
       ) : null}
     </View>
   );
@@ -58,15 +57,5 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
   description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
-  button: {
-    ...Constants.btnPrimary.container,
-    marginTop: 12,
-    minWidth: 160,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 1000,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { marginTop: 12, minWidth: 160, paddingHorizontal: 24, paddingVertical: 12 },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
+import { INTERNET_ERROR_PICTURE } from './errorPictures';
 import { GeneralError } from './GeneralError';
 
 /** The error view for a lost connection; its button retries. */
@@ -13,7 +14,7 @@ export function InternetConnectionError({ retry }: { retry: ScreenAction }): Rea
       title={errors.no_internet_err_title}
       description={errors.no_internet_err_desc}
       buttonLabel={errors.reload}
-      picture={require('../../../assets/images/internet_error.png')}
+      picture={INTERNET_ERROR_PICTURE}
       action={retry}
       testID="internet-connection-error"
     />

@@ -1,5 +1,6 @@
 export { ErrorPage, type ErrorPageProps } from './ErrorPage';
 export { ErrorRouteScreen } from './ErrorRouteScreen';
-export { GENERAL_ERROR_PICTURE, GeneralError, type GeneralErrorProps } from './GeneralError';
+export { ERROR_PICTURES, GENERAL_ERROR_PICTURE } from './errorPictures';
+export { GeneralError, type GeneralErrorProps } from './GeneralError';
 export { InternetConnectionError } from './InternetConnectionError';
 export { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';

@@ -1,13 +1,17 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/routes/errorRoute';
 
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
+
+import { REQUEST_ERROR_CLOSE_PICTURE, REQUEST_ERROR_PICTURE } from './errorPictures';
 
 export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
 
@@ -30,22 +34,19 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
         hitSlop={8}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-close`}
       >
-        <Image source={require('../../../assets/images/rec.png')} style={styles.closePicture} />
+        <Picture source={REQUEST_ERROR_CLOSE_PICTURE} style={styles.closePicture} />
       </Pressable>
-      <Image source={require('../../../assets/images/something_wrong_img.png')} style={styles.picture} />
+      <Picture source={REQUEST_ERROR_PICTURE} style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {errors.something_wrong_err_title}
       </Text>
       <Text style={styles.description}>{errors.something_wrong_err_desc}</Text>
-      <Pressable
+      <PillButton
+        label={errors.try_again}
         onPress={retry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={errors.try_again}
+        style={styles.button}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-retry`}
-      >
-        <Text style={styles.buttonLabel}>{errors.try_again}</Text>
-      </Pressable>
+      />
     </Pressable>
   );
 }
@@ -77,14 +78,5 @@ const styles = StyleSheet.create({
   picture: { width: 200, height: 200 },
   title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
   description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
-  button: {
-    ...Constants.btnPrimary.container,
-    alignSelf: 'stretch',
-    marginTop: 12,
-    paddingVertical: 14,
-    borderRadius: 1000,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,14 +15,16 @@ import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { openRegistration } from '@/features/webLinks';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
+import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
 import { EyeIcon } from './EyeIcon';
+import { SIGN_IN_ERROR_PICTURE } from './pictures';
 import { signInFailureText } from './LoginModel';
 
 type Field = 'email' | 'password';
@@ -83,13 +84,7 @@ export function Login(): ReactElement {
       url: memberSiteOrigin() + MemberSitePages.passwordReset,
     });
 
-  const register = async () => {
-    const url = await updateUrlWithSelectedUserLanguage(
-      memberSiteOrigin() + MemberSitePages.registration,
-      languageModel.languageCode,
-    );
-    await urlLauncher.openExternal(url);
-  };
+  const register = () => openRegistration(languageModel.languageCode);
 
   const borderOf = (field: Field) => ({
     borderColor:
@@ -98,7 +93,7 @@ export function Login(): ReactElement {
 
   return (
     <View style={styles.root} testID="login-screen">
-      <Image
+      <Picture
         source={require('../../../assets/images/background.png')}
         style={styles.background}
         resizeMode="cover"
@@ -114,7 +109,7 @@ export function Login(): ReactElement {
           keyboardShouldPersistTaps="handled"
           testID="login-scroll"
         >
-          <Image
+          <Picture
             source={require('../../../assets/images/logo.png')}
             style={styles.logo}
             resizeMode="contain"
@@ -198,7 +193,7 @@ export function Login(): ReactElement {
 
             {errorShown ? (
               <View style={styles.errorLine} accessibilityRole="alert" testID="login-error">
-                <Image source={require('../../../assets/images/warning.png')} style={styles.warning} />
+                <Picture source={SIGN_IN_ERROR_PICTURE} style={styles.warning} />
                 <Text style={styles.errorText} testID="login-error-text">
                   {errorLine}
                 </Text>
@@ -206,21 +201,13 @@ export function Login(): ReactElement {
             ) : null}
 
             {/* Always tappable; it only looks inactive until both fields are filled. */}
-            <Pressable
+            <PillButton
+              label={common.login}
               onPress={() => void signIn()}
-              style={({ pressed }) => [
-                styles.button,
-                bothFilled ? styles.buttonActive : styles.buttonInactive,
-                pressed && styles.pressed,
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={common.login}
+              variant={bothFilled ? 'primary' : 'inactive'}
+              style={styles.button}
               testID="login-submit"
-            >
-              <Text style={[styles.buttonLabel, bothFilled ? styles.labelActive : styles.labelInactive]}>
-                {common.login}
-              </Text>
-            </Pressable>
+            />
 
             <Pressable
               onPress={forgotPassword}
@@ -294,13 +281,7 @@ const styles = StyleSheet.create({
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },
   errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Constants.primaryColor },
-  button: { marginTop: 12, paddingVertical: 14, borderRadius: 1000, alignItems: 'center' },
-  buttonActive: { ...Constants.btnPrimary.container },
-  buttonInactive: { backgroundColor: Constants.buttonSecondary },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, fontSize: 16 },
-  labelActive: { color: Constants.white },
-  labelInactive: { color: Constants.textSecondary },
+  button: { marginTop: 12 },
   forgot: { alignSelf: 'center', paddingVertical: 8 },
   link: { ...Typography.semiBold, color: Constants.primaryColor },
   registerLine: { alignSelf: 'center', paddingVertical: 16 },

@@ -33,12 +33,15 @@ async function startApp() {
   await screen.findByTestId('splash-screen');
 }
 
+/** The tab screens that have landed show themselves; the others are still placeholders. */
+const screenId = (path: string) =>
+  ({ '/recharge': 'recharge-page', '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[
+    path
+  ] ?? `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|recharge-page|billing-page)$/;
+
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
-/** The test id of each tab's screen; tabs whose feature has not landed show a placeholder. */
-const TAB_SCREEN_IDS: Record<string, string> = { '/recharge': 'recharge-page' };
-const tabScreen = (path: string) => TAB_SCREEN_IDS[path] ?? `placeholder-${path}`;
-const ANY_TAB_SCREEN = new RegExp(`^(placeholder-|${Object.values(TAB_SCREEN_IDS).join('|')}$)`);
 const tap = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`bottom-bar-${tab}`)));
 
 describe('the main page', () => {
@@ -50,9 +53,9 @@ describe('the main page', () => {
   ] as const)('%s selects tab %i and shows only its screen', async (path, index) => {
     await startApp();
     await act(async () => router.go(path));
-    expect(await screen.findByTestId(tabScreen(path))).toBeTruthy();
+    expect(await screen.findByTestId(screenId(path))).toBeTruthy();
     expect(history()).toEqual([0, index]);
-    expect(screen.getAllByTestId(ANY_TAB_SCREEN)).toHaveLength(1);
+    expect(screen.getAllByTestId(TAB_SCREENS)).toHaveLength(1);
     expect(screen.getByTestId(`bottom-bar-${path.slice(1)}`).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -68,8 +71,8 @@ describe('the main page', () => {
     tap('recharge');
     tap('billing');
     expect(history()).toEqual([0, 2]);
-    expect(screen.getByTestId('placeholder-/billing')).toBeTruthy();
-    expect(screen.queryByTestId(tabScreen('/recharge'))).toBeNull();
+    expect(screen.getByTestId(screenId('/billing'))).toBeTruthy();
+    expect(screen.queryByTestId(screenId('/recharge'))).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
@@ -93,7 +96,7 @@ describe('the main page', () => {
     await startApp();
     await act(async () => router.go('/profile'));
     await act(async () => router.push('/billing'));
-    await screen.findByTestId('placeholder-/billing');
+    await screen.findByTestId(screenId('/billing'));
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
@@ -109,11 +112,11 @@ describe('the main page', () => {
     async (pushed) => {
       await startApp();
       await act(async () => router.go('/recharge'));
-      await screen.findByTestId(tabScreen('/recharge'));
+      await screen.findByTestId(screenId('/recharge'));
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
-      await screen.findByTestId(`placeholder-${pushed}`);
+      await screen.findByTestId(screenId(pushed));
 
       // Nobody below the top screen holds it, so the navigator gets it and pops that screen.
       expect(pressAndroidBack()).toBe(false);
@@ -133,7 +136,7 @@ describe('the main page', () => {
   ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
     await startApp();
     await act(async () => router.go('/recharge'));
-    await screen.findByTestId(tabScreen('/recharge'));
+    await screen.findByTestId(screenId('/recharge'));
     expect(history()).toEqual([0, 1]);
     await act(async () => navigate());
     expect(stack()).toEqual(expected);

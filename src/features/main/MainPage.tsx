@@ -5,7 +5,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
@@ -14,6 +14,7 @@ import { holdSystemBack } from '@/platform/systemBack';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
+import { Picture } from '@/ui/Picture';
 
 import { MAIN_TABS } from './tabs';
 
@@ -85,7 +86,7 @@ export function MainPage({ index }: { index: number }): ReactElement {
               accessibilityState={{ selected }}
               testID={`bottom-bar-${tab.path.slice(1)}`}
             >
-              <Image source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
+              <Picture source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />
               <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
                 {label}
               </Text>

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { BillingPage } from '@/features/billing';
 import { RechargePage } from '@/features/recharge';
 import { useTexts, type Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
@@ -57,8 +58,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: billingLabel,
     icon: require('../../../assets/images/card.png'),
     selectedIcon: require('../../../assets/images/card_red.png'),
-    // BILLING TAB: BillingPage replaces this when it lands.
-    Screen: tabPlaceholder('/billing', billingLabel),
+    Screen: BillingPage,
   },
   {
     path: '/referral',

@@ -1,7 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,15 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/app/AppModels';
-import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
-import { urlLauncher } from '@/platform/urlLauncher';
+import { openRegistration } from '@/features/webLinks';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
+import { Picture } from '@/ui/Picture';
 
 const PAGE_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/p1.png'),
@@ -70,14 +67,6 @@ export function OnBoarding(): ReactElement {
     if (bounded !== currentPage) setCurrentPage(bounded);
   };
 
-  const openRegistration = async () => {
-    const url = await updateUrlWithSelectedUserLanguage(
-      memberSiteOrigin() + MemberSitePages.registration,
-      languageModel.languageCode,
-    );
-    await urlLauncher.openExternal(url);
-  };
-
   return (
     <View style={styles.root} onLayout={onLayout} testID="onboarding-screen">
       <ScrollView
@@ -95,7 +84,7 @@ export function OnBoarding(): ReactElement {
           const aspectRatio = aspectRatios[page];
           return (
             <View key={page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${page}`}>
-              <Image
+              <Picture
                 source={picture}
                 style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
                 resizeMode="cover"
@@ -141,24 +130,19 @@ export function OnBoarding(): ReactElement {
         </View>
         <View style={styles.spacer} />
         <View style={styles.buttons}>
-          <Pressable
-            onPress={() => void openRegistration()}
-            style={({ pressed }) => [styles.button, styles.registerButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={common.register}
+          <PillButton
+            label={common.register}
+            onPress={() => void openRegistration(languageModel.languageCode)}
+            variant="outlined"
+            style={styles.button}
             testID="onboarding-register"
-          >
-            <Text style={styles.registerLabel}>{common.register}</Text>
-          </Pressable>
-          <Pressable
+          />
+          <PillButton
+            label={common.login}
             onPress={() => router.pushReplacement('/login')}
-            style={({ pressed }) => [styles.button, styles.loginButton, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel={common.login}
+            style={styles.button}
             testID="onboarding-login"
-          >
-            <Text style={styles.loginLabel}>{common.login}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
@@ -193,16 +177,5 @@ const styles = StyleSheet.create({
   otherDot: { backgroundColor: Constants.textSecondary },
   spacer: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 14,
-    borderRadius: 1000,
-  },
-  registerButton: { ...Constants.btnOutlinedPrimary.container },
-  loginButton: { ...Constants.btnPrimary.container },
-  pressed: { opacity: 0.8 },
-  registerLabel: { ...Typography.semiBold, ...Constants.btnOutlinedPrimary.label, fontSize: 16 },
-  loginLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { flex: 1 },
 });

@@ -7,6 +7,13 @@ import { signInStored } from '@/testing/signedIn';
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
 import { RechargePlanDto } from '@/routes/RechargePlanDto';
 
+// The billing feature's index also exports its screens, which plain Node cannot load: the model
+// gets the real bill reader and mapper from their own files.
+jest.mock('@/features/billing', () => ({
+  ...jest.requireActual('@/features/billing/domain/PaymentBillMapper'),
+  ...jest.requireActual('@/features/billing/responses/PaymentBillsResponse'),
+}));
+
 const api = (path: string) => `/api/app${path}`;
 const DATA_USAGE = api(Endpoints.dataUsage);
 const PLAN_LIST = api(Endpoints.rechargePlanList);

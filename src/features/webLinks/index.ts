@@ -1,1 +1,2 @@
 export { updateUrlWithSelectedUserLanguage } from './updateUrlWithSelectedUserLanguage';
+export { openRegistration } from './openRegistration';

@@ -1,4 +1,4 @@
-import { parsePushMessage } from '@/platform/pushMessaging.web';
+import { parsePushMessage } from './devPushChannel.web';
 
 describe('reading a dev push channel event', () => {
   it.each([

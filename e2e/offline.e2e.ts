@@ -1,0 +1,63 @@
+import { newPhone, startJourney, type Journey } from './support';
+
+jest.setTimeout(90_000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(() => journey.close());
+
+it('with the connection lost, the sign-in error line and the connection-error view still have their pictures', async () => {
+  const { context, page } = await newPhone(journey);
+  const sandboxHost = new URL(journey.sandbox.url).host;
+  const elsewhere: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.host === sandboxHost) return route.continue();
+    elsewhere.push(url.href);
+    return route.abort();
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/assets\/images\//.test(request.url())) pictures.push(new URL(request.url()).pathname);
+  });
+
+  await page.goto(journey.sandbox.url + '/login');
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  // Fetched at start, before they are needed, at the phone's density.
+  const internetError = pictures.find((path) => /\/internet_error\.[0-9a-f]+@2x\.png$/.test(path));
+  expect(internetError).toBeDefined();
+  expect(pictures.some((path) => /\/warning\.[0-9a-f]+@2x\.png$/.test(path))).toBe(true);
+
+  await context.setOffline(true);
+  await page.getByTestId('login-email').fill('using@sandbox.test');
+  await page.getByTestId('login-password').fill('whatever-it-is');
+  await page.getByTestId('login-submit').click();
+  const errorLine = page.getByTestId('login-error');
+  await errorLine.waitFor({ timeout: 15_000 });
+  // Strings, not functions: the test's own transpiler must not rewrite code that runs in the page.
+  const lineDrawn = await page.waitForFunction(
+    `(() => {
+      const image = document.querySelector('[data-testid="login-error"] img');
+      return image !== null && image.complete && image.naturalWidth > 0 && image.src.includes('warning');
+    })()`,
+    undefined,
+    { timeout: 10_000 },
+  );
+  expect(await lineDrawn.jsonValue()).toBe(true);
+
+  // The connection-error view draws its picture as the error line does: from the page's memory.
+  const drawn = await page.evaluate(`new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image.naturalWidth > 0);
+    image.onerror = () => resolve(false);
+    image.src = ${JSON.stringify(internetError)};
+  })`);
+  expect(drawn).toBe(true);
+  expect(elsewhere).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,127 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import config, { releaseSettingProblems } from '../app.config';
+
+const root = path.resolve(__dirname, '..');
+
+type Run = { code: number; output: string };
+
+function exportWeb(outputDir: string, env: Record<string, string>): Promise<Run> {
+  return new Promise((resolve) => {
+    execFile(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      { cwd: root, env: { ...process.env, ...env }, maxBuffer: 16 * 1024 * 1024 },
+      (error, stdout, stderr) =>
+        resolve({ code: error ? Number(error.code ?? 1) : 0, output: `${stdout}\n${stderr}` }),
+    );
+  });
+}
+
+async function bundleText(outputDir: string): Promise<string> {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const files = (await readdir(dir)).filter((file) => file.endsWith('.js'));
+  const texts = await Promise.all(files.map((file) => readFile(path.join(dir, file), 'utf8')));
+  return texts.join('\n');
+}
+
+const noSettings = {
+  EXPO_PUBLIC_RELEASE: '',
+  EXPO_PUBLIC_MEMBER_SITE_ORIGIN: '',
+  EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: '',
+  EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: '',
+};
+
+describe('release settings', () => {
+  const good = {
+    EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'https://member.example',
+    EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.example',
+  };
+
+  it.each([
+    [good, []],
+    [{ ...good, EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: 'https://pay.example, https://card.example' }, []],
+    [{ ...good, EXPO_PUBLIC_MEMBER_SITE_ORIGIN: undefined }, ['EXPO_PUBLIC_MEMBER_SITE_ORIGIN is not set']],
+    [{ ...good, EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: '' }, ['EXPO_PUBLIC_PUBLIC_SITE_ORIGIN is not set']],
+    [{ ...good, EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'http://member.example' }, [/MEMBER_SITE_ORIGIN is "http:/]],
+    [{ ...good, EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.example/ja' }, [/PUBLIC_SITE_ORIGIN is/]],
+    [{ ...good, EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'member.example' }, [/MEMBER_SITE_ORIGIN is/]],
+    [{ ...good, EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS: 'http://pay.example' }, [/EXTRA_ORIGINS is "http:/]],
+  ])('%j → %j', (env, expected) => {
+    const problems = releaseSettingProblems(env);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((problem, index) =>
+      typeof problem === 'string'
+        ? expect(problems[index]).toBe(problem)
+        : expect(problems[index]).toMatch(problem),
+    );
+  });
+});
+
+describe('the Android app config', () => {
+  it('keeps the app out of backups and asks for no permission the app does not use', () => {
+    expect(config.android?.allowBackup).toBe(false);
+    expect([...(config.android?.blockedPermissions ?? [])].sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    // What the app asks for itself: notifications on Android 13 and later.
+    expect(config.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
+  });
+});
+
+describe('web exports', () => {
+  let workDir: string;
+
+  beforeAll(async () => {
+    workDir = await mkdtemp(path.join(tmpdir(), 'orbiline-export-'));
+  });
+
+  afterAll(() => rm(workDir, { recursive: true, force: true }));
+
+  it('refuses a release with an http origin, saying which and why', async () => {
+    const run = await exportWeb(path.join(workDir, 'refused'), {
+      ...noSettings,
+      EXPO_PUBLIC_RELEASE: '1',
+      EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'http://member.example',
+      EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.example',
+    });
+    expect(run.code).not.toBe(0);
+    expect(run.output).toContain(
+      'EXPO_PUBLIC_MEMBER_SITE_ORIGIN is "http://member.example", not an https origin',
+    );
+  }, 60_000);
+
+  it('carries the origins of its own environment, one export after another', async () => {
+    const sandboxBuild = path.join(workDir, 'sandbox');
+    const releaseBuild = path.join(workDir, 'release');
+    const first = await exportWeb(sandboxBuild, {
+      ...noSettings,
+      EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'http://127.0.0.1:19080',
+      EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'http://127.0.0.1:19081',
+    });
+    expect(first).toMatchObject({ code: 0 });
+    const second = await exportWeb(releaseBuild, {
+      ...noSettings,
+      EXPO_PUBLIC_RELEASE: '1',
+      EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'https://member.orbiline.example',
+      EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.orbiline.example',
+    });
+    expect(second).toMatchObject({ code: 0 });
+
+    const sandboxBundle = await bundleText(sandboxBuild);
+    const releaseBundle = await bundleText(releaseBuild);
+    expect(sandboxBundle).toContain('http://127.0.0.1:19080');
+    expect(sandboxBundle).not.toContain('member.orbiline.example');
+    expect(releaseBundle).toContain('https://member.orbiline.example');
+    expect(releaseBundle).toContain('https://www.orbiline.example');
+    expect(releaseBundle).not.toContain('127.0.0.1:19080');
+    // The sandbox's development push channel is in builds for the sandbox only.
+    expect(sandboxBundle).toContain('/__dev/push/');
+    expect(releaseBundle).not.toContain('/__dev/push/');
+  }, 300_000);
+});

@@ -1,0 +1,80 @@
+import {
+  firebaseMessagingBackgroundHandler,
+  IOSNotificationHandler,
+  NotifBadgeCount,
+  onSelectNotification,
+  setNotificationNavigator,
+  setupLocalNotifications,
+  showLocalNotification,
+  type NotificationNavigator,
+} from '@/platform/fcm';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import type { PushMessage } from '@/platform/pushMessaging.types';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+
+/** Notification taps lead to the notifications screen through the app's router. */
+export const appNotificationNavigator: NotificationNavigator = {
+  isUp: () => rootNavigatorKey.isReady() && rootNavigatorKey.getCurrentRoute() !== undefined,
+  goToNotifications: () => router.go('/notifications'),
+  pushNotifications: () => router.push('/notifications'),
+};
+
+let started: Promise<void> | null = null;
+
+export type NotificationSetUpOptions = {
+  /** The subscriber's setting on the server, read once at start; nobody waits for it. */
+  checkNotificationSetting?: () => Promise<void>;
+};
+
+/**
+ * Push intake for this run of the app, in order: the setting check (queued), local notifications, then
+ * the background handler, foreground messages, opened notifications and the message that launched the
+ * app. Runs once per process, however often the splash screen is shown. Failures are not reported.
+ */
+export function runNotificationSetUp(options: NotificationSetUpOptions = {}): Promise<void> {
+  started ??= setUp(options);
+  return started;
+}
+
+async function setUp({ checkNotificationSetting }: NotificationSetUpOptions): Promise<void> {
+  setNotificationNavigator(appNotificationNavigator);
+  if (checkNotificationSetting) {
+    queueMicrotask(() => void checkNotificationSetting().catch(() => undefined));
+  }
+  try {
+    await setupLocalNotifications();
+    pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    pushMessaging.onMessage((message) => void showIfEnabled(message));
+    pushMessaging.onNotificationOpenedApp(() => void openedFromBackground());
+    const launchMessage = await pushMessaging.getInitialNotification();
+    await IOSNotificationHandler.checkNotificationClickData();
+    if (launchMessage) {
+      try {
+        router.go('/notifications');
+      } catch {
+        // The launch route is a convenience; the splash routing still runs.
+      }
+    }
+  } catch (error) {
+    console.info(`Notification set-up did not complete: ${error instanceof Error ? error.name : 'error'}`);
+  }
+}
+
+/** A message in the foreground is shown unless the subscriber turned notifications off. */
+export async function showIfEnabled(message: PushMessage): Promise<void> {
+  const store = await PreferenceStore.getInstance();
+  if (store.getBool('notification-status') === false) return;
+  await showLocalNotification(message);
+}
+
+async function openedFromBackground(): Promise<void> {
+  void localNotifications.setBadgeCount(0).catch(() => undefined);
+  await onSelectNotification();
+  void NotifBadgeCount.clearCount().catch(() => undefined);
+}
+
+export function resetNotificationSetUpForTests(): void {
+  started = null;
+}

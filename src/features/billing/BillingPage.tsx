@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MemberSitePages } from '@/api';
+import { useAppModels } from '@/app/AppModels';
+import { memberSiteOrigin } from '@/config';
+import { ErrorPage } from '@/features/errors';
+import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
+import { useTexts, type BillingLocalizations } from '@/l10n';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+import { useModel } from '@/ui/useModel';
+
+import {
+  BillingRecord,
+  CompactBillingCard,
+  LargeNotPaidCard,
+  LargePaymentDueCard,
+  SmartpitNumberCard,
+} from './components/BillingCards';
+import { BillingShimmerLoader } from './components/BillingShimmerLoader';
+import { PaymentStatus, type BillingPaymentDto, type UserBillingPaymentsDto } from './domain/BillingDtos';
+
+const noBilling = require('../../../assets/images/nobilling.png');
+
+/** The billing tab: the Smart Pit number and every bill, unpaid ones first, the first drawn large. */
+export function BillingPage(): ReactElement {
+  const { billingModel, languageModel } = useAppModels();
+  useModel(billingModel);
+  useModel(languageModel);
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // One load per opening of the tab; re-renders load nothing.
+    void billingModel.getBillings();
+  }, [billingModel]);
+
+  const state = billingModel.billingsState;
+  const reload = useCallback(() => void billingModel.getBillings(), [billingModel]);
+
+  let body: ReactElement;
+  switch (state.kind) {
+    case 'OnInitial':
+    case 'OnLoading':
+      body = <BillingShimmerLoader />;
+      break;
+    case 'OnError':
+      body = (
+        <ErrorPage
+          errorMessage={state.message}
+          onRetryInternetErr={reload}
+          onRetryGeneral={reload}
+          onlyUseGeneralError={false}
+        />
+      );
+      break;
+    case 'OnSuccess':
+      body = (
+        <BillingList bills={state.data} languageCode={languageModel.languageCode} billing={texts.billing} />
+      );
+      break;
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="billing-page">
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.common.billing}
+      </Text>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function useRefresh() {
+  const { billingModel } = useAppModels();
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await billingModel.getBillings();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [billingModel]);
+  return <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+}
+
+type Entry = { bill: BillingPaymentDto; index: number };
+
+/** `successContent`: unpaid bills, then paid ones, each in server order. */
+export function BillingList({
+  bills,
+  languageCode,
+  billing,
+}: {
+  bills: UserBillingPaymentsDto;
+  languageCode: string;
+  billing: BillingLocalizations;
+}): ReactElement {
+  const refreshControl = useRefresh();
+  const entries: Entry[] = [...bills.unpaidPayments, ...bills.paidPayments].map((bill, index) => ({
+    bill,
+    index,
+  }));
+  if (entries.length === 0)
+    return <NoBillingView billing={billing} languageCode={languageCode} refreshControl={refreshControl} />;
+
+  const renderItem = ({ item }: { item: Entry }) => {
+    const { bill, index } = item;
+    if (index > 0) {
+      return (
+        <Pressable
+          testID={`bill-${bill.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${bill.type}, ${bill.status}`}
+          onPress={() => router.push('/detail-billing', { id: String(bill.id) })}
+        >
+          <CompactBillingCard bill={bill} languageCode={languageCode} />
+        </Pressable>
+      );
+    }
+    return (
+      <View>
+        {bills.smartpitNumber !== undefined && <SmartpitNumberCard number={bills.smartpitNumber} />}
+        <Pressable
+          testID={`bill-${bill.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${bill.type}, ${bill.status}`}
+          // Sent without a value when there is no number: the route reads it as absent.
+          onPress={() =>
+            router.push('/detail-billing', {
+              id: String(bill.id),
+              smartpitNumber: bills.smartpitNumber ?? '',
+            })
+          }
+        >
+          <FirstBillCard bill={bill} languageCode={languageCode} billing={billing} />
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      testID="billing-list"
+      data={entries}
+      keyExtractor={(entry) => `${entry.index}-${entry.bill.id}`}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
+      contentContainerStyle={styles.listEnd}
+      initialNumToRender={8}
+      windowSize={7}
+    />
+  );
+}
+
+function FirstBillCard({
+  bill,
+  languageCode,
+  billing,
+}: {
+  bill: BillingPaymentDto;
+  languageCode: string;
+  billing: BillingLocalizations;
+}): ReactElement {
+  switch (bill.paymentStatus) {
+    case PaymentStatus.PAYMENT_DUE:
+      return (
+        <LargePaymentDueCard
+          bill={bill}
+          languageCode={languageCode}
+          billing={billing}
+          testID="first-bill-due"
+        />
+      );
+    case PaymentStatus.NOT_PAID:
+      return (
+        <LargeNotPaidCard
+          bill={bill}
+          languageCode={languageCode}
+          billing={billing}
+          testID="first-bill-not-paid"
+        />
+      );
+    case PaymentStatus.PAID:
+      return <BillingRecord bill={bill} languageCode={languageCode} testID="first-bill-paid" />;
+  }
+}
+
+function NoBillingView({
+  billing,
+  languageCode,
+  refreshControl,
+}: {
+  billing: BillingLocalizations;
+  languageCode: string;
+  refreshControl: ReactElement<RefreshControlProps>;
+}): ReactElement {
+  const findAPlan = async () => {
+    const url = await updateUrlWithSelectedUserLanguage(
+      memberSiteOrigin() + MemberSitePages.registration,
+      languageCode,
+    );
+    await urlLauncher.openExternal(url);
+  };
+  return (
+    <ScrollView testID="no-billing" refreshControl={refreshControl} contentContainerStyle={styles.noBilling}>
+      <Image
+        source={noBilling}
+        style={styles.noBillingImage}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={styles.noBillingTitle}>{billing.no_billing_history}</Text>
+      <Text style={styles.noBillingDesc}>{billing.no_billing_desc}</Text>
+      <Pressable style={styles.findPlan} accessibilityRole="button" onPress={() => void findAPlan()}>
+        <Text style={styles.findPlanText} numberOfLines={1}>
+          {billing.find_a_plan}
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  title: {
+    ...Typography.bold,
+    fontSize: 24,
+    color: Constants.textPrimary,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  body: { flex: 1 },
+  listEnd: { paddingBottom: 16 },
+  noBilling: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  noBillingImage: { width: 200, height: 200 },
+  noBillingTitle: {
+    ...Typography.bold,
+    fontSize: 14,
+    color: Constants.textPrimary,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  noBillingDesc: {
+    ...Typography.regular,
+    fontSize: 14,
+    color: Constants.textSecondary,
+    textAlign: 'center',
+    marginTop: 20,
+  },
+  findPlan: {
+    marginTop: 20,
+    width: 130,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  findPlanText: { ...Typography.bold, fontSize: 14, color: Constants.white },
+});

@@ -1,0 +1,316 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { BillingLocalizations } from '@/l10n';
+import { Constants } from '@/ui/Constants';
+import { dueDateLong, dueDateShort } from '@/ui/dates';
+import { GlobalVar } from '@/ui/GlobalVar';
+import { scriptLineHeight, Typography } from '@/ui/typography';
+
+import {
+  compactChipColors,
+  noticeDate,
+  paymentDueTextWarning,
+  statusChipColors,
+  type ChipColors,
+} from '../billingDisplay';
+import { PaymentStatus, type BillingPaymentDto } from '../domain/BillingDtos';
+
+const warning2 = require('../../../../assets/images/warning2.png');
+const warning3 = require('../../../../assets/images/warning3.png');
+
+const SHIFT = { addNineHours: true };
+
+export function Card({
+  children,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}): ReactElement {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The status label in its colours; `fixed` draws it exactly 98 by 30 with the text centred. */
+export function StatusChip({
+  label,
+  colors,
+  fixed = false,
+  testID,
+}: {
+  label: string;
+  colors: ChipColors;
+  fixed?: boolean;
+  testID?: string;
+}): ReactElement {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.chip,
+        fixed ? styles.chipFixed : styles.chipFlexible,
+        { backgroundColor: colors.background },
+      ]}
+    >
+      <Text style={[styles.chipText, { color: colors.text }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+type CardProps = { bill: BillingPaymentDto; languageCode: string; testID?: string };
+
+function TypeText({ type, size = 14, languageCode }: { type: string; size?: number; languageCode: string }) {
+  return (
+    <Text
+      style={[styles.type, { fontSize: size }, scriptLineHeight(size * 1.4, languageCode)]}
+      numberOfLines={2}
+    >
+      {type}
+    </Text>
+  );
+}
+
+/** `_columnElse`: every bill after the first. */
+export function CompactBillingCard({ bill, languageCode, testID }: CardProps): ReactElement {
+  return (
+    <Card testID={testID}>
+      <View style={styles.row}>
+        <TypeText type={bill.type} languageCode={languageCode} />
+        <StatusChip label={bill.status} colors={compactChipColors(bill.paymentStatus)} />
+      </View>
+      <View style={[styles.row, { marginTop: 10 }]}>
+        <Text style={styles.secondary}>{dueDateShort(bill.dueDate, languageCode, SHIFT)}</Text>
+        <Text style={styles.amount}>{GlobalVar.convertToYen(bill.amount)}</Text>
+      </View>
+    </Card>
+  );
+}
+
+/** `BillingRecordBase`: the card layout; the subclass says how the date and the chip look. */
+abstract class BillingRecordBase {
+  constructor(
+    readonly amount: number,
+    readonly type: string,
+    readonly dueDate: string,
+    readonly status: string,
+    readonly paymentStatus: PaymentStatus,
+  ) {}
+
+  abstract getDate(languageCode: string): string;
+  abstract getTextColors(): string;
+  abstract getBackgroundColors(): string;
+
+  render(languageCode: string, testID?: string): ReactElement {
+    return (
+      <Card testID={testID}>
+        <View style={styles.row}>
+          <TypeText type={this.type} languageCode={languageCode} />
+          <StatusChip
+            label={this.status}
+            fixed
+            colors={{ text: this.getTextColors(), background: this.getBackgroundColors() }}
+          />
+        </View>
+        <View style={[styles.row, { marginTop: 20 }]}>
+          <Text style={styles.secondary}>{this.getDate(languageCode)}</Text>
+          <Text style={styles.amount}>{GlobalVar.convertToYen(this.amount)}</Text>
+        </View>
+      </Card>
+    );
+  }
+}
+
+/** A first bill that is already paid; its date is shown as written, without the nine hours. */
+export class BillingRecordModel extends BillingRecordBase {
+  getDate(languageCode: string): string {
+    return dueDateShort(this.dueDate, languageCode);
+  }
+
+  getTextColors(): string {
+    return statusChipColors(this.paymentStatus).text;
+  }
+
+  getBackgroundColors(): string {
+    return statusChipColors(this.paymentStatus).background;
+  }
+}
+
+export function BillingRecord({ bill, languageCode, testID }: CardProps): ReactElement {
+  return new BillingRecordModel(bill.amount, bill.type, bill.dueDate, bill.status, bill.paymentStatus).render(
+    languageCode,
+    testID,
+  );
+}
+
+/** The amount and due date of a bill that waits for payment, side by side. */
+export function DueAmountAndDate({
+  amount,
+  date,
+  billing,
+}: {
+  amount: number;
+  date: string;
+  billing: BillingLocalizations;
+}): ReactElement {
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <Text style={styles.label}>{billing.due_amount}</Text>
+        <Text style={styles.big}>{GlobalVar.convertToYen(amount)}</Text>
+      </View>
+      <View style={[styles.column, styles.end]}>
+        <Text style={styles.label}>{billing.due_date}</Text>
+        <View style={styles.inline}>
+          <Text style={styles.big}>{date}</Text>
+          <Image source={warning2} style={[styles.icon, { marginLeft: 5 }]} resizeMode="contain" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The yellow reminder box of the large cards. */
+export function PaymentNeededBox({
+  icon,
+  notice,
+  billing,
+  color = Constants.yellow,
+  testID,
+}: {
+  icon: 'warning2' | 'warning3';
+  notice: string;
+  billing: BillingLocalizations;
+  color?: string;
+  testID?: string;
+}): ReactElement {
+  return (
+    <View style={[styles.notice, { backgroundColor: color }]} testID={testID}>
+      <View style={styles.inline}>
+        <Image source={icon === 'warning2' ? warning2 : warning3} style={styles.icon} resizeMode="contain" />
+        <Text style={[styles.bold14, { marginLeft: 5 }]}>{billing.payment_needed}</Text>
+      </View>
+      <Text style={styles.noticeText} testID={testID ? `${testID}-text` : undefined}>
+        {notice}
+      </Text>
+    </View>
+  );
+}
+
+/** `_columnUnPaid`: the first bill while its payment is due. */
+export function LargePaymentDueCard({
+  bill,
+  languageCode,
+  billing,
+  testID,
+}: CardProps & { billing: BillingLocalizations }) {
+  return (
+    <Card testID={testID}>
+      <View style={styles.row}>
+        <TypeText type={bill.type} languageCode={languageCode} />
+        <StatusChip label={bill.status} colors={statusChipColors(PaymentStatus.PAYMENT_DUE)} />
+      </View>
+      <View style={{ marginTop: 20 }}>
+        <DueAmountAndDate
+          amount={bill.amount}
+          date={dueDateShort(bill.dueDate, languageCode, SHIFT)}
+          billing={billing}
+        />
+      </View>
+      <View style={{ marginTop: 20 }}>
+        <PaymentNeededBox
+          icon="warning2"
+          billing={billing}
+          testID="payment-reminder"
+          notice={paymentDueTextWarning(
+            bill.type,
+            noticeDate(bill.type, bill.dueDate, languageCode),
+            billing,
+          )}
+        />
+      </View>
+    </Card>
+  );
+}
+
+/** `_columnNotPaid`: the first bill once it is overdue; the reminder is always the termination one. */
+export function LargeNotPaidCard({
+  bill,
+  languageCode,
+  billing,
+  testID,
+}: CardProps & { billing: BillingLocalizations }) {
+  return (
+    <Card testID={testID}>
+      <View style={styles.row}>
+        <TypeText type={bill.type} languageCode={languageCode} />
+        <StatusChip label={bill.status} fixed colors={statusChipColors(PaymentStatus.NOT_PAID)} />
+      </View>
+      <View style={{ marginTop: 20 }}>
+        <DueAmountAndDate
+          amount={bill.amount}
+          date={dueDateShort(bill.dueDate, languageCode, SHIFT)}
+          billing={billing}
+        />
+      </View>
+      <View style={{ marginTop: 20 }}>
+        <PaymentNeededBox
+          icon="warning3"
+          billing={billing}
+          testID="payment-reminder"
+          notice={billing.monthly_fee_payment_warning_notice(dueDateLong(bill.dueDate, languageCode, SHIFT))}
+        />
+      </View>
+    </Card>
+  );
+}
+
+export function SmartpitNumberCard({ number }: { number: string }): ReactElement {
+  return (
+    <Card testID="smartpit-number-card">
+      <View style={styles.row}>
+        <Text style={styles.label}>Smart Pit No.</Text>
+        <Text style={[styles.big, styles.shrink]} selectable>
+          {number}
+        </Text>
+      </View>
+    </Card>
+  );
+}
+
+export const billingStyles = StyleSheet.create({
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 20,
+    marginHorizontal: 20,
+    marginTop: 20,
+    padding: 20,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  column: { flexShrink: 1 },
+  end: { alignItems: 'flex-end' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1, textAlign: 'right' },
+  type: { ...Typography.bold, color: Constants.textPrimary, flexShrink: 1 },
+  chip: { borderRadius: 10, justifyContent: 'center', paddingHorizontal: 8 },
+  chipFixed: { width: 98, height: 30, alignItems: 'center' },
+  chipFlexible: { maxWidth: 98, minHeight: 30, paddingVertical: 4 },
+  chipText: { ...Typography.bold, fontSize: 12, textAlign: 'center' },
+  secondary: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, flexShrink: 1 },
+  label: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary },
+  amount: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
+  big: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
+  bold14: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
+  icon: { width: 15, height: 15 },
+  notice: { borderRadius: 10, paddingHorizontal: 20, paddingVertical: 15 },
+  noticeText: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary, marginTop: 5 },
+});
+
+const styles = billingStyles;

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppModels } from '@/app/AppModels';
+import { ErrorPage } from '@/features/errors';
+import { useTexts } from '@/l10n';
+import { holdSystemBack } from '@/platform/systemBack';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
+import { Typography } from '@/ui/typography';
+import { useModel } from '@/ui/useModel';
+
+import { BillingDetailContent } from './BillingDetailContent';
+
+export type BillingDetailPageProps = { id: number; smartpitNumber?: string };
+
+/** One bill with its lines, reminder and how to pay it. */
+export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps): ReactElement {
+  const { billingModel, languageModel } = useAppModels();
+  useModel(billingModel);
+  useModel(languageModel);
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const [paymentMethod, setPaymentMethod] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const getInitialData = useCallback(async () => {
+    void billingModel.getBillingbyId(id);
+    const method = await billingModel.getUserPaymentMethod();
+    if (mounted.current) setPaymentMethod(method);
+  }, [billingModel, id]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getInitialData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getInitialData]);
+
+  const toBilling = useCallback(() => router.pushReplacement('/billing'), []);
+
+  useEffect(() => {
+    // Opened at the bottom of the stack (a deep link, a notification) back has nowhere to go: the
+    // billing list takes this screen's place instead.
+    if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) return undefined;
+    return holdSystemBack(toBilling, { screensBelow: false });
+  }, [toBilling]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await getInitialData();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const state = billingModel.billingDetailState;
+  const retry = () => void billingModel.getBillingbyId(id);
+  let body: ReactElement;
+  switch (state.kind) {
+    case 'OnInitial':
+    case 'OnLoading':
+      body = <DetailBillingShimmerLoader />;
+      break;
+    case 'OnError':
+      body = (
+        <View style={styles.error}>
+          <ErrorPage
+            errorMessage={state.message}
+            onRetryInternetErr={retry}
+            onRetryGeneral={retry}
+            onlyUseGeneralError={false}
+          />
+        </View>
+      );
+      break;
+    case 'OnSuccess':
+      body = (
+        <BillingDetailContent
+          bill={state.data}
+          paymentMethod={paymentMethod}
+          smartpitNumber={smartpitNumber}
+          languageCode={languageModel.languageCode}
+        />
+      );
+      break;
+  }
+
+  return (
+    <View style={styles.root} testID="billing-detail-page">
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={toBilling}
+          accessibilityRole="button"
+          accessibilityLabel={texts.common.billing}
+          hitSlop={12}
+          style={styles.back}
+          testID="detail-back"
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              fill={Constants.textPrimary}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+            />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {texts.billing.billing_detail}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+function DetailBillingShimmerLoader(): ReactElement {
+  return (
+    <Shimmer style={{ margin: 20 }} testID="detail-billing-shimmer">
+      <ShimmerLoading isLoading borderRadius={20}>
+        <View style={[styles.block, { height: 520 }]} />
+      </ShimmerLoading>
+      <View style={{ margin: 20 }}>
+        <ShimmerLoading isLoading borderRadius={10}>
+          <View style={[styles.block, { height: 20 }]} />
+        </ShimmerLoading>
+      </View>
+    </Shimmer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  appBar: {
+    backgroundColor: Constants.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 12,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  title: {
+    ...Typography.bold,
+    fontSize: 16,
+    color: Constants.textPrimary,
+    flex: 1,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  scroll: { flexGrow: 1 },
+  error: { flex: 1, minHeight: 500 },
+  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.white },
+});

@@ -1,0 +1,120 @@
+import { memberSiteOrigin } from '@/config';
+
+import type {
+  PermissionAnswer,
+  PresentationOptions,
+  PushMessage,
+  PushMessaging,
+} from './pushMessaging.types';
+
+// The sandbox's development push channel, for browser builds that run against it (never a release:
+// see pushMessaging.web.ts). The channel lives on the member-site origin. A page registers once per load and then listens on a server-sent event stream.
+// The page is always "in the foreground", so every message goes to the onMessage handlers.
+
+/** Reads a message event's text as a push message; anything else is dropped. */
+export function parsePushMessage(text: string): PushMessage | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const raw = value as { messageId?: unknown; data?: unknown; notification?: unknown };
+  const data: Record<string, string> = {};
+  if (typeof raw.data === 'object' && raw.data !== null) {
+    for (const [key, item] of Object.entries(raw.data)) {
+      data[key] = typeof item === 'string' ? item : JSON.stringify(item);
+    }
+  }
+  const message: PushMessage = { data };
+  if (typeof raw.messageId === 'string') message.messageId = raw.messageId;
+  if (typeof raw.notification === 'object' && raw.notification !== null) {
+    const { title, body } = raw.notification as { title?: unknown; body?: unknown };
+    message.notification = {
+      title: typeof title === 'string' ? title : undefined,
+      body: typeof body === 'string' ? body : undefined,
+    };
+  }
+  return message;
+}
+
+export class DevPushChannel implements PushMessaging {
+  private registration: Promise<string | null> | null = null;
+  private stream: EventSource | null = null;
+  private readonly handlers = new Set<(message: PushMessage) => void>();
+
+  async initialize(): Promise<void> {}
+
+  async requestPermission(_options: PresentationOptions): Promise<PermissionAnswer> {
+    // In-page banners need no permission; system notifications for a hidden page do. The browser's
+    // prompt may stay open indefinitely, so its answer is not awaited: the start never waits on it.
+    if (typeof Notification === 'undefined') return 'granted';
+    if (Notification.permission === 'default') {
+      void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
+      return 'undetermined';
+    }
+    return Notification.permission === 'granted' ? 'granted' : 'denied';
+  }
+
+  getToken(): Promise<string | null> {
+    return this.register();
+  }
+
+  async setForegroundPresentationOptions(_options: PresentationOptions): Promise<void> {}
+
+  onMessage(handler: (message: PushMessage) => void): () => void {
+    this.handlers.add(handler);
+    void this.register().then((token) => this.listen(token));
+    return () => {
+      this.handlers.delete(handler);
+    };
+  }
+
+  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {
+    // A page has no background state: its messages all arrive through onMessage.
+  }
+
+  onNotificationOpenedApp(_handler: (message: PushMessage) => void): () => void {
+    // Banners are tapped through the local notifications instead.
+    return () => {};
+  }
+
+  async getInitialNotification(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  private register(): Promise<string | null> {
+    if (!this.registration) {
+      this.registration = requestToken();
+      // A failed registration is tried again at the next call.
+      void this.registration.then((token) => {
+        if (token === null) this.registration = null;
+      });
+    }
+    return this.registration;
+  }
+
+  private listen(token: string | null): void {
+    if (token === null || this.stream || typeof EventSource === 'undefined') return;
+    const url = `${memberSiteOrigin()}/__dev/push/stream?token=${encodeURIComponent(token)}`;
+    this.stream = new EventSource(url);
+    this.stream.addEventListener('message', (event: MessageEvent<string>) => {
+      const message = parsePushMessage(event.data);
+      if (!message) return;
+      for (const handler of [...this.handlers]) handler(message);
+    });
+  }
+}
+
+async function requestToken(): Promise<string | null> {
+  try {
+    const response = await fetch(`${memberSiteOrigin()}/__dev/push/register`, { method: 'POST' });
+    if (!response.ok) return null;
+    const body: unknown = await response.json();
+    const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}

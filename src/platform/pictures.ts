@@ -1,0 +1,10 @@
+import type { PictureSource } from './pictures.types';
+
+// Natively the packager's asset registry picks the @2x/@3x file for the screen, and bundled pictures
+// are local files that need no preloading.
+
+export function pictureSource(source: PictureSource): PictureSource {
+  return source;
+}
+
+export function preloadPictures(_sources: readonly PictureSource[]): void {}

@@ -1,0 +1,48 @@
+import { PixelRatio } from 'react-native';
+
+import { pictureSource } from './pictures.web';
+
+const exported = {
+  uri: '/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8.png',
+  width: 100,
+  height: 100,
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [1, exported.uri],
+  [1.25, exported.uri],
+  [2, '/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@2x.png'],
+  [2.625, '/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@3x.png'],
+  [3, '/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@3x.png'],
+  [4, '/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@3x.png'],
+])('at a pixel ratio of %s the picture is %s, laid out at its 1x size', (ratio, uri) => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+  expect(pictureSource(exported)).toMatchObject({ uri, width: 100, height: 100 });
+});
+
+it.each([
+  [
+    'a development server address with its query',
+    '/assets/images/bell.png?platform=web&hash=abc',
+    '/assets/images/bell@2x.png?platform=web&hash=abc',
+  ],
+  [
+    'a campaign picture',
+    '/assets/assets/campaign_images/campaign_en.f00d.png',
+    '/assets/assets/campaign_images/campaign_en.f00d@2x.png',
+  ],
+])('%s gets its @2x file', (_case, uri, scaled) => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  expect(pictureSource({ uri })).toMatchObject({ uri: scaled });
+});
+
+it.each([
+  ['an address outside the scaled folders', { uri: 'https://member.example/banner.png' }],
+  ['a picture named at a scale already', { uri: '/assets/assets/images/logo2.abc@3x.png' }],
+  ['an icon folder file', { uri: '/assets/assets/icons/globe.abc.png' }],
+])('%s is left as it is', (_case, source) => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+  expect(pictureSource(source)).toBe(source);
+});

@@ -1,0 +1,51 @@
+import { PixelRatio } from 'react-native';
+
+import type { PictureSource } from './pictures.types';
+
+// The web export turns a picture into one address (its 1x file) and drops the @2x/@3x variants it
+// copies next to it. Every picture under assets/images and assets/campaign_images has all three (the
+// asset test checks it), so the address for the screen's density is the 1x one with its suffix.
+const SCALED_FOLDERS = /\/assets\/(?:images|campaign_images)\/[^/@]+\.png$/;
+const SCALES = [1, 2, 3];
+
+function screenScale(): number {
+  const ratio = PixelRatio.get();
+  return SCALES.reduce((best, scale) => (Math.abs(scale - ratio) < Math.abs(best - ratio) ? scale : best));
+}
+
+function addressOf(source: PictureSource): { uri: string; width?: number; height?: number } | undefined {
+  if (typeof source === 'string') return { uri: source };
+  if (source && typeof source === 'object' && !Array.isArray(source) && typeof source.uri === 'string') {
+    return { uri: source.uri, width: source.width, height: source.height };
+  }
+  return undefined;
+}
+
+/** The picture for the screen's density; its layout size stays that of the 1x file. */
+export function pictureSource(source: PictureSource): PictureSource {
+  const address = addressOf(source);
+  // Only the build's own files: another server's picture may have no @2x sibling.
+  if (!address || !address.uri.startsWith('/') || !SCALED_FOLDERS.test(address.uri.split('?')[0]))
+    return source;
+  const scale = screenScale();
+  if (scale === 1) return source;
+  const [path, query] = address.uri.split('?');
+  const uri = path.replace(/\.png$/, `@${scale}x.png`) + (query === undefined ? '' : `?${query}`);
+  return { uri, width: address.width, height: address.height };
+}
+
+// Held so that the decoded pictures stay in the page's memory cache, ready when the network is gone.
+const held: HTMLImageElement[] = [];
+
+/** Fetches and decodes pictures now, so they show even if the connection is lost before they are needed. */
+export function preloadPictures(sources: readonly PictureSource[]): void {
+  if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
+  for (const source of sources) {
+    const address = addressOf(pictureSource(source));
+    if (!address) continue;
+    const image = new window.Image();
+    image.src = address.uri;
+    held.push(image);
+    image.decode?.().catch(() => undefined);
+  }
+}

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Constants } from './Constants';
+import { PillButton, type PillButtonVariant } from './PillButton';
+
+describe('PillButton', () => {
+  it.each([
+    ['primary', Constants.primaryColor, Constants.white],
+    ['outlined', Constants.white, Constants.primaryColor],
+    ['inactive', Constants.buttonSecondary, Constants.textSecondary],
+  ] as [PillButtonVariant, string, string][])(
+    '%s: its colours, and a tap runs the action (an inactive one too)',
+    (variant, background, labelColour) => {
+      const onPress = jest.fn();
+      render(<PillButton label="Login" onPress={onPress} variant={variant} testID="pill" />);
+      const button = screen.getByRole('button', { name: 'Login' });
+      expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+        backgroundColor: background,
+        borderRadius: 1000,
+      });
+      expect(StyleSheet.flatten(screen.getByText('Login').props.style)).toMatchObject({ color: labelColour });
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps its look under the layout a screen gives it', () => {
+    render(
+      <PillButton label="Try Again" onPress={() => undefined} style={{ marginTop: 12, minWidth: 160 }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      marginTop: 12,
+      minWidth: 160,
+      backgroundColor: Constants.primaryColor,
+    });
+  });
+});
