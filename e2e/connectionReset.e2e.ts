@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, newPhone, startJourney, type Journey } from './support';
+import { TEST_PASSWORD, newPhone, startJourney, type Journey } from './support';
 
 jest.setTimeout(90_000);
 
@@ -40,7 +40,7 @@ it.each([
     });
 
     await page.getByTestId('login-email').fill('using@sandbox.test');
-    await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await page.getByTestId('login-password').fill(TEST_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('login-error-text').textContent()).resolves.toBe('No Internet Connection');
     const attempts = (await (await admin(`/__admin/requests?path=${SIGN_IN}`)).json()) as {

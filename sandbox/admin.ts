@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseFaultSpec } from './faults';
+import { parseFaultRule } from './faults';
 import { isPlainObject, parseJson, readBody, sendJson } from './http';
 import { parsePushRequest } from './push';
 import { setPaymentMethod } from './rechargeApi';
@@ -43,9 +43,9 @@ const adminRoutes: Record<string, AdminHandler> = {
   },
   'GET /__admin/faults': (state) => ok(state.faults),
   'POST /__admin/faults': (state, body) => {
-    const parsed = parseFaultSpec(body);
+    const parsed = parseFaultRule(body);
     if ('error' in parsed) return badRequest(parsed.error);
-    return ok({ id: state.addFault(parsed.spec).id });
+    return ok({ id: state.addFault(parsed.rule).id });
   },
   'DELETE /__admin/faults': (state, _body, url) => {
     const id = url.searchParams.get('id');

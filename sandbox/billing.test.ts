@@ -1,4 +1,4 @@
-import { startTestSandbox, testPassword, type TestSandbox } from './testing';
+import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
 
@@ -120,7 +120,7 @@ describe('paying through a one-time link', () => {
 });
 
 describe('the member pages behind the site sign-in', () => {
-  async function memberCookie(email: string, password = testPassword, next = '/users/payments') {
+  async function memberCookie(email: string, password = TEST_PASSWORD, next = '/users/payments') {
     const response = await sandbox.fetch('/users/sign_in', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -140,7 +140,7 @@ describe('the member pages behind the site sign-in', () => {
 
   it('refuse a wrong password and never redirect off the site', async () => {
     expect((await memberCookie('stopped@sandbox.test', 'wrong')).response.status).toBe(401);
-    const { response } = await memberCookie('stopped@sandbox.test', testPassword, '//elsewhere.test/x');
+    const { response } = await memberCookie('stopped@sandbox.test', TEST_PASSWORD, '//elsewhere.test/x');
     expect(response.headers.get('location')).toBe('/users/dashboard');
   });
 

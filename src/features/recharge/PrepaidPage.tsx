@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { useTexts } from '@/l10n';
-import type { RechargePlanDto } from '@/routes/RechargePlanDto';
+import type { RechargePlanDto } from './RechargePlanDto';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';

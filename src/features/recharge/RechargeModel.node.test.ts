@@ -1,18 +1,11 @@
 import { Endpoints } from '@/api';
 import type { ErrorRouteExtra } from '@/routes/errorRoute';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
-import { RechargePlanDto } from '@/routes/RechargePlanDto';
-
-// The billing feature's index also exports its screens, which plain Node cannot load: the model
-// gets the real bill reader and mapper from their own files.
-jest.mock('@/features/billing', () => ({
-  ...jest.requireActual('@/features/billing/domain/PaymentBillMapper'),
-  ...jest.requireActual('@/features/billing/responses/PaymentBillsResponse'),
-}));
+import { RechargePlanDto } from './RechargePlanDto';
 
 const api = (path: string) => `/api/app${path}`;
 const DATA_USAGE = api(Endpoints.dataUsage);
@@ -37,7 +30,7 @@ beforeEach(async () => {
 
 const signInAs = (email: string) => signInStored(sandbox.url, email);
 
-const fault = (path: string, spec: Omit<FaultSpec, 'path'>) => admin.addFault({ path, ...spec });
+const fault = (path: string, spec: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...spec });
 
 describe('activation check', () => {
   it.each([
@@ -56,7 +49,7 @@ describe('activation check', () => {
   });
 
   // The status is not examined: whatever JSON object arrives is read.
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a 500 with an empty object', { kind: 'status', status: 500, body: '{}' }],
     ['a 404 with errors only', { kind: 'status', status: 404, body: '{"errors":["Not found"]}' }],
     ['null data', { kind: 'status', status: 200, body: '{"data":null}' }],
@@ -70,7 +63,7 @@ describe('activation check', () => {
     expect(model.accountActivationState).toEqual({ kind: 'OnSuccess', data: false });
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a body that is not JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed members', { kind: 'wrong-types' }],
@@ -150,7 +143,7 @@ describe('plan list', () => {
     expect(model.rechargePlansState).toEqual({ kind: 'OnSuccess', data: [] });
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['plans as a text', { kind: 'status', status: 200, body: '{"recharge_plans":"Recharge 1GB"}' }],
     ['a plan that is not an object', { kind: 'status', status: 200, body: '{"recharge_plans":[1]}' }],
     ['a fractional price', { kind: 'status', status: 200, body: '{"recharge_plans":[{"price":1.5}]}' }],
@@ -222,7 +215,7 @@ describe('payment method', () => {
     expect(request.headers['content-type']).toBeUndefined();
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'> | undefined]>([
+  it.each<[string, Omit<FaultRule, 'path'> | undefined]>([
     ['none on file', undefined],
     ['a body that is not JSON', { kind: 'malformed' }],
     ['a wrongly typed method', { kind: 'wrong-types' }],
@@ -333,7 +326,7 @@ describe('unpaid bills', () => {
     expect(model.hasUnpaidBillings).toBe(true);
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a body that is not JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed bills', { kind: 'wrong-types' }],
@@ -376,7 +369,7 @@ describe('opening the bill of a pay-later recharge', () => {
     expect(calls).toEqual([{ op: 'pushReplacement', path: '/detail-billing', arg: { id: '90001' } }]);
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'> | undefined, string]>([
+  it.each<[string, Omit<FaultRule, 'path'> | undefined, string]>([
     ['no unpaid bill', undefined, 'Data is empty, check the API request!'],
     ['a body that is not JSON', { kind: 'malformed' }, ''],
     ['a lost connection', { kind: 'reset' }, 'Connection reset by peer'],

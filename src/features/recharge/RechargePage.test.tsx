@@ -6,7 +6,7 @@ import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { build } from '@/routes/params';
-import { RechargePlanDto } from '@/routes/RechargePlanDto';
+import { RechargePlanDto } from './RechargePlanDto';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';

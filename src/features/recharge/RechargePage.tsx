@@ -9,7 +9,7 @@ import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
-import type { RechargePlanDto } from '@/routes/RechargePlanDto';
+import type { RechargePlanDto } from './RechargePlanDto';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';

@@ -1,7 +1,7 @@
 import { FormatError } from '@/api/errors';
 import { optInt, optString, requireObject, type JsonObject } from '@/api/json';
 
-import { RechargePlanDto } from '@/routes/RechargePlanDto';
+import { RechargePlanDto } from './RechargePlanDto';
 import { StringUtils } from './StringUtils';
 
 /** One entry of the plan list answer; every member may be missing. */

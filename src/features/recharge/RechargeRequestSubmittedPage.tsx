@@ -2,7 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAppModels } from '@/app/AppModels';
-import type { RechargePlanDto } from '@/routes/RechargePlanDto';
+import type { RechargePlanDto } from './RechargePlanDto';
 import { router } from '@/routes/router';
 
 import { isCardPaymentMethod } from './RechargeModel';

@@ -1,17 +1,4 @@
-export { Data as PackageDataUsageData, PackageDataUsageResponse } from './PackageDataUsageResponse';
-export {
-  CARD_PAYMENT_METHODS,
-  isCardPaymentMethod,
-  NO_PAYMENT_METHOD_MESSAGE,
-  NO_UNPAID_BILL_MESSAGE,
-  RechargeModel,
-  type OpenBillOutcome,
-  type RechargeNavigator,
-  type RechargeOutcome,
-} from './RechargeModel';
-export { RechargePlanDto } from '@/routes/RechargePlanDto';
-export { RechargePlanListResponse, RechargePlans } from './RechargePlans';
-export { StringUtils } from './StringUtils';
+export * from './model';
 export { EmptyContent } from './EmptyContent';
 export { PrepaidPage } from './PrepaidPage';
 export { RechargeCard, RechargeCardTexts } from './RechargeCard';

@@ -1,5 +1,5 @@
 import { PackageDataUsageResponse } from './PackageDataUsageResponse';
-import { RechargePlanDto } from '@/routes/RechargePlanDto';
+import { RechargePlanDto } from './RechargePlanDto';
 import { RechargePlanListResponse, RechargePlans } from './RechargePlans';
 import { StringUtils } from './StringUtils';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/api';
 import { useTexts } from '@/l10n';
-import type { RechargePlanDto } from '@/routes/RechargePlanDto';
+import type { RechargePlanDto } from './RechargePlanDto';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { overlays } from '@/ui/overlay';
