@@ -35,10 +35,13 @@ async function startApp() {
 
 /** The tab screens that have landed show themselves; the others are still placeholders. */
 const screenId = (path: string) =>
-  ({ '/recharge': 'recharge-page', '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[
-    path
-  ] ?? `placeholder-${path}`;
-const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|recharge-page|billing-page)$/;
+  ({
+    '/home': 'home-page',
+    '/recharge': 'recharge-page',
+    '/billing': 'billing-page',
+    '/detail-billing': 'billing-detail-page',
+  })[path] ?? `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|home-page|recharge-page|billing-page)$/;
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
@@ -76,7 +79,7 @@ describe('the main page', () => {
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
     // Nothing left to return to: the press goes to the system, which leaves the app.
     expect(pressAndroidBack()).toBe(false);
     expect(stack()).toEqual(['/home']);
@@ -101,7 +104,7 @@ describe('the main page', () => {
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile']);
