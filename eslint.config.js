@@ -9,8 +9,9 @@ const UPWARD = {
   message: 'ui, api, settings, l10n and platform never import app, routes or features (imports point down).',
 };
 const FEATURE_INSIDE = {
-  regex: '^(@/|(\\.\\./)+)features/[^/]+/.+',
-  message: "Import another feature only through its index.ts ('@/features/<feature>').",
+  regex: '^(@/|(\\.\\./)+)features/[^/]+/(?!model$).+',
+  message:
+    "Import another feature only through its index.ts ('@/features/<feature>'), or its model.ts where React Native cannot load.",
 };
 /** Climbing out of a feature or layer folder by a relative path (the assets and the sandbox aside); `depth` is how deep the file sits in it. */
 const leavingFolder = (depth) => ({

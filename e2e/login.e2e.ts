@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, newPhone, startJourney, type Journey } from './support';
+import { TEST_PASSWORD, newPhone, startJourney, type Journey } from './support';
 
 jest.setTimeout(90_000);
 
@@ -65,7 +65,7 @@ it('from the first start to a signed-in main page that survives a reload', async
     "The email or password you're entering is incorrect. Please try again.",
   );
 
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-password').fill(TEST_PASSWORD);
   await expect(page.getByTestId('login-error').count()).resolves.toBe(0);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });

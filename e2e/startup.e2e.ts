@@ -1,9 +1,8 @@
 import {
-  DEMO_PASSWORD,
   newPhone,
-  signInAtSandbox,
+  signInThroughPage,
   startJourney,
-  storeSignIn,
+  TEST_PASSWORD,
   webStorageText,
   type Journey,
 } from './support';
@@ -36,17 +35,16 @@ it('a fresh browser sees the splash picture, then the onboarding after about thr
 
 it('a browser with a stored sign-in lands on /home, and keeps no secret in clear web storage', async () => {
   const { context, page } = await newPhone(journey);
-  const signIn = await signInAtSandbox(journey.sandbox, 'using@sandbox.test');
+  const signIn = await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  // A fresh start of the app from what it stored.
   await page.goto(journey.sandbox.url + '/');
-  await storeSignIn(page, signIn);
-  await page.reload();
 
   await page.getByTestId('placeholder-/home').waitFor({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/home');
 
   const storage = await webStorageText(page);
   expect(storage).toContain('using@sandbox.test');
-  for (const secret of [signIn.token, signIn.client, DEMO_PASSWORD]) expect(storage).not.toContain(secret);
+  for (const secret of [signIn.token, signIn.client, TEST_PASSWORD]) expect(storage).not.toContain(secret);
   await context.close();
 });
 

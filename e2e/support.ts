@@ -2,19 +2,17 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox/server';
+import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
 
-export const DEMO_PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
+export { signInAtSandbox, TEST_PASSWORD } from '../sandbox/testing';
 
-export type Journey = { sandbox: Sandbox; browser: Browser; close(): Promise<void> };
+export type Journey = { sandbox: TestSandbox; browser: Browser; close(): Promise<void> };
 
 /** A sandbox serving the exported web build, and a headless Chromium to drive it. */
 export async function startJourney(): Promise<Journey> {
-  const sandbox = await startSandbox({
-    port: 0,
-    publicPort: 0,
-    quiet: true,
-    password: DEMO_PASSWORD,
+  const sandbox = await startTestSandbox({
+    webBuild: false,
+    manualClock: false,
     distDir: process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'),
   });
   if (!process.env.CHROMIUM_PATH)
@@ -57,64 +55,25 @@ export async function newPhone(journey: Journey): Promise<{ context: BrowserCont
   return { context, page };
 }
 
-type SignIn = { token: string; client: string; uid: string; password: string };
-
-/** Signs in at the sandbox from the test, as the app would, and returns what the app stores. */
-export async function signInAtSandbox(sandbox: Sandbox, email: string): Promise<SignIn> {
-  const response = await fetch(`${sandbox.url}/api/app/v1/auth/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: DEMO_PASSWORD }),
-  });
-  const body = (await response.json()) as { data: { uid: string; token: { token: string; client: string } } };
-  return {
-    token: body.data.token.token,
-    client: body.data.token.client,
-    uid: body.data.uid,
-    password: DEMO_PASSWORD,
-  };
-}
-
 /**
- * Leaves a sign-in in the page's storage exactly as the app keeps it: plain settings in localStorage,
- * secrets sealed with AES-GCM in IndexedDB.
+ * Signs `email` in through the page, as a subscriber would, and waits for the home screen: whatever the
+ * app stores (sealed secrets included) is then what its own code wrote. Answers the token and client
+ * the page received, so a test can look for them.
  */
-export async function storeSignIn(page: Page, signIn: SignIn): Promise<void> {
-  // A text, not a function: the test's own transpiler must not rewrite code that runs in the page.
-  await page.evaluate(`(async (signIn) => {
-    const plain = { uid: signIn.uid, emails: signIn.uid, name: 'Demo', address: '' };
-    for (const [key, value] of Object.entries(plain)) {
-      localStorage.setItem('orbiline.' + key, JSON.stringify(value));
-    }
-    const db = await new Promise((resolve, reject) => {
-      const request = indexedDB.open('orbiline-secure', 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore('keys');
-        request.result.createObjectStore('secrets');
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    const sealed = [];
-    for (const name of ['token', 'client', 'password']) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(name) },
-        key,
-        new TextEncoder().encode(signIn[name]),
-      );
-      sealed.push([name, { iv, data }]);
-    }
-    await new Promise((resolve, reject) => {
-      const transaction = db.transaction(['keys', 'secrets'], 'readwrite');
-      transaction.objectStore('keys').put(key, 'sealing-key');
-      for (const [name, record] of sealed) transaction.objectStore('secrets').put(record, name);
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  })(${JSON.stringify(signIn)})`);
+export async function signInThroughPage(
+  page: Page,
+  origin: string,
+  email: string,
+  password: string = TEST_PASSWORD,
+): Promise<{ token: string; client: string }> {
+  await page.goto(`${origin}/login`);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  const answer = page.waitForResponse((response) => response.url().endsWith('/api/app/v1/auth/sign_in'));
+  await page.getByTestId('login-submit').click();
+  const { data } = (await (await answer).json()) as { data: { token: { token: string; client: string } } };
+  await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
+  return data.token;
 }
 
 /** Everything the page keeps in web storage, to check that no secret lies there in clear. */

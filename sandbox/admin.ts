@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseFaultSpec } from './faults';
+import { parseFaultRule } from './faults';
 import { isPlainObject, parseJson, readBody, sendJson } from './http';
+import { pushToAccount, setNotificationSetting, type AccountPushResult } from './notificationsApi';
 import { parsePushRequest } from './push';
 import { setPaymentMethod } from './rechargeApi';
 import { scenarios } from './scenarios';
@@ -43,9 +44,9 @@ const adminRoutes: Record<string, AdminHandler> = {
   },
   'GET /__admin/faults': (state) => ok(state.faults),
   'POST /__admin/faults': (state, body) => {
-    const parsed = parseFaultSpec(body);
+    const parsed = parseFaultRule(body);
     if ('error' in parsed) return badRequest(parsed.error);
-    return ok({ id: state.addFault(parsed.spec).id });
+    return ok({ id: state.addFault(parsed.rule).id });
   },
   'DELETE /__admin/faults': (state, _body, url) => {
     const id = url.searchParams.get('id');
@@ -67,12 +68,21 @@ const adminRoutes: Record<string, AdminHandler> = {
       })),
     ),
   'POST /__admin/payment-method': setPaymentMethod,
+  'POST /__admin/notify': (state, body) => accountPushAnswer(pushToAccount(state, body)),
+  'POST /__admin/notification-setting': (state, body) =>
+    accountPushAnswer(setNotificationSetting(state, body)),
   'POST /__admin/push': (state, body) => {
     const parsed = parsePushRequest(body);
     if ('error' in parsed) return badRequest(parsed.error);
     return ok({ delivered: state.push.send(parsed.token, parsed.message, state.now()) });
   },
 };
+
+function accountPushAnswer(result: AccountPushResult) {
+  if (!result.ok) return { status: result.status, body: { errors: [result.error] } };
+  const { ok: _ok, ...answer } = result;
+  return ok(answer);
+}
 
 export async function handleAdminRequest(
   state: SandboxState,

@@ -1,5 +1,5 @@
 import { demoAccounts } from './accounts';
-import { startTestSandbox, testPassword, type TestSandbox } from './testing';
+import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
 
@@ -25,7 +25,7 @@ describe('sign-in', () => {
   it.each(demoAccounts.map((account) => [account.email, account] as const))(
     'signs %s in with a fresh token pair',
     async (email, account) => {
-      const res = await postSignIn(JSON.stringify({ email, password: testPassword }));
+      const res = await postSignIn(JSON.stringify({ email, password: TEST_PASSWORD }));
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
       const { data } = await res.json();
@@ -46,8 +46,8 @@ describe('sign-in', () => {
 
   it.each([
     ['a wrong password', { email: 'using@sandbox.test', password: 'wrong' }],
-    ['the password in another case', { email: 'using@sandbox.test', password: testPassword.toUpperCase() }],
-    ['an unknown e-mail', { email: 'nobody@sandbox.test', password: testPassword }],
+    ['the password in another case', { email: 'using@sandbox.test', password: TEST_PASSWORD.toUpperCase() }],
+    ['an unknown e-mail', { email: 'nobody@sandbox.test', password: TEST_PASSWORD }],
     ['no password', { email: 'using@sandbox.test' }],
     ['a password that is not a text', { email: 'using@sandbox.test', password: 12345 }],
   ])('refuses %s with 401', async (_case, body) => {
@@ -64,7 +64,7 @@ describe('sign-in', () => {
     ['with blanks around it', '  using@sandbox.test\t'],
     ['both', ' Using@SANDBOX.test '],
   ])('finds an address typed %s', async (_case, email) => {
-    const res = await postSignIn(JSON.stringify({ email, password: testPassword }));
+    const res = await postSignIn(JSON.stringify({ email, password: TEST_PASSWORD }));
     expect(res.status).toBe(200);
     const { data } = await res.json();
     expect([data.uid, data.email]).toEqual(['using@sandbox.test', 'using@sandbox.test']);
@@ -74,7 +74,7 @@ describe('sign-in', () => {
     ['Locked@Sandbox.test ', 401, { success: false, errors: 'Your account is locked.' }],
     [' UNCONFIRMED@sandbox.test', 403, { success: false }],
   ])('refuses %j as it refuses the address in its usual form', async (email, status, body) => {
-    const res = await postSignIn(JSON.stringify({ email, password: testPassword }));
+    const res = await postSignIn(JSON.stringify({ email, password: TEST_PASSWORD }));
     expect(res.status).toBe(status);
     expect(await res.json()).toEqual(body);
   });
@@ -274,7 +274,7 @@ describe('scenarios and accounts', () => {
 
   it('distinct-uid answers a uid that is not the address, accepts it at sign-in and in the headers', async () => {
     await sandbox.admin('POST', '/__admin/scenario', { name: 'distinct-uid' });
-    const res = await postSignIn(JSON.stringify({ email: 'using@sandbox.test', password: testPassword }));
+    const res = await postSignIn(JSON.stringify({ email: 'using@sandbox.test', password: TEST_PASSWORD }));
     const { data } = await res.json();
     expect([data.uid, data.email]).toEqual(['member-1006', 'using@sandbox.test']);
     const headers = { 'access-token': data.token.token, client: data.token.client, uid: data.uid };
@@ -282,7 +282,7 @@ describe('scenarios and accounts', () => {
     const withAddress = { ...headers, uid: 'using@sandbox.test' };
     expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: withAddress })).status).toBe(401);
     // The app signs in again silently with its stored uid as the address.
-    const again = await postSignIn(JSON.stringify({ email: 'member-1006', password: testPassword }));
+    const again = await postSignIn(JSON.stringify({ email: 'member-1006', password: TEST_PASSWORD }));
     expect(again.status).toBe(200);
   });
 
@@ -295,7 +295,7 @@ describe('scenarios and accounts', () => {
   it('lists the demo accounts with their states and no password', async () => {
     const res = await sandbox.admin('GET', '/__admin/accounts');
     const text = await res.text();
-    expect(text).not.toContain(testPassword);
+    expect(text).not.toContain(TEST_PASSWORD);
     expect(JSON.parse(text)).toEqual(
       demoAccounts.map((account) => ({
         email: account.email,

@@ -5,6 +5,7 @@ import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
+import { notificationRoutes } from './notificationsApi';
 import { rechargeRoutes } from './rechargeApi';
 import { normalizedEmail, type SandboxState, type Session } from './state';
 
@@ -159,6 +160,7 @@ export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...billingApiRoutes,
   ...rechargeRoutes,
+  ...notificationRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {

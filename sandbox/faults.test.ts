@@ -16,8 +16,8 @@ beforeEach(async () => {
 const basicInfoPath = '/api/app/v1/users/basic_info';
 const basicInfo = () => sandbox.fetch(basicInfoPath, { headers });
 
-async function addFault(spec: Record<string, unknown>): Promise<string> {
-  const res = await sandbox.admin('POST', '/__admin/faults', { path: basicInfoPath, ...spec });
+async function addFault(rule: Record<string, unknown>): Promise<string> {
+  const res = await sandbox.admin('POST', '/__admin/faults', { path: basicInfoPath, ...rule });
   expect(res.status).toBe(200);
   return ((await res.json()) as { id: string }).id;
 }
@@ -99,8 +99,8 @@ describe('fault kinds', () => {
         expect((await res.json()).data.status).toBe('using');
       },
     ],
-  ])('%s: the client sees the fault', async (_kind, spec, check) => {
-    await addFault(spec);
+  ])('%s: the client sees the fault', async (_kind, rule, check) => {
+    await addFault(rule);
     await check(await basicInfo());
   });
 
@@ -135,8 +135,8 @@ describe('fault matching', () => {
     ['the same method in lower case', { method: 'get' }, 500],
     ['another path', { path: '/api/app/v1/users/user_obj' }, 200],
     ['any method', {}, 500],
-  ])('a fault for %s', async (_case, spec, expected) => {
-    await addFault({ kind: 'status', status: 500, ...spec });
+  ])('a fault for %s', async (_case, rule, expected) => {
+    await addFault({ kind: 'status', status: 500, ...rule });
     expect((await basicInfo()).status).toBe(expected);
   });
 
@@ -171,8 +171,8 @@ describe('fault matching', () => {
     { kind: 'delay', delayMs: -1 },
     { kind: 'reset', times: 0 },
     { kind: 'reset', path: 'relative/path' },
-  ])('refuses the fault %j with 400', async (spec) => {
-    const res = await sandbox.admin('POST', '/__admin/faults', { path: basicInfoPath, ...spec });
+  ])('refuses the fault %j with 400', async (rule) => {
+    const res = await sandbox.admin('POST', '/__admin/faults', { path: basicInfoPath, ...rule });
     expect(res.status).toBe(400);
     expect((await basicInfo()).status).toBe(200);
   });

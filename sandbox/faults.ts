@@ -3,7 +3,7 @@ import { isPlainObject } from './http';
 export const faultKinds = ['delay', 'reset', 'status', 'malformed', 'wrong-types', 'empty'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Any method when absent. */
   method?: string;
   /** The exact API path, without query. */
@@ -19,7 +19,7 @@ export interface FaultSpec {
   language?: string;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: string;
   hits: number;
 }
@@ -28,7 +28,7 @@ export const defaultFaultDelayMs = 1000;
 export const malformedBody = '<html>oops';
 
 /** Reads an admin request body into a fault, or says what is wrong with it. */
-export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: string } {
+export function parseFaultRule(value: unknown): { rule: FaultRule } | { error: string } {
   if (!isPlainObject(value)) return { error: 'The body must be a JSON object' };
   const { method, path, kind, delayMs, status, body, times, language } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) return { error: 'path must be an absolute path' };
@@ -47,7 +47,7 @@ export function parseFaultSpec(value: unknown): { spec: FaultSpec } | { error: s
     return { error: 'status must be between 200 and 599' };
   }
   return {
-    spec: {
+    rule: {
       ...(method !== undefined && { method: method.toUpperCase() }),
       path,
       kind: kind as FaultKind,

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { billingPageRoutes } from './billingPages';
 import { htmlPage, notFoundPage, readBody, sendHtml } from './http';
 import type { SandboxState } from './state';
 
@@ -20,7 +21,7 @@ export function splitLanguagePrefix(pathname: string): { lang: string | undefine
 /** Whether the path belongs to the member-site pages rather than to the web app. */
 export function isMemberPagePath(pathname: string): boolean {
   const { rest } = splitLanguagePrefix(pathname);
-  return /^\/(users|points)(\/|$)/.test(rest);
+  return /^\/(users|points|payments)(\/|$)/.test(rest);
 }
 
 export interface MemberPageContext {
@@ -37,7 +38,7 @@ export interface MemberPageContext {
 
 export type PageAnswer =
   | { status?: number; html: string; headers?: Record<string, string> }
-  | { redirect: string; status?: 302 | 303 };
+  | { redirect: string; status?: 302 | 303; headers?: Record<string, string> };
 
 export interface MemberPageRoute {
   method: 'GET' | 'POST';
@@ -92,6 +93,7 @@ export const memberPageRoutes: MemberPageRoute[] = [
       }),
     }),
   },
+  ...billingPageRoutes,
 ];
 
 function matchRoute(pattern: string, path: string): Record<string, string> | undefined {
@@ -131,7 +133,11 @@ export async function handleMemberPage(
       readBody: () => readBody(req),
     });
     if ('redirect' in answer) {
-      res.writeHead(answer.status ?? 302, { Location: answer.redirect, 'Cache-Control': 'no-store' });
+      res.writeHead(answer.status ?? 302, {
+        ...answer.headers,
+        Location: answer.redirect,
+        'Cache-Control': 'no-store',
+      });
       res.end();
       return;
     }

@@ -1,4 +1,4 @@
-import { startTestSandbox, testPassword, type TestSandbox } from './testing';
+import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
 
@@ -33,7 +33,7 @@ describe('request log', () => {
         method: 'POST',
         path: '/api/app/v1/auth/sign_in',
         query: {},
-        body: { email: 'using@sandbox.test', password: testPassword },
+        body: { email: 'using@sandbox.test', password: TEST_PASSWORD },
         status: 200,
         account: 'using@sandbox.test',
       }),
@@ -102,7 +102,7 @@ describe('console output', () => {
         'DELETE /api/app/v1/auth/sign_out 200',
       ]);
       const printed = lines.join('\n');
-      for (const secret of [testPassword, headers['access-token'], headers.client, token]) {
+      for (const secret of [TEST_PASSWORD, headers['access-token'], headers.client, token]) {
         expect(printed).not.toContain(secret);
       }
     } finally {

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoAccount } from './accounts';
-import type { Fault, FaultKind, FaultSpec } from './faults';
+import type { Fault, FaultKind, FaultRule } from './faults';
 import { PushHub } from './push';
 import { accountsOf, defaultScenarioName, scenarios } from './scenarios';
 
@@ -180,8 +180,8 @@ export class SandboxState {
     return this.faultList;
   }
 
-  addFault(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: `fault-${this.nextFaultId++}`, hits: 0 };
+  addFault(rule: FaultRule): Fault {
+    const fault: Fault = { ...rule, id: `fault-${this.nextFaultId++}`, hits: 0 };
     this.faultList.push(fault);
     return fault;
   }

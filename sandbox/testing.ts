@@ -2,26 +2,22 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startSandbox, type Sandbox, type SandboxOptions } from './server';
+import type { FaultRule } from './faults';
+import type { PushMessage } from './push';
+import { defaultSandboxPassword, startSandbox, type Sandbox, type SandboxOptions } from './server';
+import type { LoggedRequest } from './state';
 
-// Shared set-up of the sandbox's own tests: an in-process sandbox on free ports, a tiny web build,
-// and a clock the tests move by hand.
+// The one test harness of the sandbox, for its own tests, the app's loopback tests and the browser
+// journeys: an in-process sandbox on free ports, its admin API, and a sign-in from the test's side.
 
-export const testPassword = 'test-password-1';
+export type { FaultRule, LoggedRequest };
+
+/** The password of every demo account in tests: the sandbox's own setting. */
+export const TEST_PASSWORD = process.env.SANDBOX_PASSWORD ?? defaultSandboxPassword;
+
 export const fixtureIndexHtml =
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>ORBILINE</title></head>' +
   '<body><div id="root"></div><script src="/_expo/static/js/web/entry-1a2b.js"></script></body></html>';
-
-export interface TestSandbox extends Sandbox {
-  distDir: string;
-  clock: { now: number };
-  /** fetch against the member-site origin. */
-  fetch(path: string, init?: RequestInit): Promise<Response>;
-  admin(method: string, path: string, body?: unknown): Promise<Response>;
-  /** Signs in and returns the authentication headers the app would send. */
-  signIn(email: string): Promise<Record<string, string>>;
-  stop(): Promise<void>;
-}
 
 /** A small web build: index.html plus one file per served type. */
 export const webBuildFiles: Readonly<Record<string, string>> = {
@@ -43,25 +39,137 @@ export function writeWebBuild(root: string): void {
   }
 }
 
-export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
-  const workDir = mkdtempSync(path.join(tmpdir(), 'orbiline-sandbox-'));
-  const distDir = path.join(workDir, 'dist');
-  writeWebBuild(distDir);
+/** The sandbox's admin API, as tests drive it. */
+export class SandboxAdmin {
+  constructor(private readonly origin: string) {}
+
+  private async post(path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(this.origin + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json();
+  }
+
+  reset = () => this.post('/__admin/reset');
+  expireTokens = () => this.post('/__admin/expire-tokens');
+  setTokenLifetime = (ms: number) => this.post('/__admin/token-lifetime', { ms });
+  addFault = (fault: FaultRule) => this.post('/__admin/faults', fault);
+  scenario = (name: string) => this.post('/__admin/scenario', { name });
+  /** null leaves the account without a payment method on file. */
+  setPaymentMethod = (email: string, paymentMethod: string | null) =>
+    this.post('/__admin/payment-method', { email, paymentMethod });
+  /** The member site's notification setting of an account. */
+  setNotificationSetting = (email: string, enabled: boolean) =>
+    this.post('/__admin/notification-setting', { email, enabled });
+  /** The member server pushing a message to an account's registered devices. */
+  notify = (email: string, message: PushMessage, options: { ignoreSetting?: boolean } = {}) =>
+    this.post('/__admin/notify', { email, message, ...options }) as Promise<{
+      delivered: number;
+      devices: number;
+      enabled: boolean;
+      recorded: boolean;
+    }>;
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const response = await fetch(`${this.origin}/__admin/requests`);
+    const all = (await response.json()) as LoggedRequest[];
+    return path ? all.filter((entry) => entry.path === path) : all;
+  }
+
+  /** Empties the request log, so a test counts only its own requests. */
+  async clearRequests(): Promise<void> {
+    await fetch(`${this.origin}/__admin/requests`, { method: 'DELETE' });
+  }
+}
+
+/** What a sign-in at the sandbox answered, and the authentication headers the app would send with it. */
+export interface TestSignIn {
+  token: string;
+  client: string;
+  uid: string;
+  email: string;
+  password: string;
+  headers: { 'access-token': string; client: string; uid: string };
+}
+
+/** Signs `email` in at the sandbox from the test's side; fails unless it answers 200. */
+export async function signInAtSandbox(
+  origin: string,
+  email: string,
+  password: string = TEST_PASSWORD,
+): Promise<TestSignIn> {
+  const response = await fetch(`${origin}/api/app/v1/auth/sign_in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`sign-in of ${email} answered ${response.status}`);
+  const { data } = (await response.json()) as {
+    data: { uid: string; email: string; token: { token: string; client: string } };
+  };
+  const { token, client } = data.token;
+  return {
+    token,
+    client,
+    uid: data.uid,
+    email: data.email,
+    password,
+    headers: { 'access-token': token, client, uid: data.uid },
+  };
+}
+
+export interface TestSandboxOptions extends SandboxOptions {
+  /** Serve a tiny web build from a temporary folder (unless `distDir` is given). Default true. */
+  webBuild?: boolean;
+  /** Time stands still until a test moves `clock.now`. Default true; false keeps real time. */
+  manualClock?: boolean;
+}
+
+export interface TestSandbox extends Sandbox {
+  distDir: string | undefined;
+  clock: { now: number };
+  adminApi: SandboxAdmin;
+  /** fetch against the member-site origin. */
+  fetch(path: string, init?: RequestInit): Promise<Response>;
+  /** A raw admin request, for tests of the admin API itself. */
+  admin(method: string, path: string, body?: unknown): Promise<Response>;
+  /** Signs in and returns the authentication headers the app would send. */
+  signIn(email: string): Promise<Record<string, string>>;
+  /** Closes the servers and removes the temporary web build. */
+  stop(): Promise<void>;
+}
+
+export async function startTestSandbox(options: TestSandboxOptions = {}): Promise<TestSandbox> {
+  const { webBuild = true, manualClock = true, ...sandboxOptions } = options;
+  const workDir =
+    webBuild && sandboxOptions.distDir === undefined
+      ? mkdtempSync(path.join(tmpdir(), 'orbiline-sandbox-'))
+      : undefined;
+  const distDir = workDir ? path.join(workDir, 'dist') : sandboxOptions.distDir;
+  if (workDir && distDir) writeWebBuild(distDir);
   const clock = { now: Date.UTC(2025, 5, 1, 3, 0, 0) };
   const sandbox = await startSandbox({
     port: 0,
     publicPort: 0,
     quiet: true,
-    password: testPassword,
+    password: TEST_PASSWORD,
+    ...(manualClock && { now: () => clock.now }),
+    ...sandboxOptions,
     distDir,
-    now: () => clock.now,
-    ...options,
   });
   const memberFetch = (p: string, init?: RequestInit) => fetch(`${sandbox.url}${p}`, init);
+  const stop = async () => {
+    await sandbox.close();
+    if (workDir) rmSync(workDir, { recursive: true, force: true });
+  };
   return {
     ...sandbox,
     distDir,
     clock,
+    adminApi: new SandboxAdmin(sandbox.url),
     fetch: memberFetch,
     admin: (method, p, body) =>
       memberFetch(p, {
@@ -69,21 +177,37 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       }),
-    signIn: async (email) => {
-      const res = await memberFetch('/api/app/v1/auth/sign_in', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email, password: testPassword }),
-      });
-      if (res.status !== 200) throw new Error(`sign-in of ${email} answered ${res.status}`);
-      const { data } = (await res.json()) as {
-        data: { uid: string; token: { token: string; client: string } };
-      };
-      return { 'access-token': data.token.token, client: data.token.client, uid: data.uid };
-    },
-    stop: async () => {
-      await sandbox.close();
-      rmSync(workDir, { recursive: true, force: true });
+    signIn: async (email) => (await signInAtSandbox(sandbox.url, email)).headers,
+    close: stop,
+    stop,
+  };
+}
+
+/** An EventSource-like reader of a dev push stream: `next()` yields the parsed `data` of each event. */
+export async function openPushStream(sandbox: TestSandbox, token: string, signal: AbortSignal) {
+  const res = await sandbox.fetch(`/__dev/push/stream?token=${encodeURIComponent(token)}`, { signal });
+  if (res.status !== 200 || !res.body) throw new Error(`the push stream answered ${res.status}`);
+  const reader = res.body.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    headers: res.headers,
+    async next(): Promise<unknown> {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = event
+            .split('\n')
+            .filter((line) => line.startsWith('data: '))
+            .map((line) => line.slice('data: '.length));
+          if (data.length > 0) return JSON.parse(data.join('\n'));
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffer += value;
+      }
     },
   };
 }

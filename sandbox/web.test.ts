@@ -98,7 +98,7 @@ describe('web app', () => {
   });
 
   it('never serves a file outside the web build', async () => {
-    writeFileSync(path.join(sandbox.distDir, '..', 'outside.txt'), 'secret-outside');
+    writeFileSync(path.join(sandbox.distDir!, '..', 'outside.txt'), 'secret-outside');
     for (const rawPath of ['/../outside.txt', '/%2e%2e/outside.txt', '/assets/%2e%2e/%2e%2e/outside.txt']) {
       const { body } = await rawGet(sandbox.url, rawPath);
       expect(body).not.toContain('secret-outside');
@@ -106,7 +106,7 @@ describe('web app', () => {
   });
 
   it('answers app paths with 503 and a hint when the web build is missing', async () => {
-    const bare = await startTestSandbox({ distDir: path.join(sandbox.distDir, 'not-built') });
+    const bare = await startTestSandbox({ distDir: path.join(sandbox.distDir!, 'not-built') });
     try {
       const res = await bare.fetch('/home');
       expect(res.status).toBe(503);

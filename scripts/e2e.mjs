@@ -73,7 +73,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
-const result = spawnSync('npx', ['jest', '--selectProjects', 'e2e', ...process.argv.slice(2)], {
+// The project goes last: `--selectProjects` would take the file names after it for project names.
+const result = spawnSync('npx', ['jest', ...process.argv.slice(2), '--selectProjects', 'e2e'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_DIST_DIR: distDir },

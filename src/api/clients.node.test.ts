@@ -1,13 +1,13 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
 import { ConnectionError, isConnectionFailure, MissingCredentialsError } from './errors';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 import { InterceptedClient } from './InterceptedClient';
-import { dataOf, reqString, requireObject } from './json';
 import { PlainClient } from './PlainClient';
 
 const EMAIL = 'using@sandbox.test';
@@ -70,24 +70,8 @@ describe('every call site', () => {
   });
 });
 
-/** Signs in through the sandbox without resetting it afterwards, then empties the request log. */
-async function signInKeepingSession(): Promise<PreferenceStore> {
-  const response = await new PlainClient().send({
-    method: 'POST',
-    path: Endpoints.signIn,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
-  });
-  const data = dataOf(response.json());
-  const token = requireObject(data.token, 'token');
-  const store = await PreferenceStore.getInstance();
-  void store.setString('token', reqString(token, 'token'));
-  void store.setString('client', reqString(token, 'client'));
-  void store.setString('uid', reqString(data, 'uid'));
-  void store.setString('password', PASSWORD);
-  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
-  return store;
-}
+/** Signs in at the sandbox and stores the credentials, then empties the request log. */
+const signInKeepingSession = () => signInStored(sandbox.url, EMAIL);
 
 describe('success and failure', () => {
   it.each([201, 204])('a %d answer is not a success', async (status) => {

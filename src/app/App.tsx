@@ -19,6 +19,7 @@ import { setScriptFontLanguage } from '@/platform/scriptFonts';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
+import { SnackBarHost } from '@/ui/SnackBarHost';
 import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
@@ -32,6 +33,7 @@ function Shell() {
   return (
     <View style={styles.root}>
       <RouteTable title={app.appTitle} fontFamily={fonts.familiesUsable ? APP_FONT_FAMILY : undefined} />
+      <SnackBarHost />
       <OverlayHost />
       <PlatformOverlays />
       <StatusBar style="dark" />
@@ -41,7 +43,7 @@ function Shell() {
 
 /** The app shell: language, fonts, theme, navigation and the overlay layers above it. */
 export function App() {
-  const { languageModel } = useAppModels();
+  const { languageModel, notificationModel } = useAppModels();
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
   useEffect(() => {
@@ -56,10 +58,12 @@ export function App() {
     // address never shows it.
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
-      void runNotificationSetUp();
+      void runNotificationSetUp({
+        checkNotificationSetting: () => notificationModel.checkIfUserNotificationSettingActive(),
+      });
       hideLaunchScreen();
     }
-  }, [languageModel]);
+  }, [languageModel, notificationModel]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>

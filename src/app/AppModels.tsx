@@ -5,8 +5,10 @@ import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
+import { NotificationModel } from '@/features/notifications';
 import { OnboardingModel } from '@/features/onboarding';
 import { RechargeModel } from '@/features/recharge';
+import { CredentialNotifModel } from '@/features/testNotif';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -19,7 +21,9 @@ export type AppModels = {
   billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
   loginModel: LoginModel;
+  notificationModel: NotificationModel;
   languageModel: LanguageModel;
+  credentialNotifModel: CredentialNotifModel;
   userModel: UserModel;
 };
 
@@ -31,7 +35,9 @@ export function createAppModels(): AppModels {
   const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const loginModel = new LoginModel();
+  const notificationModel = new NotificationModel();
   const languageModel = new LanguageModel();
+  const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
   return {
     onboardingModel,
@@ -40,7 +46,9 @@ export function createAppModels(): AppModels {
     billingModel,
     bottomBarNavigationModel,
     loginModel,
+    notificationModel,
     languageModel,
+    credentialNotifModel,
     userModel,
   };
 }

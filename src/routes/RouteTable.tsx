@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 
 import { Constants } from '@/ui/Constants';
 
-import { errorExtraFor } from './errorRoute';
+import { errorExtraFor, keepErrorExtrasOf } from './errorRoute';
 import { convertParams, RouteParamError, type RawQuery } from './params';
 import { ROUTE_PATHS, type RoutePath } from './paths';
 import { rootNavigatorKey, type NavigatorParams } from './router';
@@ -73,6 +73,7 @@ export function RouteTable({ title, fontFamily }: { title: string; fontFamily?: 
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => title }}
+      onStateChange={keepErrorExtrasOf}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
         {ROUTE_PATHS.map((path) => (

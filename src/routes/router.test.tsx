@@ -5,7 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
-import { errorExtraFor } from './errorRoute';
+import { errorExtraCount, errorExtraFor } from './errorRoute';
 import { rootNavigatorKey, router } from './router';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
@@ -85,6 +85,24 @@ describe('navigation operations', () => {
       (route) => errorExtraFor((route.params as { extraKey: string }).extraKey)?.errorMessage,
     );
     expect(shown).toEqual(messages);
+  });
+
+  it('frees the entry of an /error screen once it has gone', async () => {
+    const push = (errorMessage: string) =>
+      act(async () =>
+        router.push('/error', { errorMessage, onlyUseGeneralError: true, onRetryInternetErr: () => {} }),
+      );
+    await push('Error 500');
+    await push('Error 502');
+    // Entries of the screens of earlier tests went with the first change of this navigator's stack.
+    expect(errorExtraCount()).toBe(2);
+    await act(async () => router.pop());
+    expect(errorExtraCount()).toBe(1);
+    const [kept] = rootNavigatorKey.getRootState()!.routes.filter((route) => route.name === '/error');
+    expect(errorExtraFor((kept.params as { extraKey: string }).extraKey)?.errorMessage).toBe('Error 500');
+    await act(async () => router.pushReplacement('/profile'));
+    await act(async () => router.go('/home'));
+    expect(errorExtraCount()).toBe(0);
   });
 
   it('shows the router error screen for a malformed required parameter', async () => {

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/SplashScreen';
-import { BillingDetailPage } from '@/features/billing';
+import {
+  BillingDetailPage,
+  ChangePaymentWebViewPage,
+  CompletePackageBillingWebviewPage,
+  GeneralWebViewPage,
+  SuccessRechargePackagePage,
+} from '@/features/billing';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
@@ -35,10 +41,10 @@ export const SCREENS: ScreenTable = {
   '/billing': mainPage,
   '/referral': mainPage,
   '/detail-billing': ({ params }) => <BillingDetailPage {...params} />,
-  '/general-webview': placeholder,
-  '/change-payment': placeholder,
-  '/pay-billing': placeholder,
-  '/payment-success': placeholder,
+  '/general-webview': ({ params }) => <GeneralWebViewPage {...params} />,
+  '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
+  '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
+  '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
   '/contract-detail': placeholder,
   '/change-password': placeholder,
   '/success-change-password': placeholder,

@@ -1,44 +1,18 @@
-import type { FaultSpec } from '../../sandbox/faults';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import type { LoggedRequest } from '../../sandbox/state';
+import { SandboxAdmin, startTestSandbox as startHarness, type TestSandbox } from '../../sandbox/testing';
 
-export type { FaultSpec, LoggedRequest };
+export {
+  SandboxAdmin,
+  signInAtSandbox,
+  TEST_PASSWORD,
+  type FaultRule,
+  type LoggedRequest,
+  type TestSandbox,
+  type TestSignIn,
+} from '../../sandbox/testing';
 
-/** The sandbox's admin API, as the integration tests drive it. */
-export class SandboxAdmin {
-  constructor(private readonly origin: string) {}
-
-  private async post(path: string, body?: unknown): Promise<unknown> {
-    const response = await fetch(this.origin + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-    return response.json();
-  }
-
-  reset = () => this.post('/__admin/reset');
-  expireTokens = () => this.post('/__admin/expire-tokens');
-  setTokenLifetime = (ms: number) => this.post('/__admin/token-lifetime', { ms });
-  addFault = (fault: FaultSpec) => this.post('/__admin/faults', fault);
-  scenario = (name: string) => this.post('/__admin/scenario', { name });
-  /** null leaves the account without a payment method on file. */
-  setPaymentMethod = (email: string, paymentMethod: string | null) =>
-    this.post('/__admin/payment-method', { email, paymentMethod });
-
-  async requests(path?: string): Promise<LoggedRequest[]> {
-    const response = await fetch(`${this.origin}/__admin/requests`);
-    const all = (await response.json()) as LoggedRequest[];
-    return path ? all.filter((entry) => entry.path === path) : all;
-  }
-}
-
-export const TEST_PASSWORD = process.env.SANDBOX_PASSWORD ?? 'orbiline-demo';
-
-/** A quiet sandbox on a free port, which the app's clients are pointed at. */
-export async function startTestSandbox(): Promise<{ sandbox: Sandbox; admin: SandboxAdmin }> {
-  const sandbox = await startSandbox({ port: 0, publicPort: 0, quiet: true, password: TEST_PASSWORD });
+/** The test harness's sandbox in real time, with the app's clients pointed at it. */
+export async function startTestSandbox(): Promise<{ sandbox: TestSandbox; admin: SandboxAdmin }> {
+  const sandbox = await startHarness({ webBuild: false, manualClock: false });
   globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url, publicSiteOrigin: sandbox.publicUrl };
-  return { sandbox, admin: new SandboxAdmin(sandbox.url) };
+  return { sandbox, admin: sandbox.adminApi };
 }

@@ -1,7 +1,7 @@
 import { LoginModel } from '@/features/login/LoginModel';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 
 import { CAMPAIGN_POP_UP_IMAGES, CampaignPopUpModel } from './CampaignPopUpModel';
 import { UserModel } from './UserModel';
@@ -28,7 +28,7 @@ async function signIn(email: string): Promise<void> {
   await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
 }
 
-const answering = (path: string, status: number, body: unknown): FaultSpec => ({
+const answering = (path: string, status: number, body: unknown): FaultRule => ({
   path,
   kind: 'status',
   status,
@@ -58,7 +58,7 @@ describe('UserModel.getUserStatus', () => {
     expect(requests[0].headers['content-type']).toBeUndefined();
   });
 
-  it.each<[string, FaultSpec, { message: string; errors?: unknown }]>([
+  it.each<[string, FaultRule, { message: string; errors?: unknown }]>([
     [
       '422 with a list of errors keeps the list',
       answering(USER_OBJ, 422, { errors: ['Email is invalid'] }),
@@ -190,7 +190,7 @@ describe('CampaignPopUpModel', () => {
     ['a body that is not JSON', { path: USER_ACTIVATION, kind: 'malformed' }, 'affiliate@sandbox.test'],
     ['a flag of the wrong type', { path: USER_ACTIVATION, kind: 'wrong-types' }, 'affiliate@sandbox.test'],
     ['no network', { path: USER_ACTIVATION, kind: 'reset' }, 'affiliate@sandbox.test'],
-  ] as [string, FaultSpec | undefined, string][])('%s → no pop-up', async (_case, fault, email) => {
+  ] as [string, FaultRule | undefined, string][])('%s → no pop-up', async (_case, fault, email) => {
     await signIn(email);
     if (fault) await admin.addFault(fault);
     const model = new CampaignPopUpModel();

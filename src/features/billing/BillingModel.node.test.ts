@@ -1,6 +1,6 @@
 import { OnError, OnSuccess, type UiState } from '@/api';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, signInAtSandbox, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 
 import { payBill } from '../../../sandbox/billingApi';
@@ -76,7 +76,7 @@ describe('getBillings', () => {
 
   it('fails the load when the Japanese request fails although the English one succeeded', async () => {
     const model = await signedIn('stopped@sandbox.test', 'ja');
-    await admin.addFault({ path: INDEX, kind: 'reset', language: 'ja' } as FaultSpec);
+    await admin.addFault({ path: INDEX, kind: 'reset', language: 'ja' } as FaultRule);
     const state = await model.getBillings();
     expect(state).toEqual(new OnError('Error: Connection reset by peer'));
     const requests = await admin.requests(INDEX);
@@ -116,25 +116,15 @@ describe('statuses are looked up by id within the same list only', () => {
       status: 200,
       body: JSON.stringify({ data }),
       language: 'en',
-    } as FaultSpec);
+    } as FaultRule);
     const bills = success(await model.getBillings());
     expect(bills.unpaidPayments[0].paymentStatus).toBe(expected);
   });
 });
 
 async function authOf(email: string): Promise<Record<string, string>> {
-  const response = await fetch(`${sandbox.url}/api/app/v1/auth/sign_in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: process.env.SANDBOX_PASSWORD ?? 'orbiline-demo' }),
-  });
-  const { data } = await response.json();
-  return {
-    'access-token': data.token.token,
-    client: data.token.client,
-    uid: data.uid,
-    'Accept-Language': 'en',
-  };
+  const { headers } = await signInAtSandbox(sandbox.url, email);
+  return { ...headers, 'Accept-Language': 'en' };
 }
 
 describe('getBillingbyId', () => {
@@ -161,7 +151,7 @@ describe('getBillingbyId', () => {
     expect(model.billingDetailState).toBeInstanceOf(OnError);
   });
 
-  it.each<[string, Partial<FaultSpec>]>([
+  it.each<[string, Partial<FaultRule>]>([
     ['a reset connection', { kind: 'reset' }],
     ['a 500', { kind: 'status', status: 500 }],
     ['a body that is not JSON', { kind: 'malformed' }],
@@ -171,7 +161,7 @@ describe('getBillingbyId', () => {
     'when the link request fails (%s), the button keeps the payments page, marked generated',
     async (_case, fault) => {
       const model = await signedIn('unpaid@sandbox.test');
-      await admin.addFault({ path: LINK, ...fault } as FaultSpec);
+      await admin.addFault({ path: LINK, ...fault } as FaultRule);
       const bill = success(await model.getBillingbyId(4101));
       expect(bill.paymentButton).toEqual({
         url: `${sandbox.url}/users/payments`,
@@ -205,14 +195,14 @@ describe('the payment method', () => {
     ]);
   });
 
-  it.each<Partial<FaultSpec>>([
+  it.each<Partial<FaultRule>>([
     { kind: 'reset' },
     { kind: 'wrong-types' },
     { kind: 'malformed' },
     { kind: 'status', status: 200, body: '{}' },
   ])('is none when the answer fails (%p)', async (fault) => {
     const model = await signedIn('using@sandbox.test');
-    await admin.addFault({ path: USER_OBJ, ...fault } as FaultSpec);
+    await admin.addFault({ path: USER_OBJ, ...fault } as FaultRule);
     expect(await model.getUserPaymentMethod()).toBeUndefined();
   });
 });
@@ -244,7 +234,7 @@ describe('the English readers of the index', () => {
 });
 
 describe('bad answers of the payments index end in an error state', () => {
-  it.each<[string, Partial<FaultSpec>, RegExp]>([
+  it.each<[string, Partial<FaultRule>, RegExp]>([
     ['malformed', { kind: 'malformed' }, /^Error: FormatException/],
     ['wrong types', { kind: 'wrong-types' }, /^Error: /],
     ['empty', { kind: 'empty' }, /^Error: FormatException/],
@@ -266,7 +256,7 @@ describe('bad answers of the payments index end in an error state', () => {
     ['a reset connection', { kind: 'reset' }, /^Error: Connection reset by peer$/],
   ])('%s', async (_case, fault, message) => {
     const model = await signedIn('using@sandbox.test');
-    await admin.addFault({ path: INDEX, ...fault } as FaultSpec);
+    await admin.addFault({ path: INDEX, ...fault } as FaultRule);
     const states = await Promise.all([
       model.getBillings(),
       model.getBillingbyId(6105),

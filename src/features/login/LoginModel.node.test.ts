@@ -1,7 +1,7 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
 
@@ -94,7 +94,7 @@ describe('a refused or failed sign-in', () => {
   type Case = [
     what: string,
     email: string,
-    fault: Omit<FaultSpec, 'path'> | undefined,
+    fault: Omit<FaultRule, 'path'> | undefined,
     expected: { status?: number; errors?: string; errorLine: string },
   ];
   const cases: Case[] = [
@@ -147,7 +147,7 @@ describe('a refused or failed sign-in', () => {
     ['an empty body', { kind: 'empty' }],
     ['a 200 without the token', { kind: 'status', status: 200, body: '{"data":{"uid":"u","email":"e"}}' }],
     ['a 500 page in HTML', { kind: 'status', status: 500, body: '<html>Internal Server Error</html>' }],
-  ] as [string, Omit<FaultSpec, 'path'>][])('%s fails with its own text', async (_what, fault) => {
+  ] as [string, Omit<FaultRule, 'path'>][])('%s fails with its own text', async (_what, fault) => {
     await admin.addFault({ ...fault, path: SIGN_IN });
     const outcome = await attempt(new LoginModel(), 'using@sandbox.test', PASSWORD);
     if (outcome.kind !== 'failed') throw new Error(`expected a failure, got ${outcome.kind}`);

@@ -35,8 +35,9 @@ async function startApp() {
 
 /** The tab screens that have landed show themselves; the others are still placeholders. */
 const screenId = (path: string) =>
-  ({ '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ?? `placeholder-${path}`;
-const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page)$/;
+  ({ '/home': 'home-page', '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ??
+  `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page|home-page)$/;
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
@@ -74,7 +75,7 @@ describe('the main page', () => {
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
     // Nothing left to return to: the press goes to the system, which leaves the app.
     expect(pressAndroidBack()).toBe(false);
     expect(stack()).toEqual(['/home']);
@@ -99,7 +100,7 @@ describe('the main page', () => {
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile', '/billing']);
     expect(history()).toEqual([0]);
-    expect(screen.getByTestId('placeholder-/home')).toBeTruthy();
+    expect(screen.getByTestId(screenId('/home'))).toBeTruthy();
 
     await act(async () => router.pop());
     expect(stack()).toEqual(['/profile']);

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BillingPage } from '@/features/billing';
+import { HomePage } from '@/features/home';
 import { useTexts, type Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
 import { Constants } from '@/ui/Constants';
@@ -42,8 +43,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: homeLabel,
     icon: require('../../../assets/images/home.png'),
     selectedIcon: require('../../../assets/images/home_red.png'),
-    // HOME TAB: HomePage replaces this when it lands.
-    Screen: tabPlaceholder('/home', homeLabel),
+    Screen: HomePage,
   },
   {
     path: '/recharge',

@@ -1,7 +1,7 @@
 import { Endpoints } from '@/api';
 import type { ErrorRouteExtra } from '@/routes/errorRoute';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultSpec } from '@/testing/sandboxAdmin';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 const signInAs = (email: string) => signInStored(sandbox.url, email);
 
-const fault = (path: string, spec: Omit<FaultSpec, 'path'>) => admin.addFault({ path, ...spec });
+const fault = (path: string, spec: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...spec });
 
 describe('activation check', () => {
   it.each([
@@ -49,7 +49,7 @@ describe('activation check', () => {
   });
 
   // The status is not examined: whatever JSON object arrives is read.
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a 500 with an empty object', { kind: 'status', status: 500, body: '{}' }],
     ['a 404 with errors only', { kind: 'status', status: 404, body: '{"errors":["Not found"]}' }],
     ['null data', { kind: 'status', status: 200, body: '{"data":null}' }],
@@ -63,7 +63,7 @@ describe('activation check', () => {
     expect(model.accountActivationState).toEqual({ kind: 'OnSuccess', data: false });
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a body that is not JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed members', { kind: 'wrong-types' }],
@@ -142,7 +142,7 @@ describe('plan list', () => {
     expect(model.rechargePlansState).toEqual({ kind: 'OnSuccess', data: [] });
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['plans as a text', { kind: 'status', status: 200, body: '{"recharge_plans":"Recharge 1GB"}' }],
     ['a plan that is not an object', { kind: 'status', status: 200, body: '{"recharge_plans":[1]}' }],
     ['a fractional price', { kind: 'status', status: 200, body: '{"recharge_plans":[{"price":1.5}]}' }],
@@ -214,7 +214,7 @@ describe('payment method', () => {
     expect(request.headers['content-type']).toBeUndefined();
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'> | undefined]>([
+  it.each<[string, Omit<FaultRule, 'path'> | undefined]>([
     ['none on file', undefined],
     ['a body that is not JSON', { kind: 'malformed' }],
     ['a wrongly typed method', { kind: 'wrong-types' }],
@@ -325,7 +325,7 @@ describe('unpaid bills', () => {
     expect(model.hasUnpaidBillings).toBe(true);
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'>]>([
+  it.each<[string, Omit<FaultRule, 'path'>]>([
     ['a body that is not JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed bills', { kind: 'wrong-types' }],
@@ -368,7 +368,7 @@ describe('opening the bill of a pay-later recharge', () => {
     expect(calls).toEqual([{ op: 'pushReplacement', path: '/detail-billing', arg: { id: '90001' } }]);
   });
 
-  it.each<[string, Omit<FaultSpec, 'path'> | undefined, string]>([
+  it.each<[string, Omit<FaultRule, 'path'> | undefined, string]>([
     ['no unpaid bill', undefined, 'Data is empty, check the API request!'],
     ['a body that is not JSON', { kind: 'malformed' }, ''],
     ['a lost connection', { kind: 'reset' }, 'Connection reset by peer'],

@@ -12,7 +12,7 @@ import {
   parseJsonKeepingFloats,
   type UiState,
 } from '@/api';
-import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing';
+import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing/model';
 import type { router } from '@/routes/router';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 

@@ -1,0 +1,163 @@
+import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.stop());
+beforeEach(() => sandbox.state.reset());
+
+async function index(headers: Record<string, string>, language: string) {
+  const response = await sandbox.fetch('/api/app/v1/payments/index', {
+    headers: { ...headers, 'Accept-Language': language },
+  });
+  return (await response.json()) as {
+    data: {
+      smartpit_no: unknown;
+      unpaid_payments: Record<string, unknown>[];
+      paid_payments: Record<string, unknown>[];
+    };
+  };
+}
+
+describe('the payments index', () => {
+  it.each([
+    ['en', 'Initial Fee', 'Payment Due'],
+    ['ja', '初期費用', '支払い待ち'],
+    ['ja-JP,ja;q=0.9', '初期費用', '支払い待ち'],
+    ['pt', 'Taxa inicial', 'Pagamento pendente'],
+    ['tw', '初始費用', '待付款'],
+    ['in', 'Biaya awal', 'Menunggu pembayaran'],
+    ['xx', 'Initial Fee', 'Payment Due'],
+    ['', 'Initial Fee', 'Payment Due'],
+  ])('in %p labels the bill %p / %p', async (language, type, status) => {
+    const auth = await sandbox.signIn('unpaid@sandbox.test');
+    const [bill] = (await index(auth, language)).data.unpaid_payments;
+    expect([bill.type, bill.status]).toEqual([type, status]);
+    expect(bill.payment_button).toEqual({ url: `${sandbox.url}/users/payments`, title: 'MyPayment' });
+  });
+
+  it('sends one account its Smart Pit number as a JSON number and paid bills without a button', async () => {
+    const { data } = await index(await sandbox.signIn('quit@sandbox.test'), 'en');
+    expect(data.smartpit_no).toBe(4912345678901);
+    expect(data.paid_payments.every((bill) => !('payment_button' in bill))).toBe(true);
+  });
+
+  it('gives an account without bills two empty lists and answers 401 without a sign-in', async () => {
+    const { data } = await index(await sandbox.signIn('applying@sandbox.test'), 'en');
+    expect([data.unpaid_payments, data.paid_payments, data.smartpit_no]).toEqual([[], [], null]);
+    expect((await sandbox.fetch('/api/app/v1/payments/index')).status).toBe(401);
+  });
+});
+
+describe('paying through a one-time link', () => {
+  it('the link page pays the bill for real and sends the page to the dashboard', async () => {
+    const auth = await sandbox.signIn('unpaid@sandbox.test');
+    const link = await (
+      await sandbox.fetch('/api/app/v1/payments/public_payment?id=4101', { headers: auth })
+    ).json();
+    const url = new URL(link.data.url);
+    expect(url.pathname).toBe('/users/payments');
+    // The address the app makes of a generated link in Japanese.
+    const page = await sandbox.fetch(`/ja/payments${url.search}`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('初期費用');
+    const token = url.searchParams.get('token')!;
+    const paid = await sandbox.fetch('/users/payments/pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token }).toString(),
+      redirect: 'manual',
+    });
+    expect([paid.status, paid.headers.get('location')]).toEqual([303, '/users/dashboard']);
+    const { data } = await index(auth, 'en');
+    expect(data.unpaid_payments).toEqual([]);
+    expect(data.paid_payments.map((bill) => [bill.id, bill.status])).toEqual([[4101, 'Paid']]);
+    expect(await (await sandbox.fetch(`/users/payments${url.search}`)).text()).toContain(
+      'This bill has been paid',
+    );
+  });
+
+  it.each([
+    ['an unknown bill', '999', 404],
+    ['a paid bill', '6101', 200],
+  ])('the link of %s is none', async (_case, id, status) => {
+    const auth = await sandbox.signIn('using@sandbox.test');
+    const response = await sandbox.fetch(`/api/app/v1/payments/public_payment?id=${id}`, { headers: auth });
+    expect(response.status).toBe(status);
+    const body = await response.json();
+    expect(body.data?.url ?? null).toBeNull();
+  });
+
+  it('an unknown token pays nothing', async () => {
+    const response = await sandbox.fetch('/users/payments/pay', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'token=nope',
+      redirect: 'manual',
+    });
+    expect(response.status).toBe(404);
+    expect((await sandbox.fetch('/en/payments?token=nope')).status).toBe(404);
+  });
+
+  it('a reset starts from the demo bills again', async () => {
+    const auth = await sandbox.signIn('unpaid@sandbox.test');
+    const link = await (
+      await sandbox.fetch('/api/app/v1/payments/public_payment?id=4101', { headers: auth })
+    ).json();
+    const token = new URL(link.data.url).searchParams.get('token')!;
+    await sandbox.fetch('/users/payments/pay', {
+      method: 'POST',
+      body: `token=${token}`,
+      redirect: 'manual',
+    });
+    sandbox.state.reset();
+    const fresh = await sandbox.signIn('unpaid@sandbox.test');
+    expect((await index(fresh, 'en')).data.unpaid_payments).toHaveLength(1);
+  });
+});
+
+describe('the member pages behind the site sign-in', () => {
+  async function memberCookie(email: string, password = TEST_PASSWORD, next = '/users/payments') {
+    const response = await sandbox.fetch('/users/sign_in', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email, password, next }).toString(),
+      redirect: 'manual',
+    });
+    return { response, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] };
+  }
+
+  it('ask for a sign-in first, then list the bills to pay', async () => {
+    expect(await (await sandbox.fetch('/users/payments')).text()).toContain('Sign in');
+    const { response, cookie } = await memberCookie('stopped@sandbox.test');
+    expect([response.status, response.headers.get('location')]).toEqual([303, '/users/payments']);
+    const html = await (await sandbox.fetch('/en/payments', { headers: { cookie } })).text();
+    expect(html.match(/data-bill-id="(\d+)"/g)).toEqual(['data-bill-id="5103"', 'data-bill-id="5104"']);
+  });
+
+  it('refuse a wrong password and never redirect off the site', async () => {
+    expect((await memberCookie('stopped@sandbox.test', 'wrong')).response.status).toBe(401);
+    const { response } = await memberCookie('stopped@sandbox.test', TEST_PASSWORD, '//elsewhere.test/x');
+    expect(response.headers.get('location')).toBe('/users/dashboard');
+  });
+
+  it('change the payment method, which the user object then reports', async () => {
+    const { cookie } = await memberCookie('using@sandbox.test');
+    expect(
+      await (await sandbox.fetch('/users/change_payment_method', { headers: { cookie } })).text(),
+    ).toContain('value="credit_card" checked');
+    const saved = await sandbox.fetch('/users/change_payment_method', {
+      method: 'POST',
+      headers: { cookie, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'payment_method=wechat',
+      redirect: 'manual',
+    });
+    expect(saved.status).toBe(303);
+    const auth = await sandbox.signIn('using@sandbox.test');
+    const user = await (await sandbox.fetch('/api/app/v1/users/user_obj', { headers: auth })).json();
+    expect(user.data.payment_method).toBe('wechat');
+  });
+});

@@ -1,0 +1,31 @@
+import { useEffect, type ReactElement } from 'react';
+
+import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/l10n';
+import { router } from '@/routes/router';
+
+import { changePaymentMethodAddress } from './paymentAddress';
+import { WebViewFrame } from './WebViewFrame';
+
+/** The member site's page for changing the payment method; closing it refreshes the bill. */
+export function ChangePaymentWebViewPage({ billingId }: { billingId: number }): ReactElement {
+  const { billingModel } = useAppModels();
+  const texts = useTexts();
+
+  useEffect(
+    () => () => {
+      setTimeout(() => void billingModel.getBillingbyId(billingId), 0);
+    },
+    [billingModel, billingId],
+  );
+
+  return (
+    <WebViewFrame
+      testID="change-payment-page"
+      title="Change Payment Method"
+      backLabel={texts.common.go_back}
+      onBack={() => router.pop()}
+      webView={{ source: { uri: changePaymentMethodAddress() } }}
+    />
+  );
+}

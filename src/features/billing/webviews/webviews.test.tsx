@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createAppModels, type AppModels } from '@/app/AppModels';
+import { MyApp } from '@/app/MyApp';
+import { toasts } from '@/platform/toasts.fake';
+import { FakeWebView } from '@/platform/webView.fake';
+import { rootNavigatorKey, router } from '@/routes/router';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+
+import { answerWith } from '../testing/fixtures';
+import { DOUBLE_BACK_TOAST, paymentPageAddress } from './paymentAddress';
+
+const MEMBER = 'http://member.test';
+const PUBLIC = 'http://public.test';
+
+let models: AppModels;
+
+beforeEach(() => {
+  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: MEMBER, publicSiteOrigin: PUBLIC };
+  resetDeviceStorage();
+  toasts.reset();
+  FakeWebView.reset();
+  models = createAppModels();
+  answerWith(models.billingModel, {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  globalThis.__ORBILINE_CONFIG__ = undefined;
+});
+
+const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+async function openOver(
+  path: '/pay-billing' | '/general-webview' | '/change-payment',
+  query: Record<string, string>,
+  language = 'en',
+) {
+  render(<MyApp models={models} />);
+  await screen.findByTestId('splash-screen');
+  if (language !== 'en') await act(() => models.languageModel.changeLanguage(language));
+  await act(async () => router.go('/detail-billing', { id: '5' }));
+  await act(async () => (router.push as (p: string, q: object) => void)(path, query));
+  await act(async () => {});
+}
+
+describe('the payment page address', () => {
+  it.each([
+    [`${MEMBER}/users/payments`, true, 'en', `${MEMBER}/en/payments`],
+    [`${MEMBER}/users/payments?token=abc`, true, 'ja', `${MEMBER}/ja/payments?token=abc`],
+    [`${MEMBER}/users/payments?token=abc`, true, 'id', `${MEMBER}/in/payments?token=abc`],
+    [`${MEMBER}/users/payments?token=abc`, true, 'my', `${MEMBER}/users/payments?token=abc`],
+    [`${MEMBER}/users/payments?token=abc`, false, 'ja', `${MEMBER}/users/payments?token=abc`],
+    ['https://pay.example.test/checkout/1', true, 'ja', 'https://pay.example.test/checkout/1'],
+  ])('%s (generated %s) in %s → %s', (url, generated, language, expected) => {
+    expect(paymentPageAddress(url, generated, language)).toBe(expected);
+  });
+});
+
+describe('CompletePackageBillingWebviewPage', () => {
+  const query = { billingId: '5', paymentUrl: `${MEMBER}/users/payments?token=t1`, usingGeneratedUrl: '1' };
+
+  it('loads the language version of a generated link and returns from the dashboard to the payments page every time', async () => {
+    await openOver('/pay-billing', query, 'vi');
+    const view = FakeWebView.latest();
+    expect(view.loads).toEqual([`${MEMBER}/vi/payments?token=t1`]);
+    view.simulateLoadStart(`${MEMBER}/users/dashboard`);
+    view.simulateLoadStart(`${MEMBER}/users/dashboard?x=1`);
+    view.simulateLoadStart(`${MEMBER}/users/dashboard`);
+    expect(view.loads.slice(1)).toEqual([`${MEMBER}/users/payments`, `${MEMBER}/users/payments`]);
+  });
+
+  it('draws the progress bar below 100 and hides it at 100', async () => {
+    await openOver('/pay-billing', query);
+    const view = FakeWebView.latest();
+    expect(screen.getByText('Payment')).toBeTruthy();
+    view.simulateProgress(0.3);
+    expect(screen.getByTestId('web-view-progress').props.accessibilityValue.now).toBe(30);
+    view.simulateProgress(1);
+    expect(screen.queryByTestId('web-view-progress')).toBeNull();
+    view.simulateProgress(0.1);
+    expect(screen.getByTestId('web-view-progress')).toBeTruthy();
+  });
+
+  it('a second back within 2 s leaves; one 2.5 s later shows the toast again; every back steps the page back', async () => {
+    await openOver('/pay-billing', query);
+    const view = FakeWebView.latest();
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const back = () => act(async () => fireEvent.press(screen.getByTestId('payment-page-back')));
+
+    await back();
+    expect(toasts.messages).toEqual([DOUBLE_BACK_TOAST]);
+    now += 2500;
+    await back();
+    expect(toasts.messages).toEqual([DOUBLE_BACK_TOAST, DOUBLE_BACK_TOAST]);
+    expect(stack()).toEqual(['/detail-billing', '/pay-billing']);
+    now += 2000;
+    await back();
+    expect(view.goBackCount).toBe(3);
+    expect(stack()).toEqual(['/detail-billing']);
+    expect(toasts.messages).toHaveLength(2);
+  });
+
+  it('closing refreshes the bill and starts the poll, whose paid answer replaces the detail screen by the payment-completed screen', async () => {
+    await openOver('/pay-billing', query);
+    const poll = jest
+      .spyOn(models.billingModel, 'poolingCheckIfBillingIsPaid')
+      .mockImplementation(() => undefined);
+    const refresh = models.billingModel.getBillingbyId as jest.Mock;
+    refresh.mockClear();
+    let now = 5_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    await act(async () => fireEvent.press(screen.getByTestId('payment-page-back')));
+    now += 1500;
+    await act(async () => fireEvent.press(screen.getByTestId('payment-page-back')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(refresh).toHaveBeenCalledWith(5);
+    expect(poll).toHaveBeenCalledTimes(1);
+    const [billingId, onNotPaid, onPaid] = poll.mock.calls[0];
+    expect(billingId).toBe(5);
+    onNotPaid('Please complete the payment!');
+    expect(stack()).toEqual(['/detail-billing']);
+    await act(async () => onPaid());
+    expect(stack()).toEqual(['/payment-success']);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ billingId: '5' });
+    expect(await screen.findByText('Payment Completed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('see-billing-details')));
+    expect(stack()).toEqual(['/detail-billing']);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ id: '5' });
+  });
+
+  it('a link that was not generated loads as received in every language', async () => {
+    await openOver('/pay-billing', { ...query, usingGeneratedUrl: '0' }, 'ja');
+    expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/users/payments?token=t1`]);
+  });
+
+  it('an address outside the sites shows the router error view and loads nothing', async () => {
+    await openOver('/pay-billing', { ...query, paymentUrl: 'https://evil.test/pay' });
+    expect(screen.getByTestId('router-error')).toBeTruthy();
+    expect(FakeWebView.instances).toHaveLength(0);
+  });
+});
+
+describe('GeneralWebViewPage', () => {
+  it('loads the language version, returns from the dashboard only once, and reloads on the site messages', async () => {
+    await openOver('/general-webview', { title: 'Points', url: `${MEMBER}/points` }, 'ja');
+    const view = FakeWebView.latest();
+    expect(screen.getByText('Points')).toBeTruthy();
+    expect(view.props.channels).toEqual(['autoLoginChannel']);
+    expect(view.loads).toEqual([`${MEMBER}/ja/points`]);
+    view.simulateUrlChange(`${MEMBER}/ja/users/dashboard`);
+    view.simulateUrlChange(`${MEMBER}/users/dashboard`);
+    expect(view.loads).toEqual([`${MEMBER}/ja/points`, `${MEMBER}/ja/points`]);
+    view.simulateChannelMessage('autoLoginChannel', 'auto-login');
+    view.simulateChannelMessage('autoLoginChannel', 'logout');
+    view.simulateChannelMessage('autoLoginChannel', 'hello');
+    expect(view.loads).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('general-webview-reload'));
+    expect(view.reloadCount).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('general-webview-page-back')));
+    expect(stack()).toEqual(['/detail-billing']);
+  });
+
+  it.each([
+    ['ko', `${PUBLIC}/pages/contact`],
+    ['vi', `${PUBLIC}/vi/pages/contact`],
+  ])('a public-site page in %s loads %s', async (language, expected) => {
+    await openOver(
+      '/general-webview',
+      { title: 'Contact Support', url: `${PUBLIC}/pages/contact` },
+      language,
+    );
+    expect(FakeWebView.latest().loads).toEqual([expected]);
+  });
+});
+
+describe('ChangePaymentWebViewPage', () => {
+  it('loads the change page without language rewriting and refreshes the bill when it closes', async () => {
+    await openOver('/change-payment', { billingId: '9' }, 'ja');
+    expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/users/change_payment_method`]);
+    expect(screen.getByText('Change Payment Method')).toBeTruthy();
+    const refresh = models.billingModel.getBillingbyId as jest.Mock;
+    refresh.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('change-payment-page-back')));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(stack()).toEqual(['/detail-billing']);
+    expect(refresh).toHaveBeenCalledWith(9);
+  });
+});
