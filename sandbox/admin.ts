@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFaultRule } from './faults';
 import { isPlainObject, parseJson, readBody, sendJson } from './http';
+import { pushToAccount, setNotificationSetting, type AccountPushResult } from './notificationsApi';
 import { parsePushRequest } from './push';
 import { setPaymentMethod } from './rechargeApi';
 import { scenarios } from './scenarios';
@@ -67,12 +68,21 @@ const adminRoutes: Record<string, AdminHandler> = {
       })),
     ),
   'POST /__admin/payment-method': setPaymentMethod,
+  'POST /__admin/notify': (state, body) => accountPushAnswer(pushToAccount(state, body)),
+  'POST /__admin/notification-setting': (state, body) =>
+    accountPushAnswer(setNotificationSetting(state, body)),
   'POST /__admin/push': (state, body) => {
     const parsed = parsePushRequest(body);
     if ('error' in parsed) return badRequest(parsed.error);
     return ok({ delivered: state.push.send(parsed.token, parsed.message, state.now()) });
   },
 };
+
+function accountPushAnswer(result: AccountPushResult) {
+  if (!result.ok) return { status: result.status, body: { errors: [result.error] } };
+  const { ok: _ok, ...answer } = result;
+  return ok(answer);
+}
 
 export async function handleAdminRequest(
   state: SandboxState,

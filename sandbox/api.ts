@@ -5,6 +5,7 @@ import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
+import { notificationRoutes } from './notificationsApi';
 import { profileApiRoutes } from './profileApi';
 import { rechargeRoutes } from './rechargeApi';
 import { normalizedEmail, type SandboxState, type Session } from './state';
@@ -160,6 +161,7 @@ export const apiRoutes: ApiRoute[] = [
   ...accountRoutes,
   ...billingApiRoutes,
   ...rechargeRoutes,
+  ...notificationRoutes,
   ...profileApiRoutes,
 ];
 

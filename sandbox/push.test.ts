@@ -1,4 +1,4 @@
-import { startTestSandbox, type TestSandbox } from './testing';
+import { openPushStream, startTestSandbox, type TestSandbox } from './testing';
 
 let sandbox: TestSandbox;
 const openStreams: AbortController[] = [];
@@ -11,37 +11,12 @@ afterEach(() => {
 });
 afterAll(() => sandbox.stop());
 
-/** An EventSource-like reader: yields the parsed `data` of each event. */
 async function openStream(token: string) {
   const controller = new AbortController();
   openStreams.push(controller);
-  const res = await sandbox.fetch(`/__dev/push/stream?token=${encodeURIComponent(token)}`, {
-    signal: controller.signal,
-  });
-  expect(res.status).toBe(200);
-  expect(res.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
-  const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
-  let buffer = '';
-  return {
-    async next(): Promise<unknown> {
-      for (;;) {
-        const end = buffer.indexOf('\n\n');
-        if (end >= 0) {
-          const event = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = event
-            .split('\n')
-            .filter((line) => line.startsWith('data: '))
-            .map((line) => line.slice('data: '.length));
-          if (data.length > 0) return JSON.parse(data.join('\n'));
-          continue;
-        }
-        const { value, done } = await reader.read();
-        if (done) throw new Error('stream ended');
-        buffer += value;
-      }
-    },
-  };
+  const stream = await openPushStream(sandbox, token, controller.signal);
+  expect(stream.headers.get('content-type')).toBe('text/event-stream; charset=utf-8');
+  return stream;
 }
 
 async function register(): Promise<string> {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { FaultRule } from './faults';
+import type { PushMessage } from './push';
 import { defaultSandboxPassword, startSandbox, type Sandbox, type SandboxOptions } from './server';
 import type { LoggedRequest } from './state';
 
@@ -60,6 +61,17 @@ export class SandboxAdmin {
   /** null leaves the account without a payment method on file. */
   setPaymentMethod = (email: string, paymentMethod: string | null) =>
     this.post('/__admin/payment-method', { email, paymentMethod });
+  /** The member site's notification setting of an account. */
+  setNotificationSetting = (email: string, enabled: boolean) =>
+    this.post('/__admin/notification-setting', { email, enabled });
+  /** The member server pushing a message to an account's registered devices. */
+  notify = (email: string, message: PushMessage, options: { ignoreSetting?: boolean } = {}) =>
+    this.post('/__admin/notify', { email, message, ...options }) as Promise<{
+      delivered: number;
+      devices: number;
+      enabled: boolean;
+      recorded: boolean;
+    }>;
 
   async requests(path?: string): Promise<LoggedRequest[]> {
     const response = await fetch(`${this.origin}/__admin/requests`);
@@ -168,5 +180,34 @@ export async function startTestSandbox(options: TestSandboxOptions = {}): Promis
     signIn: async (email) => (await signInAtSandbox(sandbox.url, email)).headers,
     close: stop,
     stop,
+  };
+}
+
+/** An EventSource-like reader of a dev push stream: `next()` yields the parsed `data` of each event. */
+export async function openPushStream(sandbox: TestSandbox, token: string, signal: AbortSignal) {
+  const res = await sandbox.fetch(`/__dev/push/stream?token=${encodeURIComponent(token)}`, { signal });
+  if (res.status !== 200 || !res.body) throw new Error(`the push stream answered ${res.status}`);
+  const reader = res.body.pipeThrough(new TextDecoderStream()).getReader();
+  let buffer = '';
+  return {
+    headers: res.headers,
+    async next(): Promise<unknown> {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = event
+            .split('\n')
+            .filter((line) => line.startsWith('data: '))
+            .map((line) => line.slice('data: '.length));
+          if (data.length > 0) return JSON.parse(data.join('\n'));
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffer += value;
+      }
+    },
   };
 }

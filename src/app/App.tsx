@@ -15,9 +15,11 @@ import {
 } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { preloadPictures } from '@/platform/pictures';
+import { setScriptFontLanguage } from '@/platform/scriptFonts';
 import { RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
+import { SnackBarHost } from '@/ui/SnackBarHost';
 import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
@@ -31,6 +33,7 @@ function Shell() {
   return (
     <View style={styles.root}>
       <RouteTable title={app.appTitle} fontFamily={fonts.familiesUsable ? APP_FONT_FAMILY : undefined} />
+      <SnackBarHost />
       <OverlayHost />
       <PlatformOverlays />
       <StatusBar style="dark" />
@@ -40,10 +43,13 @@ function Shell() {
 
 /** The app shell: language, fonts, theme, navigation and the overlay layers above it. */
 export function App() {
-  const { languageModel } = useAppModels();
+  const { languageModel, notificationModel } = useAppModels();
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
-  useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
+  useEffect(() => {
+    setDocumentLanguage(languageTag);
+    setScriptFontLanguage(languageTag);
+  }, [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.
@@ -52,10 +58,12 @@ export function App() {
     // address never shows it.
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
-      void runNotificationSetUp();
+      void runNotificationSetUp({
+        checkNotificationSetting: () => notificationModel.checkIfUserNotificationSettingActive(),
+      });
       hideLaunchScreen();
     }
-  }, [languageModel]);
+  }, [languageModel, notificationModel]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>

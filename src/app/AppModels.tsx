@@ -5,9 +5,11 @@ import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
+import { NotificationModel } from '@/features/notifications';
 import { OnboardingModel } from '@/features/onboarding';
 import { ProfileModel } from '@/features/profile';
 import { RechargeModel } from '@/features/recharge';
+import { CredentialNotifModel } from '@/features/testNotif';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
@@ -21,7 +23,9 @@ export type AppModels = {
   bottomBarNavigationModel: BottomBarNavigationModel;
   profileModel: ProfileModel;
   loginModel: LoginModel;
+  notificationModel: NotificationModel;
   languageModel: LanguageModel;
+  credentialNotifModel: CredentialNotifModel;
   userModel: UserModel;
 };
 
@@ -34,7 +38,9 @@ export function createAppModels(): AppModels {
   const bottomBarNavigationModel = new BottomBarNavigationModel();
   const profileModel = new ProfileModel();
   const loginModel = new LoginModel();
+  const notificationModel = new NotificationModel();
   const languageModel = new LanguageModel();
+  const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
   return {
     onboardingModel,
@@ -44,7 +50,9 @@ export function createAppModels(): AppModels {
     bottomBarNavigationModel,
     profileModel,
     loginModel,
+    notificationModel,
     languageModel,
+    credentialNotifModel,
     userModel,
   };
 }

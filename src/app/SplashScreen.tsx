@@ -60,7 +60,12 @@ export function SplashScreen() {
       (target) => router.pushReplacement(target),
     );
     // After the first frame: the setting check, local notifications, push intake, the launch message.
-    const frame = requestAnimationFrame(() => void runNotificationSetUp());
+    const frame = requestAnimationFrame(
+      () =>
+        void runNotificationSetUp({
+          checkNotificationSetting: () => models.notificationModel.checkIfUserNotificationSettingActive(),
+        }),
+    );
     return () => {
       cancel();
       cancelAnimationFrame(frame);

@@ -25,7 +25,7 @@ let started: Promise<void> | null = null;
 
 export type NotificationSetUpOptions = {
   /** The subscriber's setting on the server, read once at start; nobody waits for it. */
-  checkNotificationSetting?: () => Promise<void>;
+  checkNotificationSetting?: () => Promise<unknown>;
 };
 
 /**

@@ -40,6 +40,7 @@ export function parsePushMessage(text: string): PushMessage | null {
 }
 
 export class DevPushChannel implements PushMessaging {
+  readonly devicePlatform = 'web';
   private registration: Promise<string | null> | null = null;
   private stream: EventSource | null = null;
   private readonly handlers = new Set<(message: PushMessage) => void>();

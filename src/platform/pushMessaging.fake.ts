@@ -7,6 +7,7 @@ import type {
 
 /** A push client for tests: answers as told, records what the app asked, delivers what the test emits. */
 export class FakePushMessaging implements PushMessaging {
+  devicePlatform: PushMessaging['devicePlatform'] = 'android';
   permissionAnswer: PermissionAnswer = 'granted';
   token: string | null = 'fake-push-token';
   initialNotification: PushMessage | null = null;
@@ -94,6 +95,7 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   reset(): void {
+    this.devicePlatform = 'android';
     this.permissionAnswer = 'granted';
     this.token = 'fake-push-token';
     this.initialNotification = null;

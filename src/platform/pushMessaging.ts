@@ -9,6 +9,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { setPresentationOptions } from './notificationPresentation';
 import type {
@@ -32,6 +33,8 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
 }
 
 class FirebasePushMessaging implements PushMessaging {
+  readonly devicePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+
   async initialize(): Promise<void> {
     // The default app is created natively from the build's Firebase files; this fails when there are none.
     getApp();

@@ -11,6 +11,8 @@ export type PresentationOptions = { alert: boolean; badge: boolean; sound: boole
 
 /** The push-messaging client (Firebase Cloud Messaging on devices). */
 export interface PushMessaging {
+  /** What the member site is told the registration token belongs to. */
+  readonly devicePlatform: 'android' | 'ios' | 'web';
   /** Readies the client; on devices, the Firebase app configured by the build. */
   initialize(): Promise<void>;
   requestPermission(options: PresentationOptions): Promise<PermissionAnswer>;

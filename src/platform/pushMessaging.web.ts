@@ -7,6 +7,7 @@ import type {
 
 /** A browser release has no push: no token, no messages. */
 class NoPushMessaging implements PushMessaging {
+  readonly devicePlatform = 'web';
   async initialize(): Promise<void> {}
   async requestPermission(_options: PresentationOptions): Promise<PermissionAnswer> {
     return 'denied';

@@ -5,6 +5,8 @@ import { InterceptedClient, PlainClient } from '@/api';
 import { createAppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { CampaignPopUpModel } from '@/features/account';
+import { NotificationModel } from '@/features/notifications';
+import { pushMessaging } from '@/platform/pushMessaging.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
@@ -21,12 +23,22 @@ const ORIGIN = 'https://member.example.test';
 type Sent = { url: string; body: string };
 let sent: Sent[];
 let answer: { status: number; body: unknown };
+// What the member site answers the device registration that follows a successful sign-in.
+let registerAnswer: { status: number; body: unknown };
 // Set to hold the answer back until the test lets it go.
 let heldAnswer: (() => void) | undefined;
 let holdAnswers = false;
 
 function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   sent.push({ url: String(input), body: String(init?.body) });
+  if (String(input).endsWith('/notifications/register_device_token')) {
+    return Promise.resolve(
+      new Response(JSON.stringify(registerAnswer.body), {
+        status: registerAnswer.status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  }
   if (holdAnswers) {
     return new Promise((resolve) => {
       heldAnswer = () =>
@@ -47,7 +59,11 @@ function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<R
 }
 
 async function openLogin() {
-  const models = { ...createAppModels(), loginModel: new LoginModel(new PlainClient(recordingFetch)) };
+  const models = {
+    ...createAppModels(),
+    loginModel: new LoginModel(new PlainClient(recordingFetch)),
+    notificationModel: new NotificationModel(new InterceptedClient(recordingFetch)),
+  };
   render(<MyApp models={models} />);
   await screen.findByTestId('splash-screen');
   await act(async () => router.go('/login'));
@@ -85,6 +101,8 @@ beforeEach(() => {
   resetDeviceStorage();
   urlLauncher.reset();
   sent = [];
+  registerAnswer = { status: 200, body: { success: true } };
+  pushMessaging.reset();
   holdAnswers = false;
   heldAnswer = undefined;
   answer = {
@@ -223,6 +241,75 @@ it('a successful sign-in stores the credentials and replaces the stack by /home'
     '',
     'secret',
   ]);
+});
+
+describe('after a successful sign-in', () => {
+  const signedIn = {
+    status: 200,
+    body: { data: { uid: 'u@x.test', email: 'u@x.test', name: 'U', token: { token: 'tk', client: 'cl' } } },
+  };
+  const registrations = () =>
+    sent.filter((request) => request.url.endsWith('/notifications/register_device_token'));
+
+  it.each([
+    ['the push token', 'push-token-1', 'push-token-1'],
+    ['an empty text when there is no push token', null, ''],
+  ])('registers %s and records it for the credentials page', async (_case, token, recorded) => {
+    pushMessaging.setToken(token);
+    answer = signedIn;
+    const models = await openLogin();
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+
+    expect(registrations().map((request) => JSON.parse(request.body))).toEqual([
+      { device_token: recorded, platform: 'android' },
+    ]);
+    const store = await PreferenceStore.getInstance();
+    expect([store.getString('device-token'), store.getString('apns-token')]).toEqual([recorded, '-']);
+    expect(models.credentialNotifModel.credentials).toEqual({
+      uid: 'u@x.test',
+      client: 'cl',
+      token: 'tk',
+      deviceToken: recorded,
+      apnsToken: '-',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal with a message',
+      { status: 422, body: { errors: null, message: 'Invalid token' } },
+      'Error register device token. 422, Invalid token',
+    ],
+    [
+      'a refusal with a list of errors',
+      { status: 403, body: { errors: ['Forbidden', 'Try later'] } },
+      'Error register device token. 403, Forbidden, Try later',
+    ],
+  ])('shows %s of the registration in the error line, the credentials kept', async (_case, refusal, line) => {
+    answer = signedIn;
+    registerAnswer = refusal;
+    await openLogin();
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(router.currentPath()).toBe('/login');
+    expect(overlays.hasOpen()).toBe(false);
+    const store = await PreferenceStore.getInstance();
+    expect(store.getString('token')).toBe('tk');
+    expect(store.getString('device-token')).toBeUndefined();
+  });
+
+  it('counts a device the member site already knows as registered', async () => {
+    answer = signedIn;
+    registerAnswer = { status: 500, body: { errors: 'Token Reason: already existed endpoint' } };
+    await openLogin();
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+    expect(await screen.findByTestId('main-page')).toBeTruthy();
+  });
 });
 
 it('"Forgot your password?" opens the reset page in the general web view over the sign-in screen', async () => {

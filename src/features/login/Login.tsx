@@ -16,6 +16,7 @@ import { useAppModels } from '@/app/AppModels';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { openRegistration } from '@/features/webLinks';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
@@ -31,7 +32,8 @@ type Field = 'email' | 'password';
 
 /** The sign-in screen: e-mail address and password, with links to reset the password and to register. */
 export function Login(): ReactElement {
-  const { loginModel, languageModel, campaignPopUpModel } = useAppModels();
+  const { loginModel, languageModel, campaignPopUpModel, notificationModel, credentialNotifModel } =
+    useAppModels();
   const { login, common, changePassword } = useTexts();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
@@ -66,9 +68,16 @@ export function Login(): ReactElement {
         return;
       }
       try {
-        // NOTIFICATIONS: ask pushMessaging for this device's registration token ("" when none), await
-        // `notificationModel.registerDeviceToken(token)`, then await
-        // `credentialNotifModel.setInitialCredentials(token)`; a failure there is shown by the catch below.
+        // The credentials are stored by now: a refused registration is shown, and the next start
+        // of the app still opens the home screen.
+        const pushToken = (await pushMessaging.getToken()) ?? '';
+        const registration = await notificationModel.registerDeviceToken(pushToken);
+        if (registration.kind === 'failed') {
+          loading.close();
+          showError(signInFailureText(registration.failure));
+          return;
+        }
+        await credentialNotifModel.setInitialCredentials(pushToken);
         loading.close();
         router.go('/home');
       } catch (error) {

@@ -1,0 +1,1 @@
+export { CredentialNotifModel, type NotificationCredentials } from './CredentialNotifModel';
