@@ -6,6 +6,7 @@ import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
 import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, sendText, sleep } from './http';
 import { notificationRoutes } from './notificationsApi';
+import { profileApiRoutes } from './profileApi';
 import { rechargeRoutes } from './rechargeApi';
 import { loggedBody, redactHeaders, redactQuery } from './redaction';
 import { normalizedEmail, type LoggedRequest, type SandboxState, type Session } from './state';
@@ -162,6 +163,7 @@ export const apiRoutes: ApiRoute[] = [
   ...billingApiRoutes,
   ...rechargeRoutes,
   ...notificationRoutes,
+  ...profileApiRoutes,
 ];
 
 function authHeaders(headers: Record<string, string>) {

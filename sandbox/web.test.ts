@@ -134,8 +134,9 @@ describe('member-site pages', () => {
     ['/users/init', 200, 'Sign up for ORBILINE'],
     ['/ja/users/init', 200, 'Sign up for ORBILINE'],
     ['/users', 404, 'Page not found'],
-    ['/points', 404, 'Page not found'],
-    ['/vi/points', 404, 'Page not found'],
+    ['/points', 200, 'ORB Points'],
+    ['/vi/points', 200, 'ORB Points'],
+    ['/points/other', 404, 'Page not found'],
   ])('%s answers %i HTML, never the web app', async (pagePath, status, heading) => {
     const res = await sandbox.fetch(pagePath);
     expect(res.status).toBe(status);
