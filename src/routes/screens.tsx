@@ -12,6 +12,7 @@ import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
+import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
 import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
 
@@ -54,8 +55,8 @@ export const SCREENS: ScreenTable = {
   '/notifications': Notifications,
   '/current-subscription': placeholder,
   '/exchange-point-rewards': placeholder,
-  '/prepaid': placeholder,
-  '/recharge-submited': placeholder,
+  '/prepaid': PrepaidPage,
+  '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,
   '/notification-test-credentials': TestNotifPage,
 };

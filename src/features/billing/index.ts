@@ -4,10 +4,6 @@ export { BillingDetailPage } from './detail/BillingDetailPage';
 export { UnpaidBillingForStoppedUser } from './UnpaidBillingForStoppedUser';
 export { completePaymentCaption, paymentDueTextWarning, SubscriptionPaymentMethod } from './billingDisplay';
 export { ChangePaymentWebViewPage } from './webviews/ChangePaymentWebViewPage';
-export {
-  CompletePackageBillingWebviewPage,
-  DOUBLE_BACK_TOAST,
-} from './webviews/CompletePackageBillingWebviewPage';
-export { AUTO_LOGIN_CHANNEL, GeneralWebViewPage } from './webviews/GeneralWebViewPage';
-export { paymentPageAddress } from './webviews/paymentAddress';
+export { CompletePackageBillingWebviewPage } from './webviews/CompletePackageBillingWebviewPage';
+export { GeneralWebViewPage } from './webviews/GeneralWebViewPage';
 export { SuccessRechargePackagePage } from './webviews/SuccessRechargePackagePage';

@@ -9,11 +9,14 @@ import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 import { router } from '@/routes/router';
 import { RouterErrorScreen } from '@/routes/RouterErrorScreen';
 
-import { dashboardAddress, paymentPageAddress, paymentsAddress } from './paymentAddress';
+import {
+  dashboardAddress,
+  DOUBLE_BACK_TOAST,
+  DOUBLE_BACK_WINDOW_MS,
+  paymentPageAddress,
+  paymentsAddress,
+} from './paymentAddress';
 import { WebViewFrame } from './WebViewFrame';
-
-export const DOUBLE_BACK_TOAST = 'Double tap to exit the payment page';
-export const DOUBLE_BACK_WINDOW_MS = 2000;
 
 /** `onWillPop`: a second back within the window leaves; any other back starts the window again. */
 export function decideBack(lastBackPress: number | undefined, now: number): 'leave' | 'stay' {

@@ -11,9 +11,9 @@ import { router } from '@/routes/router';
 import { RouterErrorScreen } from '@/routes/RouterErrorScreen';
 import { Constants } from '@/ui/Constants';
 
+import { AUTO_LOGIN_CHANNEL } from './paymentAddress';
 import { RotateRightIcon, WebViewFrame } from './WebViewFrame';
 
-export const AUTO_LOGIN_CHANNEL = 'autoLoginChannel';
 const CHANNELS = [AUTO_LOGIN_CHANNEL];
 
 /**

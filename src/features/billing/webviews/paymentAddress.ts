@@ -22,3 +22,7 @@ export function paymentPageAddress(
 export const dashboardAddress = () => memberSiteOrigin() + MemberSitePages.dashboard;
 export const paymentsAddress = () => memberSiteOrigin() + MemberSitePages.payments;
 export const changePaymentMethodAddress = () => memberSiteOrigin() + MemberSitePages.changePaymentMethod;
+
+export const DOUBLE_BACK_TOAST = 'Double tap to exit the payment page';
+export const DOUBLE_BACK_WINDOW_MS = 2000;
+export const AUTO_LOGIN_CHANNEL = 'autoLoginChannel';

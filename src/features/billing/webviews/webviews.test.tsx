@@ -8,8 +8,7 @@ import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { answerWith } from '../testing/fixtures';
-import { DOUBLE_BACK_TOAST } from './CompletePackageBillingWebviewPage';
-import { paymentPageAddress } from './paymentAddress';
+import { DOUBLE_BACK_TOAST, paymentPageAddress } from './paymentAddress';
 
 const MEMBER = 'http://member.test';
 const PUBLIC = 'http://public.test';
