@@ -88,7 +88,7 @@ function benchMapping(): void {
   };
   const app: number[] = [];
   const base: number[] = [];
-  for (let i = 0; i < 25; i++) {
+  for (let i = 0; i < 45; i++) {
     // Interleaved, so both see the same machine.
     base.push(time(() => JSON.parse(body)));
     app.push(
@@ -182,7 +182,7 @@ async function benchRequests(browser: Browser, sandbox: TestSandbox): Promise<vo
   await tabLoads(3, 1);
   const english = indexRequests().length;
   // The display language as the language sheet stores it, then a fresh start of the page.
-  await page.evaluate(() => localStorage.setItem('language', 'ja'));
+  await page.evaluate(() => localStorage.setItem('orbiline.language', JSON.stringify('ja')));
   await page.reload();
   await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
   await tabLoads(3, 2);
@@ -200,6 +200,8 @@ async function benchRequests(browser: Browser, sandbox: TestSandbox): Promise<vo
 
 async function main(): Promise<void> {
   benchMapping();
+  // `npx tsx bench/billing.bench.ts --mapping-only` skips the browser parts.
+  if (process.argv.includes('--mapping-only')) return;
   const work = mkdtempSync(join(tmpdir(), 'orbiline-bench-billing-'));
   let browser: Browser | undefined;
   let sandbox: TestSandbox | undefined;
