@@ -15,6 +15,7 @@ import {
 } from '@/platform/webDocument';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { preloadPictures } from '@/platform/pictures';
+import { setScriptFontLanguage } from '@/platform/scriptFonts';
 import { appTheme, RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
@@ -54,7 +55,10 @@ export function App() {
   const { languageModel, notificationModel } = useAppModels();
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
-  useEffect(() => setDocumentLanguage(languageTag), [languageTag]);
+  useEffect(() => {
+    setDocumentLanguage(languageTag);
+    setScriptFontLanguage(languageTag);
+  }, [languageTag]);
   useEffect(() => {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.

@@ -7,6 +7,7 @@ import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
 import { NotificationModel } from '@/features/notifications';
 import { OnboardingModel } from '@/features/onboarding';
+import { ProfileModel } from '@/features/profile';
 import { RechargeModel } from '@/features/recharge';
 import { CredentialNotifModel } from '@/features/testNotif';
 
@@ -20,6 +21,7 @@ export type AppModels = {
   rechargeModel: RechargeModel;
   billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
+  profileModel: ProfileModel;
   loginModel: LoginModel;
   notificationModel: NotificationModel;
   languageModel: LanguageModel;
@@ -34,6 +36,7 @@ export function createAppModels(): AppModels {
   const rechargeModel = new RechargeModel();
   const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
+  const profileModel = new ProfileModel();
   const loginModel = new LoginModel();
   const notificationModel = new NotificationModel();
   const languageModel = new LanguageModel();
@@ -45,6 +48,7 @@ export function createAppModels(): AppModels {
     rechargeModel,
     billingModel,
     bottomBarNavigationModel,
+    profileModel,
     loginModel,
     notificationModel,
     languageModel,

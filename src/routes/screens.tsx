@@ -11,6 +11,7 @@ import {
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
+import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
 import { ErrorRouteScreen } from '@/features/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
@@ -52,8 +53,8 @@ export const SCREENS: ScreenTable = {
   '/notifications': placeholder,
   '/current-subscription': placeholder,
   '/exchange-point-rewards': placeholder,
-  '/prepaid': placeholder,
-  '/recharge-submited': placeholder,
+  '/prepaid': PrepaidPage,
+  '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,
   '/notification-test-credentials': placeholder,
 };
