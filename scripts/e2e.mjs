@@ -66,6 +66,8 @@ if (process.argv.includes('--find-chromium')) {
 
 // E2E_DIST_DIR lets several runs at once export to folders of their own.
 const distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist');
+// The web build's CJK fonts are split from the npm packages, once (public/fonts/cjk, not committed).
+execFileSync('node', [join(root, 'scripts', 'cjkFonts.mjs')], { cwd: root, stdio: 'inherit' });
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],

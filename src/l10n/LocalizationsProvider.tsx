@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { BundleName, LocalizationsByBundle } from './bundles';
-import { loadLocalizations, type LoadedLocalizations } from './delegates';
+import { loadLocalizations, resolveSupportedLocale, type LoadedLocalizations } from './delegates';
 import type { AppLocale } from './lookup';
 
 /** What the app shell's localization provides to every screen below it. */
@@ -12,11 +12,16 @@ export interface LocalizationScope {
 
 const LocalizationScopeContext = createContext<LocalizationScope | null>(null);
 
-/** Loads the fifteen bundles for `locale` and provides them to `children`; reloads only when the locale changes. */
+/**
+ * Loads the fifteen bundles for `locale`, resolved among the supported locales, and provides them to
+ * `children`; reloads only when the locale changes.
+ */
 export function LocalizationsProvider({ locale, children }: { locale: AppLocale; children?: ReactNode }) {
   const { languageCode, countryCode } = locale;
   const scope = useMemo<LocalizationScope>(() => {
-    const current: AppLocale = countryCode === undefined ? { languageCode } : { languageCode, countryCode };
+    const current = resolveSupportedLocale(
+      countryCode === undefined ? { languageCode } : { languageCode, countryCode },
+    );
     return { locale: current, localizations: loadLocalizations(current) };
   }, [languageCode, countryCode]);
   return <LocalizationScopeContext.Provider value={scope}>{children}</LocalizationScopeContext.Provider>;

@@ -1,5 +1,7 @@
 import type { BundleName, LocalizationsByBundle } from './bundles';
 import {
+  canonicalLanguageCode,
+  canonicalRegionCode,
   isSupportedLocale,
   lookupAppLocalizations,
   lookupBillingLocalizations,
@@ -97,6 +99,23 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'vi' },
   { languageCode: 'my' },
 ];
+
+/**
+ * The supported locale the app shell applies for `locale`, as the platform resolves a preference: the
+ * same language and country, else the first supported locale of the same language (so Chinese of
+ * another region reads Traditional Chinese, listed first), else the first supported locale, English.
+ */
+export function resolveSupportedLocale(
+  locale: AppLocale,
+  supported: readonly AppLocale[] = supportedLocales,
+): AppLocale {
+  const language = canonicalLanguageCode(locale.languageCode);
+  const country = locale.countryCode === undefined ? undefined : canonicalRegionCode(locale.countryCode);
+  const sameLanguage = supported.filter((candidate) => candidate.languageCode === language);
+  return (
+    sameLanguage.find((candidate) => candidate.countryCode === country) ?? sameLanguage[0] ?? supported[0]
+  );
+}
 
 /** Locale sets loaded for one locale, by bundle; a bundle whose loader does not support it is absent. */
 export type LoadedLocalizations = { -readonly [Name in BundleName]?: LocalizationsByBundle[Name] };

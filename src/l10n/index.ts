@@ -15,6 +15,7 @@ export {
   profileLocalizationsDelegate,
   rechargeLocalizationsDelegate,
   referralLocalizationsDelegate,
+  resolveSupportedLocale,
   rewardsLocalizationsDelegate,
   subscriptionLocalizationsDelegate,
   supportedLocales,

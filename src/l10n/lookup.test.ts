@@ -22,6 +22,7 @@ import {
   lookupRewardsLocalizations,
   lookupSubscriptionLocalizations,
   selectLocaleSetName,
+  resolveSupportedLocale,
   supportedLocales,
   type AppLocale,
   type AppLocalizations,
@@ -278,5 +279,24 @@ describe('loaders', () => {
       { languageCode: 'my' },
     ]);
     expect(supportedLocales.every(isSupportedLocale)).toBe(true);
+  });
+
+  it.each([
+    [{ languageCode: 'ja' }, { languageCode: 'ja' }],
+    [
+      { languageCode: 'zh', countryCode: 'TW' },
+      { languageCode: 'zh', countryCode: 'TW' },
+    ],
+    [{ languageCode: 'zh' }, { languageCode: 'zh' }],
+    // Another region of Chinese takes the first Chinese of the list, Traditional.
+    [
+      { languageCode: 'zh', countryCode: 'HK' },
+      { languageCode: 'zh', countryCode: 'TW' },
+    ],
+    [{ languageCode: 'pt', countryCode: 'BR' }, { languageCode: 'pt' }],
+    [{ languageCode: 'in' }, { languageCode: 'id' }],
+    [{ languageCode: 'xx' }, { languageCode: 'en' }],
+  ])('resolve %j to the supported %j', (locale, expected) => {
+    expect(resolveSupportedLocale(locale)).toEqual(expected);
   });
 });

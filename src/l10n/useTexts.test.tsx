@@ -67,9 +67,14 @@ it('shows English outside any localization scope', () => {
   expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: none']);
 });
 
-it('falls back to English where the locale cannot be loaded', () => {
+it('resolves an unsupported locale to English, the first supported one', () => {
   render(<Shell locale={{ languageCode: 'xx' }} />);
-  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: xx']);
+  expect(shownTexts()).toEqual(['Choose Language', '3 Friends', '[ / Month]', 'scope: en']);
+});
+
+it('resolves Chinese of another region to Traditional Chinese, listed first', () => {
+  render(<Shell locale={{ languageCode: 'zh', countryCode: 'HK' }} />);
+  expect(shownTexts()).toEqual(['選擇語言', '3位好友', '[ / 月]', 'scope: zh-TW']);
 });
 
 it('loads the bundles once per locale', () => {

@@ -31,4 +31,85 @@ export function installScriptFonts(): void {
   style.setAttribute('data-orbiline-fonts', 'myanmar');
   style.textContent = faces.join('\n');
   document.head.appendChild(style);
+  installCjkFonts();
+}
+
+// Japanese, Korean and Chinese: Noto Sans JP, KR, SC and TC, split into small files by the build
+// (scripts/cjkFonts.mjs, public/fonts/cjk/). Each file's rule carries the characters it holds as its
+// unicode-range, so the browser fetches a file only when one of them is drawn. Each font is its own
+// family; "ORBILINE CJK" takes the files of the display language's font, so that Han characters get
+// the shapes of that language (Japanese ones for every other language: the service is Japanese).
+const CJK_FONTS = ['JP', 'KR', 'SC', 'TC'] as const;
+type CjkFont = (typeof CJK_FONTS)[number];
+
+/** The families the web typography names for Han, kana and Hangul, first the display language's one. */
+export const WEB_CJK_FAMILIES = ['ORBILINE CJK', ...CJK_FONTS.map((font) => `ORBILINE ${font}`)];
+
+const CJK_DIR = '/fonts/cjk/';
+
+type CjkManifest = { fonts: Record<CjkFont, Record<string, [file: string, range: string][]>> };
+
+let cjkManifest: CjkManifest | undefined;
+let cjkLanguageTag = 'en';
+
+function cjkFontFor(tag: string): CjkFont {
+  const [language, region] = tag.split('-');
+  if (language === 'ko') return 'KR';
+  if (language === 'tw' || (language === 'zh' && region === 'TW')) return 'TC';
+  if (language === 'zh') return 'SC';
+  return 'JP';
+}
+
+function cjkRules(family: string, font: CjkFont, manifest: CjkManifest): string {
+  const rules: string[] = [];
+  for (const [weight, files] of Object.entries(manifest.fonts[font] ?? {})) {
+    // The first file (the app's own characters) is declared last, so the browser looks there first.
+    for (const [file, range] of [...files].reverse()) {
+      rules.push(
+        `@font-face { font-family: "${family}"; font-style: normal; font-weight: ${weight}; ` +
+          `font-display: swap; unicode-range: ${range}; src: url("${CJK_DIR}${file}") format("woff2"); }`,
+      );
+    }
+  }
+  return rules.join('\n');
+}
+
+function styleElement(name: string): HTMLStyleElement {
+  const existing = document.head.querySelector<HTMLStyleElement>(`style[data-orbiline-fonts="${name}"]`);
+  if (existing) return existing;
+  const style = document.createElement('style');
+  style.setAttribute('data-orbiline-fonts', name);
+  document.head.appendChild(style);
+  return style;
+}
+
+function applyCjkLanguage(): void {
+  if (!cjkManifest) return;
+  styleElement('cjk-language').textContent = cjkRules(
+    'ORBILINE CJK',
+    cjkFontFor(cjkLanguageTag),
+    cjkManifest,
+  );
+}
+
+function installCjkFonts(): void {
+  if (typeof fetch !== 'function') return;
+  fetch(`${CJK_DIR}manifest.json`)
+    .then((response) => (response.ok ? (response.json() as Promise<CjkManifest>) : undefined))
+    .then((manifest) => {
+      if (!manifest?.fonts) return;
+      cjkManifest = manifest;
+      styleElement('cjk').textContent = CJK_FONTS.map((font) =>
+        cjkRules(`ORBILINE ${font}`, font, manifest),
+      ).join('\n');
+      applyCjkLanguage();
+    })
+    // Without the files the system's fonts serve, as on a native build.
+    .catch(() => undefined);
+}
+
+/** Points "ORBILINE CJK" at the font of the display language (a BCP 47 tag such as "zh-TW"). */
+export function setScriptFontLanguage(tag: string): void {
+  cjkLanguageTag = tag;
+  if (typeof document !== 'undefined') applyCjkLanguage();
 }

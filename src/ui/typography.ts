@@ -25,6 +25,13 @@ const WEB_FALLBACK = [
   '"Noto Sans CJK TC"',
   '"Noto Sans CJK KR"',
   '"Source Han Sans"',
+  // Bundled with the web build for machines without any of those, fetched per character range
+  // (src/platform/scriptFonts.web.ts); the first follows the display language
+  '"ORBILINE CJK"',
+  '"ORBILINE JP"',
+  '"ORBILINE SC"',
+  '"ORBILINE TC"',
+  '"ORBILINE KR"',
   // Burmese (Unicode fonts only); the last one is bundled with the web build (src/platform/scriptFonts.web.ts)
   '"Noto Sans Myanmar"',
   '"Myanmar Text"',

@@ -61,10 +61,10 @@ export function MainPage({ index }: { index: number }): ReactElement {
   }, [focused, hasTabToReturnTo, model, navigation]);
 
   const active = model.activeIndex;
-  const { Screen } = MAIN_TABS[active] ?? MAIN_TABS[0];
+  const { Screen, path } = MAIN_TABS[active] ?? MAIN_TABS[0];
   return (
     <View style={styles.root} testID="main-page">
-      <View style={styles.body}>
+      <View style={styles.body} testID={`tab-screen-${path}`}>
         {/* Keyed by tab: switching tabs discards the previous tab's screen. */}
         <Screen key={active} />
       </View>
@@ -84,6 +84,8 @@ export function MainPage({ index }: { index: number }): ReactElement {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              // React Native Web reads only the aria form.
+              aria-selected={selected}
               testID={`bottom-bar-${tab.path.slice(1)}`}
             >
               <Picture source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />

@@ -2,6 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BillingPage } from '@/features/billing';
+import { HomePage } from '@/features/home';
+import { RechargePage } from '@/features/recharge';
 import { useTexts, type Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
 import { Constants } from '@/ui/Constants';
@@ -42,16 +44,14 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: homeLabel,
     icon: require('../../../assets/images/home.png'),
     selectedIcon: require('../../../assets/images/home_red.png'),
-    // HOME TAB: HomePage replaces this when it lands.
-    Screen: tabPlaceholder('/home', homeLabel),
+    Screen: HomePage,
   },
   {
     path: '/recharge',
     label: rechargeLabel,
     icon: require('../../../assets/images/cart.png'),
     selectedIcon: require('../../../assets/images/cart_red.png'),
-    // RECHARGE TAB: RechargePage replaces this when it lands.
-    Screen: tabPlaceholder('/recharge', rechargeLabel),
+    Screen: RechargePage,
   },
   {
     path: '/billing',

@@ -1,0 +1,314 @@
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MemberSitePages } from '@/api';
+import { memberSiteOrigin } from '@/config';
+import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
+import { useTexts } from '@/l10n';
+import { toasts } from '@/platform/toasts';
+import { urlLauncher } from '@/platform/urlLauncher';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { AccountStatus } from '@/features/account';
+
+import type { HomeBillingQueries } from './billingQueries';
+import { gigaBytesText } from './dataAmount';
+import { Card, RedButton, ShareBanner, StepIndicator } from './HomeParts';
+import { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
+
+const pictures = {
+  globe: require('../../../assets/images/globe.png'),
+  pts: require('../../../assets/images/pts.png'),
+  warning3: require('../../../assets/images/warning3.png'),
+};
+
+/** What every content needs from the screen around it. */
+export interface HomeContentActions {
+  /** Switches to the referral tab. */
+  readonly openReferral: () => void;
+}
+
+export interface HomeActiveContentProps extends HomeContentActions {
+  /** Bytes. */
+  readonly dataLimit: number;
+  readonly points: number;
+  readonly accountStatus: string;
+  /** undefined: not subscribed. */
+  readonly planName: string | undefined;
+}
+
+function Chevron(): ReactElement {
+  return <Text style={styles.chevron}>›</Text>;
+}
+
+function DataAmount({ bytes }: { bytes: number }): ReactElement {
+  const { home } = useTexts();
+  return (
+    <Text style={styles.amount} testID="home-data-amount">
+      {gigaBytesText(bytes)}
+      <Text style={styles.amountSuffix}>{home.quota_month_suffix}</Text>
+    </Text>
+  );
+}
+
+function PlanCard({
+  dataLimit,
+  accountStatus,
+  planName,
+}: Omit<HomeActiveContentProps, 'points' | 'openReferral'>) {
+  const { home, common } = useTexts();
+  const terminated = accountStatus === AccountStatus.quit;
+  const plan = planName ?? common.not_subscribed;
+  return (
+    <Card testID="home-plan-card">
+      <View style={styles.planHead}>
+        <View style={styles.planHeadText}>
+          <Text style={styles.secondary}>{home.current_data_plan}</Text>
+          <DataAmount bytes={dataLimit} />
+        </View>
+        {terminated ? (
+          <View style={styles.terminatedBadge} testID="home-terminated-badge">
+            <Text style={styles.terminatedLabel}>{common.terminated}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => router.push('/current-subscription')}
+        style={({ pressed }) => [styles.planRow, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={plan}
+        testID="home-plan-row"
+      >
+        <Image source={pictures.globe} style={styles.rowIcon} />
+        <Text style={styles.planName} numberOfLines={1} ellipsizeMode="tail" testID="home-plan-name">
+          {plan}
+        </Text>
+        <Chevron />
+      </Pressable>
+      {terminated ? (
+        <View style={styles.dangerBox} testID="home-terminated-warning">
+          <View style={styles.dangerHead}>
+            <Image source={pictures.warning3} style={styles.warningIcon} />
+            <Text style={styles.dangerTitle}>{common.service_terminated_warning_title}</Text>
+          </View>
+          <Text style={styles.body}>{common.service_terminated_warning_desc}</Text>
+          <RedButton
+            label={common.contact_us}
+            testID="home-contact-us"
+            onPress={() => openContactPage(common.contact_us)}
+          />
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+function PointsCard({ points, openReferral }: { points: number; openReferral: () => void }): ReactElement {
+  const { home, referral } = useTexts();
+  return (
+    <Card testID="home-points-card">
+      <Pressable
+        onPress={openReferral}
+        style={({ pressed }) => [styles.pointsRow, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`${home.current_orb_points} ${referral.number_pts(points)}`}
+        testID="home-points-row"
+      >
+        <Image source={pictures.pts} style={styles.rowIcon} />
+        <View style={styles.grow}>
+          <Text style={styles.secondary}>{home.current_orb_points}</Text>
+          <Text style={styles.points} testID="home-points">
+            {referral.number_pts(points)}
+          </Text>
+        </View>
+        <Chevron />
+      </Pressable>
+      <View style={styles.greyBox}>
+        <Text style={styles.body}>{home.orb_point_notice_warning}</Text>
+      </View>
+    </Card>
+  );
+}
+
+function Column({ children, testID }: { children: ReactNode; testID: string }): ReactElement {
+  return (
+    <View testID={testID}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+/** A running (or ended) line: plan, data allowance and points. */
+export function HomeActiveContent(props: HomeActiveContentProps): ReactElement {
+  return (
+    <View testID="home-active-content">
+      <View style={styles.column}>
+        <PlanCard {...props} />
+        <PointsCard points={props.points} openReferral={props.openReferral} />
+      </View>
+      <ShareBanner onInvite={props.openReferral} />
+    </View>
+  );
+}
+
+/** A line stopped for unpaid bills: the active content with the unpaid bills between plan and points. */
+export function HomeStoppedContent(props: HomeActiveContentProps & { unpaidBills: ReactNode }): ReactElement {
+  return (
+    <View testID="home-stopped-content">
+      <View style={styles.column}>
+        <PlanCard {...props} />
+      </View>
+      {props.unpaidBills}
+      <View style={styles.column}>
+        <PointsCard points={props.points} openReferral={props.openReferral} />
+      </View>
+      <ShareBanner onInvite={props.openReferral} />
+    </View>
+  );
+}
+
+/** The application form is not completed yet. */
+export function HomeApplyingContent({
+  openReferral,
+  languageCode,
+}: HomeContentActions & { languageCode: string }) {
+  const { home } = useTexts();
+  const continueApplication = async () => {
+    const url = await updateUrlWithSelectedUserLanguage(
+      memberSiteOrigin() + MemberSitePages.identification,
+      languageCode,
+    );
+    await urlLauncher.openExternal(url);
+  };
+  return (
+    <View testID="home-applying-content">
+      <Column testID="home-applying-card">
+        <Card>
+          <StepIndicator row="applying" />
+          <Text style={styles.title}>{home.applying_title}</Text>
+          <Text style={styles.body}>{home.applying_desc}</Text>
+          <RedButton
+            label={home.continue_application}
+            testID="home-continue-application"
+            onPress={() => void continueApplication()}
+          />
+        </Card>
+      </Column>
+      <ShareBanner onInvite={openReferral} />
+    </View>
+  );
+}
+
+/** The documents are under examination, or the examination failed. */
+export function HomePendingContent({ failure, openReferral }: HomeContentActions & { failure: boolean }) {
+  const { home } = useTexts();
+  return (
+    <View testID={failure ? 'home-pending-failed-content' : 'home-pending-content'}>
+      <Column testID="home-pending-card">
+        <Card>
+          <StepIndicator row="pending" />
+          <Text style={styles.title}>{failure ? home.pending_title_fail : home.pending_title}</Text>
+          <Text style={styles.body}>{failure ? home.pending_fail_desc : home.pending_desc}</Text>
+          {failure ? null : (
+            <View style={styles.yellowBox} testID="home-pending-notice">
+              <Text style={styles.body}>{home.pending_notice_warning}</Text>
+            </View>
+          )}
+        </Card>
+      </Column>
+      <ShareBanner onInvite={openReferral} />
+    </View>
+  );
+}
+
+/** Waiting for the initial payment. */
+export function HomeUnpaidContent({
+  openReferral,
+  billing,
+}: HomeContentActions & { billing: HomeBillingQueries }) {
+  const { home } = useTexts();
+  const busy = useRef(false);
+  const seeBilling = async () => {
+    // One answer per tap: a second tap while the first is asking does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (await billing.checkIfUserHaveBillings()) router.push('/billing');
+      else showBottomSheetBillingExpired();
+    } catch {
+      toasts.showToast('Check your internet connection');
+    } finally {
+      busy.current = false;
+    }
+  };
+  return (
+    <View testID="home-unpaid-content">
+      <Column testID="home-unpaid-card">
+        <Card>
+          <StepIndicator row="unpaid" />
+          <Text style={styles.title}>{home.unpaid_title}</Text>
+          <Text style={styles.body}>{home.unpaid_desc}</Text>
+          <RedButton
+            label={home.see_billing}
+            bold
+            testID="home-see-billing"
+            onPress={() => void seeBilling()}
+          />
+          <Pressable
+            onPress={() => showHomeDescNoticeBottomSheet(billing)}
+            style={({ pressed }) => [styles.yellowBox, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={home.unpaid_cod_notice_warning}
+            testID="home-cod-notice"
+          >
+            <Text style={styles.codNotice}>{home.unpaid_cod_notice_warning}</Text>
+          </Pressable>
+        </Card>
+      </Column>
+      <ShareBanner onInvite={openReferral} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingVertical: 10, gap: 16 },
+  grow: { flex: 1 },
+  pressed: { opacity: 0.7 },
+  secondary: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
+  body: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
+  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
+  amount: { ...Typography.bold, fontSize: 28, color: Constants.textPrimary },
+  amountSuffix: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  planHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  planHeadText: { flex: 1, gap: 4 },
+  terminatedBadge: {
+    backgroundColor: Constants.textDangerBackground,
+    borderRadius: 1000,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  terminatedLabel: { ...Typography.bold, fontSize: 12, color: Constants.textDanger },
+  planRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: Constants.buttonSecondary,
+    borderRadius: 12,
+    padding: 12,
+  },
+  rowIcon: { width: 32, height: 32, resizeMode: 'contain' },
+  planName: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  chevron: { ...Typography.regular, fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
+  dangerBox: { backgroundColor: Constants.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
+  dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },
+  warningIcon: { width: 15, height: 15 },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  points: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
+  greyBox: { backgroundColor: Constants.buttonSecondary, borderRadius: 10, padding: 12 },
+  yellowBox: { backgroundColor: Constants.yellow, borderRadius: 10, padding: 12 },
+  codNotice: { ...Typography.semiBold, fontSize: 13, color: Constants.textWarning },
+});

@@ -1,0 +1,322 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { createAppModels, type AppModels } from '@/app/AppModels';
+import { MyApp } from '@/app/MyApp';
+import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
+import { toasts } from '@/platform/toasts.fake';
+import { urlLauncher } from '@/platform/urlLauncher.fake';
+import { router } from '@/routes/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { installNodeFetch } from '@/testing/nodeFetch';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+import { overlays } from '@/ui/overlay';
+
+// The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
+installNodeFetch();
+jest.setTimeout(30_000);
+
+const API = '/api/app/v1';
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+let models: AppModels;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(async () => {
+  await sandbox.close();
+  globalThis.__ORBILINE_CONFIG__ = undefined;
+});
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+  toasts.reset();
+  urlLauncher.reset();
+  overlays.closeAll();
+  models = createAppModels();
+});
+
+async function openHomeAs(email: string, settings: { name?: string | null; language?: string } = {}) {
+  const store = await signInStored(sandbox.url, email);
+  if (settings.name !== null) await store.setString('name', settings.name ?? 'Stored Name');
+  if (settings.language) await store.setString('language', settings.language);
+  render(<MyApp models={models} />);
+  await eventually(() => screen.getByTestId('splash-screen'));
+  await act(async () => router.go('/home'));
+  await eventually(() => screen.getByTestId('home-page'));
+}
+
+/**
+ * Runs `check` until it passes, letting the app work in between. (Testing Library's waitFor starves
+ * the loopback requests here: between its checks the answers arrive seconds late.)
+ */
+async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 10_000): Promise<void> {
+  for (let waited = 0; ; waited += 20) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (waited > timeoutMs) throw failure;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** Waits until the home screen has finished loading, whatever it ended with. */
+async function loaded() {
+  await eventually(() => expect(screen.queryByTestId('home-shimmer')).toBeNull());
+}
+
+async function counts() {
+  const requests = await admin.requests();
+  const count = (path: string) => requests.filter((request) => request.path === API + path).length;
+  return {
+    basicInfo: count('/users/basic_info'),
+    userObj: count('/users/user_obj'),
+    dataUsage: count('/packages/data_usage'),
+    activation: count('/users/user_activation'),
+  };
+}
+
+describe('each demo account', () => {
+  it.each([
+    ['applying', 'home-applying-content', 'welcome'],
+    ['checking', 'home-pending-content', 'welcome'],
+    ['rejected', 'home-pending-failed-content', 'welcome'],
+    ['unpaid', 'home-unpaid-content', 'welcome'],
+    ['stopped', 'home-stopped-content', 'welcome'],
+    ['using', 'home-active-content', 'Hi, Nguyen Thi Lan'],
+    ['quit', 'home-active-content', 'Hi, Li Wei'],
+    ['affiliate', 'home-active-content', 'welcome'],
+  ])('%s@ → %s, header %s', async (name, content, header) => {
+    await openHomeAs(`${name}@sandbox.test`);
+    await loaded();
+    expect(screen.getByTestId(content)).toBeTruthy();
+    if (header === 'welcome') {
+      expect(screen.getByTestId('home-welcome').props.children).toBe('Welcome to ORBILINE');
+    } else {
+      expect(screen.getByTestId('home-greeting').props.children).toBe(header);
+      expect(screen.getByTestId('home-phone')).toBeTruthy();
+    }
+  });
+
+  it('quit@ shows the terminated badge and warning; using@ neither', async () => {
+    await openHomeAs('quit@sandbox.test');
+    await loaded();
+    expect(screen.getByTestId('home-terminated-badge')).toBeTruthy();
+    expect(screen.getByText('Service has been Terminated')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-contact-us'));
+    expect(router.currentPath()).toBe('/general-webview');
+  });
+
+  it('using@: plan, allowance and points', async () => {
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    expect(screen.queryByTestId('home-terminated-badge')).toBeNull();
+    expect(screen.getByTestId('home-plan-name').props.children).toBe('ORBILINE 20GB Plan');
+    expect(screen.getByTestId('home-data-amount')).toHaveTextContent('20 GB / Month');
+    expect(screen.getByTestId('home-points').props.children).toBe('1250 Pts');
+    fireEvent.press(screen.getByTestId('home-points-row'));
+    expect(models.bottomBarNavigationModel.activeIndex).toBe(3);
+  });
+
+  it('affiliate@: 0 GB and "Not Subscribed", and no data usage request', async () => {
+    await openHomeAs('affiliate@sandbox.test');
+    await loaded();
+    expect(screen.getByTestId('home-plan-name').props.children).toBe('Not Subscribed');
+    expect(screen.getByTestId('home-data-amount')).toHaveTextContent('0 GB / Month');
+    expect((await counts()).dataUsage).toBe(0);
+  });
+
+  it('applying@: "Continue Application" opens the identity page in the display language', async () => {
+    await openHomeAs('applying@sandbox.test', { language: 'ja' });
+    await act(() => models.languageModel.getInitialAppLanguage());
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-continue-application'));
+    await eventually(() =>
+      expect(urlLauncher.opened).toEqual([`${sandbox.url}/ja/users/info_identification`]),
+    );
+  });
+});
+
+describe('requests', () => {
+  it('one load; a pull-to-refresh and a return to the tab each load once more', async () => {
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await eventually(async () =>
+      expect(await counts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 1, activation: 1 }),
+    );
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await loaded();
+    await eventually(async () =>
+      expect(await counts()).toEqual({ basicInfo: 2, userObj: 4, dataUsage: 2, activation: 1 }),
+    );
+
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-recharge')));
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-home')));
+    await loaded();
+    await eventually(async () =>
+      expect(await counts()).toEqual({ basicInfo: 3, userObj: 6, dataUsage: 3, activation: 2 }),
+    );
+    // Nothing more arrives once the screen has settled.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await counts()).toEqual({ basicInfo: 3, userObj: 6, dataUsage: 3, activation: 2 });
+  });
+});
+
+describe('bad answers never leave the placeholder on screen', () => {
+  const endpoints = [
+    '/users/basic_info',
+    '/users/user_obj',
+    '/packages/data_usage',
+    '/users/user_activation',
+  ];
+  const kinds: FaultRule['kind'][] = ['malformed', 'wrong-types', 'empty', 'status'];
+  const expected: Record<string, 'error' | 'content'> = {
+    '/users/basic_info': 'error',
+    '/users/user_obj': 'error',
+    '/packages/data_usage': 'error',
+    '/users/user_activation': 'content',
+  };
+  it.each(endpoints.flatMap((path) => kinds.map((kind) => [path, kind] as const)))(
+    '%s %s',
+    async (path, kind) => {
+      await admin.addFault({
+        path: API + path,
+        kind,
+        ...(kind === 'status' ? { status: 503, body: '{}' } : {}),
+      });
+      await openHomeAs('using@sandbox.test');
+      await loaded();
+      // A data usage answered with another status is no error: the content shows.
+      const outcome = path === '/packages/data_usage' && kind === 'status' ? 'content' : expected[path];
+      if (outcome === 'error') {
+        expect(screen.getByTestId('home-error')).toBeTruthy();
+        expect(screen.getByText('Something Went Wrong')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('home-active-content')).toBeTruthy();
+        expect(screen.queryByTestId('campaign-pop-up')).toBeNull();
+      }
+    },
+  );
+
+  it('the error page retries the load', async () => {
+    await admin.addFault({
+      path: `${API}/users/basic_info`,
+      kind: 'status',
+      status: 503,
+      body: '{}',
+      times: 1,
+    });
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('general-error-button')));
+    await loaded();
+    expect(screen.getByTestId('home-active-content')).toBeTruthy();
+  });
+
+  it('a missing stored name shows the error page', async () => {
+    await openHomeAs('using@sandbox.test', { name: null });
+    await loaded();
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    expect(await admin.requests()).toHaveLength(1); // only the campaign question
+  });
+});
+
+describe('the campaign pop-up', () => {
+  it('shows once per true answer, in the stored language, and leads to the point rewards', async () => {
+    await openHomeAs('affiliate@sandbox.test', { language: 'ko' });
+    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    expect(models.campaignPopUpModel.campaignFlag).toBe(false);
+    expect(models.campaignPopUpModel.popUpImagePath).toBe(CAMPAIGN_POP_UP_IMAGES.ko);
+    // A rebuild shows nothing more.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await loaded();
+    expect(screen.getAllByTestId('campaign-pop-up')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-picture')));
+    expect(screen.queryByTestId('campaign-pop-up')).toBeNull();
+    expect(router.currentPath()).toBe('/exchange-point-rewards');
+  });
+
+  it('a tap beside the picture only closes it', async () => {
+    await openHomeAs('affiliate@sandbox.test');
+    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-scrim')));
+    expect(screen.queryByTestId('campaign-pop-up')).toBeNull();
+    expect(router.currentPath()).toBe('/home');
+  });
+});
+
+describe('the bell', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('stored has-notification %s → badge %s', async (flag, badge) => {
+    if (flag !== undefined) await (await PreferenceStore.getInstance()).setBool('has-notification', flag);
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await eventually(() => expect(screen.queryByTestId('bell-badge') !== null).toBe(badge));
+  });
+
+  it('a tap clears the flag and opens the notifications', async () => {
+    await (await PreferenceStore.getInstance()).setBool('has-notification', true);
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await eventually(() => screen.getByTestId('bell-badge'));
+    await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
+    expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false);
+    expect(router.currentPath()).toBe('/notifications');
+  });
+});
+
+describe('the unpaid content', () => {
+  it('"See Billing" with bills opens the billing tab', async () => {
+    await openHomeAs('unpaid@sandbox.test');
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
+    await eventually(() => expect(router.currentPath()).toBe('/billing'));
+  });
+
+  it('"See Billing" without a connection shows the toast', async () => {
+    await openHomeAs('unpaid@sandbox.test');
+    await loaded();
+    await admin.addFault({ path: `${API}/payments/index`, kind: 'reset' });
+    await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
+    await eventually(() => expect(toasts.messages).toEqual(['Check your internet connection']));
+  });
+
+  it('the notice sheet leads to the newest unpaid bill', async () => {
+    await openHomeAs('unpaid@sandbox.test');
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('home-cod-notice')));
+    expect(screen.getByText('Important Notice for Cash on Delivery Payment Method')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('cod-notice-sheet-see-billing')));
+    await eventually(() => expect(router.currentPath()).toBe('/detail-billing'));
+  });
+
+  it('the notice sheet without an unpaid bill opens the billing-expired sheet on top', async () => {
+    await openHomeAs('unpaid@sandbox.test');
+    await loaded();
+    await admin.addFault({
+      path: `${API}/payments/index`,
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ data: { smartpit_number: null, unpaid_payments: null, paid_payments: [] } }),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('home-cod-notice')));
+    await act(async () => fireEvent.press(screen.getByTestId('cod-notice-sheet-see-billing')));
+    await eventually(() => screen.getByTestId('billing-expired-sheet'));
+    expect(screen.getByText('You have missed the initial payment')).toBeTruthy();
+    expect(overlays.entries.map((entry) => entry.testID)).toEqual([
+      'cod-notice-sheet',
+      'billing-expired-sheet',
+    ]);
+  });
+});

@@ -1,0 +1,215 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModels } from '@/app/AppModels';
+import { useForegroundResume } from '@/app/useForegroundResume';
+import { ErrorPage } from '@/features/errors';
+import { useTexts } from '@/l10n';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+import { useModel } from '@/ui/useModel';
+
+import { useBellBadge } from './bellBadge';
+import type { HomeBillingQueries } from './billingQueries';
+import { useCampaignPopUp } from './CampaignPopUp';
+import {
+  HomeActiveContent,
+  HomeApplyingContent,
+  HomePendingContent,
+  HomeStoppedContent,
+  HomeUnpaidContent,
+} from './HomeContents';
+import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
+import { Avatar, BellIcon } from './HomeParts';
+import { HomeShimmerLoader } from './HomeShimmerLoader';
+
+const REFERRAL_TAB = 3;
+
+export interface HomePageProps {
+  /** The unpaid-bills section of a stopped account. */
+  readonly unpaidBills?: ReactNode;
+}
+
+function Header({ state }: { state: HomeState }): ReactElement {
+  const { home } = useTexts();
+  const { width } = useWindowDimensions();
+  const { showBadge, clearCount } = useBellBadge();
+  const openNotifications = () => {
+    void clearCount();
+    router.push('/notifications');
+  };
+  return (
+    <View style={styles.header} testID="home-header">
+      <Pressable
+        onPress={() => router.push('/profile')}
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        testID="home-avatar"
+      >
+        <Avatar />
+      </Pressable>
+      <View style={styles.greeting}>
+        {greetsByName(state.accountStatus) ? (
+          <>
+            <Text style={styles.hi} testID="home-greeting">{`Hi, ${state.name}`}</Text>
+            <Text style={styles.phone} testID="home-phone">
+              {state.phoneNumber}
+            </Text>
+          </>
+        ) : (
+          <Text
+            style={[styles.hi, { maxWidth: width / 2 }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="home-welcome"
+          >
+            {home.welcome_title}
+          </Text>
+        )}
+      </View>
+      <Pressable
+        onPress={openNotifications}
+        accessibilityRole="button"
+        accessibilityLabel={showBadge ? 'Notifications, new' : 'Notifications'}
+        testID="home-bell"
+      >
+        <BellIcon showBadge={showBadge} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The first tab: greets the subscriber and shows the content for the account's situation. It loads
+ * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
+ */
+export function HomePage({ unpaidBills = null }: HomePageProps): ReactElement {
+  const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel, billingModel } =
+    useAppModels();
+  const billing: HomeBillingQueries = billingModel;
+  useModel(languageModel);
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<HomeState>(initialHomeState);
+  const current = useRef(initialHomeState);
+  const mounted = useRef(true);
+
+  const getBasicInfo = useCallback(async () => {
+    const starting: HomeState = { ...current.current, loading: true, failed: false };
+    current.current = starting;
+    setState(starting);
+    const next = await loadHome(starting, { userModel, getPushToken: () => pushMessaging.getToken() });
+    // A load that ends after the screen has gone changes nothing.
+    if (!mounted.current) return;
+    current.current = next;
+    setState(next);
+  }, [userModel]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    // Once per screen, even when effects are run twice in development.
+    if (!started.current) {
+      started.current = true;
+      void getBasicInfo();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [getBasicInfo]);
+
+  useForegroundResume(() => void campaignPopUpModel.firedOnceOnAppStarted());
+  useCampaignPopUp(campaignPopUpModel);
+
+  const openReferral = useCallback(
+    () => bottomBarNavigationModel.navigateTo(REFERRAL_TAB),
+    [bottomBarNavigationModel],
+  );
+
+  let body: ReactElement;
+  if (state.loading) {
+    body = <HomeShimmerLoader />;
+  } else if (state.failed) {
+    body = (
+      <View style={styles.error} testID="home-error">
+        <ErrorPage
+          errorMessage={state.errorMessage ?? '-'}
+          onRetryInternetErr={() => void getBasicInfo()}
+          onRetryGeneral={() => void getBasicInfo()}
+          onlyUseGeneralError={false}
+        />
+      </View>
+    );
+  } else {
+    const content = homeContentFor(state.accountStatus, state.userObjectStatus);
+    const figures = {
+      dataLimit: state.dataLimit,
+      points: state.points,
+      accountStatus: state.accountStatus,
+      planName: state.planName,
+      openReferral,
+    };
+    let shown: ReactElement;
+    switch (content.kind) {
+      case 'applying':
+        shown = <HomeApplyingContent openReferral={openReferral} languageCode={languageModel.languageCode} />;
+        break;
+      case 'pending':
+        shown = <HomePendingContent failure={content.failure} openReferral={openReferral} />;
+        break;
+      case 'unpaid':
+        shown = <HomeUnpaidContent openReferral={openReferral} billing={billing} />;
+        break;
+      case 'stopped':
+        shown = <HomeStoppedContent {...figures} unpaidBills={unpaidBills} />;
+        break;
+      case 'active':
+        shown = <HomeActiveContent {...figures} />;
+        break;
+    }
+    body = (
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
+        testID="home-list"
+      >
+        <Header state={state} />
+        {shown}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="home-page">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 0 },
+  error: { flex: 1, marginTop: 60 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 12,
+    gap: 12,
+  },
+  greeting: { flex: 1 },
+  hi: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
+  phone: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, marginTop: 2 },
+});

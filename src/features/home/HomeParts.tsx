@@ -1,0 +1,250 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTexts } from '@/l10n';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { STEP_PLANS, type StepLook, type StepRow } from './steps';
+
+const pictures = {
+  user: require('../../../assets/images/user.png'),
+  bell: require('../../../assets/images/bell.png'),
+  share: require('../../../assets/images/share.png'),
+};
+
+/** The home avatar: the user picture in a brand-red circle. */
+export function Avatar(): ReactElement {
+  return (
+    <View style={styles.avatar}>
+      <Image source={pictures.user} style={styles.avatarPicture} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The bell in a white circle; with the badge, a "1" on it whatever the count. */
+export function BellIcon({ showBadge }: { showBadge: boolean }): ReactElement {
+  return (
+    <View style={styles.bell} testID="bell-icon">
+      <Image source={pictures.bell} style={styles.bellPicture} resizeMode="contain" />
+      {showBadge ? (
+        <View style={styles.badge} testID="bell-badge">
+          <Text style={styles.badgeLabel}>1</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A full-width brand-red button with a white label. */
+export function RedButton({
+  label,
+  onPress,
+  testID,
+  bold = false,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  bold?: boolean;
+  style?: StyleProp<ViewStyle>;
+}): ReactElement {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.redButton, pressed && styles.pressed, style]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={[bold ? Typography.bold : Typography.semiBold, styles.redButtonLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A white rounded card. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Step({
+  digit,
+  label,
+  look,
+  highlighted,
+  testID,
+}: {
+  digit: string;
+  label: string;
+  look: StepLook;
+  highlighted: boolean;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.step} testID={testID} accessibilityLabel={`${digit}. ${label}`}>
+      <View style={[styles.stepCircle, styles[`circle_${look}`]]} testID={`${testID}-${look}`}>
+        <Text style={[styles.stepDigit, styles[`digit_${look}`]]}>{look === 'done' ? '✓' : digit}</Text>
+      </View>
+      <Text
+        style={[
+          styles.stepLabel,
+          { color: look === 'current' && highlighted ? Constants.primaryColor : Constants.textSecondary },
+        ]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function Segment({ on, testID }: { on: boolean; testID: string }): ReactElement {
+  return (
+    <View
+      style={[styles.segment, { backgroundColor: on ? Constants.primaryColor : Constants.buttonSecondary }]}
+      testID={testID}
+    />
+  );
+}
+
+/** Application, payment, verification: where a new subscriber stands. */
+export function StepIndicator({ row }: { row: StepRow }): ReactElement {
+  const { home } = useTexts();
+  const plan = STEP_PLANS[row];
+  const labels = [home.application, home.payment, home.verification];
+  const id = `steps-${row}`;
+  const step = (index: 0 | 1 | 2) => (
+    <Step
+      digit={String(index + 1)}
+      label={labels[index]}
+      look={plan.steps[index]}
+      highlighted={plan.currentLabelHighlighted}
+      testID={`${id}-step${index + 1}`}
+    />
+  );
+  return (
+    <View style={styles.steps} testID={id}>
+      {step(0)}
+      <Segment on={plan.segments[0]} testID={`${id}-segment1`} />
+      <Segment on={plan.segments[1]} testID={`${id}-segment2`} />
+      {step(1)}
+      <Segment on={plan.segments[2]} testID={`${id}-segment3`} />
+      <Segment on={plan.segments[3]} testID={`${id}-segment4`} />
+      {step(2)}
+    </View>
+  );
+}
+
+/** The invitation every content ends with. */
+export function ShareSection({ onInvite }: { onInvite: () => void }): ReactElement {
+  const { home, common } = useTexts();
+  return (
+    <View style={styles.shareSection}>
+      <Text style={styles.shareTitle}>{home.share_banner_title}</Text>
+      <Pressable
+        onPress={onInvite}
+        style={({ pressed }) => [styles.inviteButton, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={common.invite_friends}
+        testID="home-invite-friends"
+      >
+        <Text style={styles.inviteLabel}>{common.invite_friends}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function ShareBanner({ onInvite }: { onInvite: () => void }): ReactElement {
+  return (
+    <ImageBackground
+      source={pictures.share}
+      resizeMode="cover"
+      style={styles.shareBanner}
+      testID="home-share-banner"
+    >
+      <ShareSection onInvite={onInvite} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarPicture: { width: 26, height: 26 },
+  bell: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Constants.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellPicture: { width: 22, height: 22 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: Constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeLabel: { ...Typography.bold, fontSize: 10, color: Constants.white },
+  redButton: {
+    ...Constants.btnPrimary.container,
+    alignSelf: 'stretch',
+    borderRadius: 1000,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  redButtonLabel: { ...Constants.btnPrimary.label, fontSize: 14 },
+  pressed: { opacity: 0.8 },
+  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, gap: 12 },
+  steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginBottom: 8 },
+  step: { alignItems: 'center', width: 84, gap: 6 },
+  stepCircle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  circle_done: { backgroundColor: Constants.primaryColor },
+  circle_current: { backgroundColor: Constants.white, borderWidth: 1.5, borderColor: Constants.primaryColor },
+  circle_upcoming: { backgroundColor: Constants.buttonSecondary },
+  stepDigit: { ...Typography.bold, fontSize: 13 },
+  digit_done: { color: Constants.white },
+  digit_current: { color: Constants.primaryColor },
+  digit_upcoming: { color: Constants.textPrimary },
+  stepLabel: { ...Typography.medium, fontSize: 11 },
+  segment: { width: 12, height: 2, marginTop: 13, marginHorizontal: 1, borderRadius: 1 },
+  shareBanner: { width: '100%', height: 470, justifyContent: 'flex-start' },
+  shareSection: { padding: 24, gap: 16, alignItems: 'flex-start' },
+  shareTitle: { ...Typography.semiBold, fontSize: 20, color: Constants.textPrimary, maxWidth: 280 },
+  inviteButton: {
+    width: 150,
+    height: 40,
+    borderRadius: 1000,
+    backgroundColor: Constants.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inviteLabel: { ...Typography.semiBold, fontSize: 14, color: Constants.white },
+});

@@ -1,0 +1,163 @@
+import { call, CallSites, dataOf, errorText, optInt, optString, PlainClient } from '@/api';
+import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+
+/** What the home screen holds; it is discarded with the screen. */
+export interface HomeState {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  /** The status code of the last failure (500 for an exception). */
+  readonly statusCode: number;
+  readonly errorMessage: string | undefined;
+  readonly accountStatus: string;
+  readonly userObjectStatus: string;
+  readonly name: string;
+  readonly phoneNumber: string;
+  /** undefined: not subscribed (shown as the localized "Not Subscribed"). */
+  readonly planName: string | undefined;
+  /** Bytes. */
+  readonly dataLimit: number;
+  readonly points: number;
+}
+
+export const initialHomeState: HomeState = {
+  loading: true,
+  failed: false,
+  statusCode: 0,
+  errorMessage: undefined,
+  accountStatus: '',
+  userObjectStatus: '',
+  name: '',
+  phoneNumber: '',
+  planName: undefined,
+  dataLimit: 0,
+  points: 0,
+};
+
+/** The questions the home load asks the user object (`UserModel`). */
+export interface HomeUserQuestions {
+  getUserStatus(): Promise<UserAnswer<string>>;
+  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
+}
+
+export interface HomeLoadDeps {
+  readonly userModel: HomeUserQuestions;
+  /** The push-messaging client's token request; its answer is not used, its failure fails the load. */
+  readonly getPushToken: () => Promise<unknown>;
+  readonly client?: PlainClient;
+}
+
+/** A failure of the load, quoted the way the message of the error page is built. */
+class LoadFailure extends Error {}
+
+function failedWith(previous: HomeState, failure: unknown): HomeState {
+  return {
+    ...previous,
+    loading: false,
+    failed: true,
+    statusCode: 500,
+    errorMessage: `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
+  };
+}
+
+function answerOf<T>(answer: UserAnswer<T>): T {
+  if (answer.kind === 'failed') throw new LoadFailure(answer.description);
+  return answer.value;
+}
+
+/**
+ * One load of the home screen, from the state it shows now to the state it shows next. The basic
+ * information and both user-object questions go out together; the data usage only after the basic
+ * information has been read, and not at all for a subscriber who came through an affiliate.
+ */
+export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise<HomeState> {
+  const client = deps.client ?? new PlainClient();
+  try {
+    await deps.getPushToken();
+    const store = await PreferenceStore.getInstance();
+    const missing = (['token', 'client', 'uid', 'name'] as const).filter(
+      (key) => store.getString(key) === undefined,
+    );
+    if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`);
+
+    const [basicInfo, userStatus, affiliate] = await Promise.allSettled([
+      call(CallSites.basicInfo, client),
+      deps.userModel.getUserStatus(),
+      deps.userModel.checkEserFromAffiliateInviteCode(),
+    ]);
+    // The user model answers rather than throws; a rejection here is a programming fault.
+    if (userStatus.status === 'rejected') throw userStatus.reason;
+    if (affiliate.status === 'rejected') throw affiliate.reason;
+    const userObjectStatus = answerOf(userStatus.value);
+    const fromAffiliate = answerOf(affiliate.value);
+    if (basicInfo.status === 'rejected') throw basicInfo.reason;
+
+    if (fromAffiliate) {
+      // The basic information is not read and the data usage not asked for.
+      return {
+        ...previous,
+        loading: false,
+        failed: false,
+        userObjectStatus,
+        dataLimit: 0,
+        planName: undefined,
+      };
+    }
+    const response = basicInfo.value;
+    if (response.status !== 200) {
+      const code = response.status;
+      return {
+        ...previous,
+        loading: false,
+        failed: true,
+        userObjectStatus,
+        statusCode: code,
+        errorMessage: `Unexpected Error ${code}`,
+      };
+    }
+    const data = dataOf(response.json());
+    const read: HomeState = {
+      ...previous,
+      loading: false,
+      failed: false,
+      userObjectStatus,
+      accountStatus: optString(data, 'status') ?? AccountStatus.undef,
+      name: optString(data, 'name') ?? '',
+      phoneNumber: optString(data, 'tel_number') ?? '',
+      planName: optString(data, 'product'),
+      points: optInt(data, 'point') ?? 0,
+    };
+    const usage = await call(CallSites.dataUsage, client);
+    if (usage.status !== 200) return read;
+    return { ...read, dataLimit: optInt(dataOf(usage.json()), 'data_limit') ?? 0 };
+  } catch (failure) {
+    return failedWith(previous, failure);
+  }
+}
+
+/** The five contents below the header. */
+export type HomeContent =
+  | { readonly kind: 'applying' }
+  | { readonly kind: 'pending'; readonly failure: boolean }
+  | { readonly kind: 'unpaid' }
+  | { readonly kind: 'stopped' }
+  | { readonly kind: 'active' };
+
+/** Which content the account status and the user object status call for. */
+export function homeContentFor(accountStatus: string, userObjectStatus: string): HomeContent {
+  switch (accountStatus) {
+    case AccountStatus.applying:
+      return { kind: 'applying' };
+    case AccountStatus.checking:
+      return { kind: 'pending', failure: userObjectStatus === UserObjectStatus.rejected };
+    case AccountStatus.unpaid:
+      return userObjectStatus === UserObjectStatus.stop ? { kind: 'stopped' } : { kind: 'unpaid' };
+    default:
+      return { kind: 'active' };
+  }
+}
+
+/** Subscribers with a running or ended line are greeted by name. */
+export function greetsByName(accountStatus: string): boolean {
+  return accountStatus === AccountStatus.using || accountStatus === AccountStatus.quit;
+}
