@@ -8,6 +8,7 @@ import {
   GeneralWebViewPage,
   SuccessRechargePackagePage,
 } from '@/features/billing';
+import { ContractDetail, CurrentSubscription } from '@/features/contract';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
@@ -45,12 +46,12 @@ export const SCREENS: ScreenTable = {
   '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
-  '/contract-detail': placeholder,
+  '/contract-detail': ContractDetail,
   '/change-password': placeholder,
   '/success-change-password': placeholder,
   '/profile': placeholder,
   '/notifications': placeholder,
-  '/current-subscription': placeholder,
+  '/current-subscription': CurrentSubscription,
   '/exchange-point-rewards': placeholder,
   '/prepaid': placeholder,
   '/recharge-submited': placeholder,
