@@ -35,9 +35,14 @@ async function startApp() {
 
 /** The tab screens that have landed show themselves; the others are still placeholders. */
 const screenId = (path: string) =>
-  ({ '/home': 'home-page', '/billing': 'billing-page', '/detail-billing': 'billing-detail-page' })[path] ??
-  `placeholder-${path}`;
-const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|billing-page|home-page)$/;
+  ({
+    '/home': 'home-page',
+    '/recharge': 'recharge-page',
+    '/billing': 'billing-page',
+    '/detail-billing': 'billing-detail-page',
+    '/notifications': 'notifications-page',
+  })[path] ?? `placeholder-${path}`;
+const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|home-page|recharge-page|billing-page)$/;
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;
@@ -71,7 +76,7 @@ describe('the main page', () => {
     tap('billing');
     expect(history()).toEqual([0, 2]);
     expect(screen.getByTestId(screenId('/billing'))).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-/recharge')).toBeNull();
+    expect(screen.queryByTestId(screenId('/recharge'))).toBeNull();
 
     expect(pressAndroidBack()).toBe(true);
     expect(history()).toEqual([0]);
@@ -111,7 +116,7 @@ describe('the main page', () => {
     async (pushed) => {
       await startApp();
       await act(async () => router.go('/recharge'));
-      await screen.findByTestId('placeholder-/recharge');
+      await screen.findByTestId(screenId('/recharge'));
       await act(async () =>
         pushed === '/detail-billing' ? router.push(pushed, { id: '5' }) : router.push(pushed),
       );
@@ -135,7 +140,7 @@ describe('the main page', () => {
   ])('does not hold back a %s while it has a tab to return to', async (_case, navigate, expected) => {
     await startApp();
     await act(async () => router.go('/recharge'));
-    await screen.findByTestId('placeholder-/recharge');
+    await screen.findByTestId(screenId('/recharge'));
     expect(history()).toEqual([0, 1]);
     await act(async () => navigate());
     expect(stack()).toEqual(expected);

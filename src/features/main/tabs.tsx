@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BillingPage } from '@/features/billing';
 import { HomePage } from '@/features/home';
+import { RechargePage } from '@/features/recharge';
 import { useTexts, type Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
 import { Constants } from '@/ui/Constants';
@@ -50,8 +51,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: rechargeLabel,
     icon: require('../../../assets/images/cart.png'),
     selectedIcon: require('../../../assets/images/cart_red.png'),
-    // RECHARGE TAB: RechargePage replaces this when it lands.
-    Screen: tabPlaceholder('/recharge', rechargeLabel),
+    Screen: RechargePage,
   },
   {
     path: '/billing',

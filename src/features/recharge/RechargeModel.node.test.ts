@@ -82,13 +82,14 @@ describe('activation check', () => {
   });
 
   it('says a lost connection in the words the error views look for', async () => {
+    // The connection view is chosen by "Error: Connection reset by peer" inside the message.
     await signInAs('using@sandbox.test');
     await fault(DATA_USAGE, { kind: 'reset' });
     const model = new RechargeModel();
     await model._checkAccountStatusActivation(false);
     expect(model.accountActivationState).toEqual({
       kind: 'OnError',
-      message: 'Error occcur! Connection reset by peer',
+      message: 'Error occcur! Error: Connection reset by peer',
     });
   });
 });

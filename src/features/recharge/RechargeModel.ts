@@ -2,6 +2,7 @@ import {
   call,
   CallSites,
   errorText,
+  failureMessage,
   InterceptedClient,
   OnError,
   OnInitial,
@@ -44,6 +45,14 @@ export const NO_UNPAID_BILL_MESSAGE = 'Data is empty, check the API request!';
 
 const RETRY_DELAY_MS = 500;
 
+/**
+ * "Error occcur! " and the failure as the error views read it ("Error: …"), so that a lost connection
+ * shows the connection view in the Recharge tab.
+ */
+function loadFailureMessage(error: unknown): string {
+  return `Error occcur! ${failureMessage(error)}`;
+}
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -76,7 +85,7 @@ export class RechargeModel extends ChangeNotifier {
       const usage = PackageDataUsageResponse.fromJson(response.json());
       this.setActivation(new OnSuccess(usage.data?.status === 'using'));
     } catch (error) {
-      this.setActivation(new OnError(`Error occcur! ${errorText(error)}`));
+      this.setActivation(new OnError(loadFailureMessage(error)));
     }
     return this.accountActivationState;
   }
@@ -91,7 +100,7 @@ export class RechargeModel extends ChangeNotifier {
       const list = RechargePlanListResponse.fromJson(response.json());
       this.setPlans(new OnSuccess((list.rechargePlans ?? []).map((plan) => plan.toDto())));
     } catch (error) {
-      this.setPlans(new OnError(`Error occcur! ${errorText(error)}`));
+      this.setPlans(new OnError(loadFailureMessage(error)));
     }
     return this.rechargePlansState;
   }

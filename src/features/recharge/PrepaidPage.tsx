@@ -1,0 +1,90 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { failureMessage } from '@/api';
+import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/l10n';
+import type { RechargePlanDto } from './RechargePlanDto';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { takeCardRechargeConfirmation } from './rechargeConfirmations';
+import type { RechargeOutcome } from './RechargeModel';
+import { resultQuery } from './showBottomSheetRecharge';
+
+const PENDING_CIRCLE = require('../../../assets/images/pending_circle.png');
+
+export interface PrepaidPageProps {
+  readonly params: { rechargePlan: RechargePlanDto; paymentMethod: string };
+}
+
+/** The processing screen of a card recharge: it sends the request once, then shows the result. */
+export function PrepaidPage({
+  params: { rechargePlan: plan, paymentMethod },
+}: PrepaidPageProps): ReactElement {
+  const { rechargeModel } = useAppModels();
+  const { common, recharge } = useTexts();
+  const sent = useRef(false);
+  const [outcome, setOutcome] = useState<RechargeOutcome | 'unconfirmed' | undefined>(undefined);
+
+  // While the card is being charged the subscriber stays here: leaving would hide the result.
+  usePreventRemove(outcome === undefined, () => undefined);
+
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    // Only a recharge confirmed in the sheet, once: a reload or a typed address charges nothing.
+    const confirmed = takeCardRechargeConfirmation(plan.id);
+    const answer: Promise<RechargeOutcome | 'unconfirmed'> = confirmed
+      ? rechargeModel.rechargePackage(plan.id)
+      : Promise.resolve('unconfirmed');
+    void answer.then(setOutcome);
+  }, [plan.id, rechargeModel]);
+
+  useEffect(() => {
+    // After the render that lifted the back guard, so the replacement is not held back.
+    if (outcome === undefined) return;
+    if (outcome === 'unconfirmed') router.pushReplacement('/recharge');
+    else if (outcome.kind === 'accepted')
+      router.pushReplacement('/recharge-submited', resultQuery(plan, paymentMethod));
+    else {
+      router.go('/error', {
+        errorMessage: failureMessage(outcome.message),
+        onlyUseGeneralError: true,
+        onRetryGeneralButtonTxt: common.go_back,
+        onRetryInternetErr: () => router.pushReplacement('/recharge'),
+        onRetryGeneral: () => router.pushReplacement('/recharge'),
+      });
+    }
+  }, [outcome, plan, paymentMethod, common.go_back]);
+
+  return (
+    <View style={styles.root} testID="prepaid-page" accessibilityState={{ busy: true }}>
+      <Image source={PENDING_CIRCLE} style={styles.image} accessibilityIgnoresInvertColors />
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {recharge.prepaid_desc}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 24,
+    padding: 24,
+    backgroundColor: Constants.white,
+  },
+  image: { width: 120, height: 120, resizeMode: 'contain' },
+  text: {
+    ...Typography.medium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Constants.textPrimary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,111 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTexts } from '@/l10n';
+import { Constants } from '@/ui/Constants';
+import { GlobalVar } from '@/ui/GlobalVar';
+import { Typography } from '@/ui/typography';
+
+export interface RechargeCardTextsProps {
+  readonly label: string;
+  readonly quota: string;
+  /** Whole yen. */
+  readonly price: number;
+  readonly onPressed: () => void;
+  readonly testID?: string;
+}
+
+/** A decorative soft circle in a yellow-to-white gradient; it carries no information. */
+function GradientBlurEffect(): ReactElement {
+  return (
+    <LinearGradient
+      colors={['#FFE58A', Constants.white]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.circle, styles.gradientCircle]}
+      pointerEvents="none"
+    />
+  );
+}
+
+/** A faint glow in the primary colour; decorative. */
+function SoftBlurEffect(): ReactElement {
+  return <View style={[styles.circle, styles.softCircle]} pointerEvents="none" />;
+}
+
+/** Label, quota, then the price with the Recharge button, over the two decorative circles. */
+export function RechargeCardTexts({
+  label,
+  quota,
+  price,
+  onPressed,
+  testID,
+}: RechargeCardTextsProps): ReactElement {
+  const { common } = useTexts();
+  const priceText = GlobalVar.convertToYen(price);
+  return (
+    <View style={styles.texts}>
+      <GradientBlurEffect />
+      <SoftBlurEffect />
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.quota} accessibilityRole="header">
+        {quota}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.price}>{priceText}</Text>
+        <Pressable
+          onPress={onPressed}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`${common.recharge} ${quota}, ${priceText}`}
+          testID={testID ? `${testID}-button` : undefined}
+        >
+          <Text style={styles.buttonLabel}>{common.recharge}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** One plan on a white card. */
+export function RechargeCard(props: RechargeCardTextsProps): ReactElement {
+  return (
+    <View style={styles.card} testID={props.testID}>
+      <RechargeCardTexts {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Constants.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Constants.grey,
+    overflow: 'hidden',
+  },
+  texts: { padding: 16, gap: 4 },
+  circle: { position: 'absolute', borderRadius: 1000 },
+  gradientCircle: { width: 120, height: 120, top: -50, right: -30, opacity: 0.7 },
+  softCircle: {
+    width: 90,
+    height: 90,
+    top: -20,
+    right: 40,
+    backgroundColor: Constants.primaryColor,
+    opacity: 0.06,
+  },
+  label: { ...Typography.medium, fontSize: 13, color: Constants.textSecondary, minHeight: 16 },
+  quota: { ...Typography.bold, fontSize: 26, color: Constants.primaryColor, minHeight: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  price: { ...Typography.semiBold, fontSize: 16, color: Constants.textPrimary },
+  button: {
+    ...Constants.btnPrimary.container,
+    borderRadius: 1000,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 14 },
+});

@@ -1,0 +1,106 @@
+import { useEffect, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MemberSitePages } from '@/api';
+import { useAppModels } from '@/app/AppModels';
+import { ErrorPage } from '@/features/errors';
+import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
+import { memberSiteOrigin } from '@/config';
+import { useTexts } from '@/l10n';
+import { urlLauncher } from '@/platform/urlLauncher';
+import type { RechargePlanDto } from './RechargePlanDto';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+import { useModel } from '@/ui/useModel';
+
+import { EmptyContent } from './EmptyContent';
+import { RechargePlansContent } from './RechargePlansContent';
+import { RechargeShimmerLoader } from './RechargeShimmerLoader';
+import { showBottomSheetRecharge } from './showBottomSheetRecharge';
+
+/** The Recharge tab: the plans of an active line, each leading to the confirmation sheet. */
+export function RechargePage(): ReactElement {
+  const { rechargeModel: model, languageModel } = useAppModels();
+  useModel(model);
+  const { common } = useTexts();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    // Each time the tab is opened (the main page discards a tab's screen when another is chosen).
+    const task = setTimeout(() => {
+      model.getAccountStatusActivationAndRechargePlans();
+      void model.checkIfUserHaveUnPaidBillings();
+      void model.getUserPaymentMethod();
+    }, 0);
+    return () => clearTimeout(task);
+  }, [model]);
+
+  // As of this render, which follows every change of the model.
+  const { hasUnpaidBillings, userPaymentMethod } = model;
+  const onPlanSelected = (plan: RechargePlanDto): void => {
+    void showBottomSheetRecharge({
+      hasUnpaidBillings,
+      paymentMethod: userPaymentMethod,
+      plan,
+      onConfirm: () => model.rechargePackage(plan.id),
+    });
+  };
+
+  const findPlan = async (): Promise<void> => {
+    const url = await updateUrlWithSelectedUserLanguage(
+      memberSiteOrigin() + MemberSitePages.registration,
+      languageModel.languageCode,
+    );
+    await urlLauncher.openExternal(url);
+  };
+
+  const retryAll = (): void => model.getAccountStatusActivationAndRechargePlans({ onRetry: true });
+  const state = model.accountActivationState;
+  let body: ReactElement;
+  switch (state.kind) {
+    case 'OnInitial':
+    case 'OnLoading':
+      body = <RechargeShimmerLoader />;
+      break;
+    case 'OnError':
+      body = (
+        <ErrorPage
+          errorMessage={state.message}
+          onlyUseGeneralError={false}
+          onRetryInternetErr={retryAll}
+          onRetryGeneral={retryAll}
+        />
+      );
+      break;
+    case 'OnSuccess':
+      body = state.data ? (
+        <RechargePlansContent
+          rechargePlansState={model.rechargePlansState}
+          onPlanSelected={onPlanSelected}
+          onRetry={() => void model.getRechargePlans({ onRetry: true })}
+        />
+      ) : (
+        <EmptyContent onAction={() => void findPlan()} />
+      );
+      break;
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="recharge-page">
+      <View style={styles.appBar}>
+        <Text style={styles.title} accessibilityRole="header">
+          {common.recharge}
+        </Text>
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.white },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'left' },
+  body: { flex: 1, backgroundColor: Constants.buttonSecondary },
+});

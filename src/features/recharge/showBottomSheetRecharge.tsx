@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { failureMessage } from '@/api';
+import { useTexts } from '@/l10n';
+import type { RechargePlanDto } from './RechargePlanDto';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { overlays } from '@/ui/overlay';
+import { Typography } from '@/ui/typography';
+
+import { confirmCardRecharge } from './rechargeConfirmations';
+import { isCardPaymentMethod, type RechargeOutcome } from './RechargeModel';
+import { BuildWarningNotice, canShowWarning } from './WarningNotice';
+
+export const RECHARGE_SHEET_TEST_ID = 'recharge-sheet';
+
+export interface RechargeSheetInputs {
+  readonly hasUnpaidBillings: boolean;
+  /** The recharge request (for the Recharge screen: `rechargePackage` with the plan's id). */
+  readonly onConfirm: () => Promise<RechargeOutcome>;
+  readonly plan: RechargePlanDto;
+  /** The payment method code on file, if any. */
+  readonly paymentMethod: string | undefined;
+}
+
+/** The route query of the processing and result screens for a plan. */
+export function resultQuery(plan: RechargePlanDto, paymentMethod: string) {
+  return { paymentMethod, rechargePlanJson: JSON.stringify(plan.toJson()) };
+}
+
+/** Where every failed recharge ends: the general error, whose button returns to the Recharge tab. */
+export function goToRechargeError(message: string, goBackLabel: string): void {
+  router.pushReplacement('/error', {
+    errorMessage: failureMessage(message),
+    onlyUseGeneralError: true,
+    onRetryGeneralButtonTxt: goBackLabel,
+    onRetryInternetErr: () => router.pushReplacement('/recharge'),
+    onRetryGeneral: () => router.pushReplacement('/recharge'),
+  });
+}
+
+function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: () => void }): ReactElement {
+  const { hasUnpaidBillings, onConfirm, plan, paymentMethod } = inputs;
+  const { common, recharge } = useTexts();
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  // The state shows; the ref decides: two taps before the next render must not both get through.
+  const busyRef = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const confirm = async (): Promise<void> => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (paymentMethod !== undefined && isCardPaymentMethod(paymentMethod)) {
+        // The processing screen sends the request, once, for this confirmation.
+        confirmCardRecharge(plan.id);
+        close();
+        router.pushReplacement('/prepaid', resultQuery(plan, paymentMethod));
+        return;
+      }
+      const outcome = await onConfirm();
+      close();
+      if (outcome.kind === 'accepted') {
+        router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
+      } else {
+        goToRechargeError(outcome.message, common.go_back);
+      }
+    } finally {
+      if (shown.current) {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    }
+  };
+
+  const centred = !canShowWarning(paymentMethod, hasUnpaidBillings);
+  const align = centred ? styles.centred : styles.start;
+  const yesLabel = busy ? common.please_wait : common.yes;
+  return (
+    <View style={[styles.sheet, { paddingBottom: insets.bottom + 20 }]}>
+      <View style={styles.handle} />
+      <Text style={[styles.title, align]} accessibilityRole="header" testID="recharge-sheet-title">
+        {recharge.recharge_n_internet_data(plan.quota)}
+      </Text>
+      <Text style={[styles.description, align]} testID="recharge-sheet-description">
+        {recharge.recharge_bottom_sheet_desc}
+      </Text>
+      <BuildWarningNotice paymentMethod={paymentMethod} hasUnpaidBillings={hasUnpaidBillings} />
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={close}
+          style={({ pressed }) => [styles.button, styles.noButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={common.no}
+          testID="recharge-sheet-no"
+        >
+          <Text style={[styles.buttonLabel, styles.noLabel]}>{common.no}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => void confirm()}
+          disabled={busy}
+          style={({ pressed }) => [styles.button, styles.yesButton, (pressed || busy) && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={yesLabel}
+          accessibilityState={{ disabled: busy, busy }}
+          testID="recharge-sheet-yes"
+        >
+          {busy ? <ActivityIndicator size="small" color={Constants.white} /> : null}
+          <Text style={[styles.buttonLabel, styles.yesLabel]}>{yesLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the confirmation sheet of a plan; resolves when the sheet closes. */
+export function showBottomSheetRecharge(inputs: RechargeSheetInputs): Promise<void> {
+  return new Promise((resolve) => {
+    overlays.open((close) => <RechargeSheet inputs={inputs} close={close} />, {
+      kind: 'sheet',
+      testID: RECHARGE_SHEET_TEST_ID,
+      onClose: resolve,
+    });
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, gap: 14 },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    marginTop: 12,
+    backgroundColor: Constants.grey,
+  },
+  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
+  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  centred: { textAlign: 'center' },
+  start: { textAlign: 'left' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    borderRadius: 1000,
+  },
+  noButton: { ...Constants.btnOutlinedPrimary.container },
+  yesButton: { ...Constants.btnPrimary.container },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { ...Typography.bold, fontSize: 16 },
+  noLabel: { ...Constants.btnOutlinedPrimary.label },
+  yesLabel: { ...Constants.btnPrimary.label },
+});
