@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { billingPageRoutes } from './billingPages';
 import { htmlPage, notFoundPage, readBody, sendHtml } from './http';
+import { profilePageRoutes } from './profileApi';
 import type { SandboxState } from './state';
 
 // The member site's own web pages (/users/..., /points), reached with or without a language prefix
@@ -38,6 +39,7 @@ export interface MemberPageContext {
 
 export type PageAnswer =
   | { status?: number; html: string; headers?: Record<string, string> }
+  | { status?: number; contentType: string; bytes: Buffer }
   | { redirect: string; status?: 302 | 303; headers?: Record<string, string> };
 
 export interface MemberPageRoute {
@@ -94,6 +96,7 @@ export const memberPageRoutes: MemberPageRoute[] = [
     }),
   },
   ...billingPageRoutes,
+  ...profilePageRoutes,
 ];
 
 function matchRoute(pattern: string, path: string): Record<string, string> | undefined {
@@ -139,6 +142,15 @@ export async function handleMemberPage(
         'Cache-Control': 'no-store',
       });
       res.end();
+      return;
+    }
+    if ('bytes' in answer) {
+      res.writeHead(answer.status ?? 200, {
+        'Content-Type': answer.contentType,
+        'Content-Length': answer.bytes.length,
+        'Cache-Control': 'no-store',
+      });
+      res.end(req.method === 'HEAD' ? undefined : answer.bytes);
       return;
     }
     if (answer.headers)

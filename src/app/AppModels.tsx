@@ -5,8 +5,9 @@ import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
-import { NotificationModel } from '@/features/notifications';
+import { NotificationHistoryModel, NotificationModel } from '@/features/notifications';
 import { OnboardingModel } from '@/features/onboarding';
+import { ProfileModel } from '@/features/profile';
 import { RechargeModel } from '@/features/recharge';
 import { CredentialNotifModel } from '@/features/testNotif';
 
@@ -20,11 +21,13 @@ export type AppModels = {
   rechargeModel: RechargeModel;
   billingModel: BillingModel;
   bottomBarNavigationModel: BottomBarNavigationModel;
+  profileModel: ProfileModel;
   loginModel: LoginModel;
   notificationModel: NotificationModel;
   languageModel: LanguageModel;
   credentialNotifModel: CredentialNotifModel;
   userModel: UserModel;
+  notificationHistoryModel: NotificationHistoryModel;
 };
 
 export function createAppModels(): AppModels {
@@ -34,22 +37,26 @@ export function createAppModels(): AppModels {
   const rechargeModel = new RechargeModel();
   const billingModel = new BillingModel();
   const bottomBarNavigationModel = new BottomBarNavigationModel();
+  const profileModel = new ProfileModel();
   const loginModel = new LoginModel();
   const notificationModel = new NotificationModel();
   const languageModel = new LanguageModel();
   const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
+  const notificationHistoryModel = new NotificationHistoryModel();
   return {
     onboardingModel,
     campaignPopUpModel,
     rechargeModel,
     billingModel,
     bottomBarNavigationModel,
+    profileModel,
     loginModel,
     notificationModel,
     languageModel,
     credentialNotifModel,
     userModel,
+    notificationHistoryModel,
   };
 }
 

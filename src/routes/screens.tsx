@@ -10,8 +10,10 @@ import {
 } from '@/features/billing';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
+import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
+import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
@@ -36,7 +38,7 @@ export const SCREENS: ScreenTable = {
   '/': SplashScreen,
   '/login': Login,
   '/onboarding': OnBoarding,
-  '/notification': placeholder,
+  '/notification': Notifications,
   '/home': mainPage,
   '/recharge': mainPage,
   '/billing': mainPage,
@@ -50,11 +52,11 @@ export const SCREENS: ScreenTable = {
   '/change-password': placeholder,
   '/success-change-password': placeholder,
   '/profile': placeholder,
-  '/notifications': placeholder,
+  '/notifications': Notifications,
   '/current-subscription': placeholder,
   '/exchange-point-rewards': placeholder,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,
-  '/notification-test-credentials': placeholder,
+  '/notification-test-credentials': TestNotifPage,
 };

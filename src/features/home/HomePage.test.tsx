@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
+import { notificationService } from '@/platform/fcm';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/routes/router';
@@ -263,6 +264,16 @@ describe('the bell', () => {
     await openHomeAs('using@sandbox.test');
     await loaded();
     await eventually(() => expect(screen.queryByTestId('bell-badge') !== null).toBe(badge));
+  });
+
+  it('follows the badge events: a notification shows it at once, a cleared flag hides it', async () => {
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+    await act(async () => notificationService.updateBadgeCount());
+    expect(screen.getByTestId('bell-badge')).toHaveTextContent('1');
+    await act(async () => notificationService.clearCount());
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
   });
 
   it('a tap clears the flag and opens the notifications', async () => {

@@ -1,0 +1,122 @@
+import QRCode from 'qrcode';
+
+import type { ApiAnswer, ApiRoute, SignedInContext } from './api';
+import { htmlPage, isPlainObject } from './http';
+import type { MemberPageRoute } from './pages';
+import {
+  invitationByAccount,
+  invitationOfCode,
+  inviteLinkOf,
+  missingQrImagePathOf,
+  qrImagePathOf,
+} from './referralData';
+
+// The profile screens' endpoints (password change, invitation) and their member-site pages (the QR
+// picture of an invitation, the points page). Sign-out lives with sign-in in api.ts.
+
+export const currentPasswordInvalidMessage = 'Current password is invalid';
+export const minimumPasswordLength = 8;
+export const passwordTooShortMessage = `New password is too short (minimum is ${minimumPasswordLength} characters)`;
+
+function originOf(ctx: { headers: Record<string, string> }): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+}
+
+function changePassword(ctx: SignedInContext): ApiAnswer {
+  const { state, account, json } = ctx;
+  if (
+    !isPlainObject(json) ||
+    typeof json.old_password !== 'string' ||
+    typeof json.new_password !== 'string'
+  ) {
+    return { status: 400, body: { success: false, message: 'old_password and new_password are required' } };
+  }
+  if (json.old_password !== state.passwordOf(account)) {
+    return { status: 422, body: { success: false, message: currentPasswordInvalidMessage } };
+  }
+  if (json.new_password.length < minimumPasswordLength) {
+    return { status: 422, body: { success: false, message: passwordTooShortMessage } };
+  }
+  // The session that asked stays signed in; only the next sign-in needs the new password.
+  state.setPassword(account, json.new_password);
+  return { status: 200, body: { success: true, message: 'Password has been changed' } };
+}
+
+function inviteInfo(ctx: SignedInContext): ApiAnswer {
+  const invitation = invitationByAccount[ctx.account.email];
+  if (!invitation) return { status: 404, body: { errors: ['Invitation not found'] } };
+  const origin = originOf(ctx);
+  const { inviteCode } = invitation;
+  return {
+    status: 200,
+    body: {
+      data: {
+        qr_image:
+          origin + (invitation.qrAvailable ? qrImagePathOf(inviteCode) : missingQrImagePathOf(inviteCode)),
+        invite_url: invitation.hasLink ? inviteLinkOf(origin, inviteCode) : null,
+        invited_users_num: invitation.invitedUsers,
+      },
+    },
+  };
+}
+
+export const profileApiRoutes: ApiRoute[] = [
+  { method: 'POST', path: '/users/change_password', authenticated: true, handle: changePassword },
+  { method: 'GET', path: '/users/invite_info', authenticated: true, handle: inviteInfo },
+];
+
+// One picture per link and origin; drawing a QR code takes a few milliseconds.
+const qrPictures = new Map<string, Promise<Buffer>>();
+
+function qrPictureOf(link: string): Promise<Buffer> {
+  let picture = qrPictures.get(link);
+  if (!picture) {
+    picture = QRCode.toBuffer(link, { type: 'png', width: 300, margin: 2, errorCorrectionLevel: 'M' });
+    qrPictures.set(link, picture);
+  }
+  return picture;
+}
+
+const pointRewards = [
+  ['Amazon Gift Card', '1,000 Yen Amazon Gift Card', 2000],
+  ['1GB Data Plan', 'Get one 1GB Recharge Data Ticket', 800],
+  ['Orbiline VOICE Call', 'Orbiline VOICE Call Plan', 800],
+] as const;
+
+export const profilePageRoutes: MemberPageRoute[] = [
+  {
+    method: 'GET',
+    path: '/users/invite_qr/:picture',
+    handle: async ({ params, req }) => {
+      const code = /^(.+)\.png$/.exec(params.picture)?.[1];
+      const invitation = code === undefined ? undefined : invitationOfCode(code);
+      if (!code || !invitation?.qrAvailable) {
+        return { status: 404, html: htmlPage({ title: 'Not found', body: '<h1>Page not found</h1>' }) };
+      }
+      const link = inviteLinkOf(originOf({ headers: { host: req.headers.host ?? '' } }), code);
+      return { status: 200, contentType: 'image/png', bytes: await qrPictureOf(link) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/points',
+    handle: ({ lang }) => ({
+      html: htmlPage({
+        lang: lang ?? 'en',
+        title: 'ORB Points | ORBILINE',
+        body:
+          '<h1>ORB Points</h1>' +
+          '<p>Exchange your ORB Points for rewards. Points are earned when friends register with your invitation.</p>' +
+          '<ul>' +
+          pointRewards
+            .map(
+              ([title, description, points]) =>
+                `<li><strong>${title}</strong>: ${description} (${points} ORB Points)</li>`,
+            )
+            .join('') +
+          '</ul>' +
+          '<button type="button">Exchange</button>',
+      }),
+    }),
+  },
+];
