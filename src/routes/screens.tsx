@@ -11,6 +11,7 @@ import {
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { OnBoarding } from '@/features/onboarding';
+import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
 import { ErrorRouteScreen } from '@/features/errors';
 
@@ -47,9 +48,9 @@ export const SCREENS: ScreenTable = {
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
   '/contract-detail': placeholder,
-  '/change-password': placeholder,
-  '/success-change-password': placeholder,
-  '/profile': placeholder,
+  '/change-password': ChangePassword,
+  '/success-change-password': SuccessChangePasswordPage,
+  '/profile': ProfilePage,
   '/notifications': placeholder,
   '/current-subscription': placeholder,
   '/exchange-point-rewards': placeholder,
