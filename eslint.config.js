@@ -76,7 +76,4 @@ module.exports = [
     files: [`src/features/*/${'*/'.repeat(depth - 1)}*.node.test.ts`],
     rules: restrict([leavingFolder(depth)]),
   })),
-  // TEMPORARY: the web font loader moves into src/platform with the web start work; until then it
-  // alone may touch document outside the platform layer.
-  { files: ['src/app/scriptFonts.web.ts'], rules: { 'no-restricted-globals': 'off' } },
 ];

@@ -56,12 +56,13 @@ function exportWeb(projectDir: string, outputDir: string): void {
 async function serve(distDir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    handleWebAppRequest(req, res, url, { distDir, fallbackOrigin: 'http://127.0.0.1', publicPort: 0 }).catch(
-      () => {
-        res.statusCode = 500;
-        res.end();
-      },
-    );
+    handleWebAppRequest(req, res, url, {
+      distDir,
+      origins: { hosts: ['127.0.0.1'], port: 0, publicPort: 0 },
+    }).catch(() => {
+      res.statusCode = 500;
+      res.end();
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };

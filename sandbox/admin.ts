@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFaultRule } from './faults';
-import { isPlainObject, parseJson, readBody, sendJson } from './http';
+import { header, isPlainObject, parseJson, readBody, sendJson } from './http';
 import { pushToAccount, setNotificationSetting, type AccountPushResult } from './notificationsApi';
 import { parsePushRequest } from './push';
 import { setPaymentMethod } from './rechargeApi';
@@ -84,12 +84,33 @@ function accountPushAnswer(result: AccountPushResult) {
   return ok(answer);
 }
 
+/**
+ * Why an admin request is refused, if it is: it must say it is JSON (a page of another site can send
+ * text/plain or a form without asking, never JSON), and a browser's request must come from the
+ * member site itself.
+ */
+export function adminRefusal(req: IncomingMessage, memberOrigins: readonly string[]): string | undefined {
+  const mediaType = (header(req, 'content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (mediaType !== 'application/json') return 'Admin requests must be sent as application/json';
+  const origin = header(req, 'origin');
+  if (origin !== undefined && !memberOrigins.includes(origin))
+    return 'Admin requests come from the member site only';
+  return undefined;
+}
+
 export async function handleAdminRequest(
   state: SandboxState,
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  memberOrigins: readonly string[],
 ): Promise<void> {
+  const refusal = adminRefusal(req, memberOrigins);
+  if (refusal) {
+    req.resume();
+    sendJson(res, 403, { errors: [refusal] });
+    return;
+  }
   const raw = await readBody(req);
   const handler = adminRoutes[`${req.method} ${url.pathname}`];
   if (!handler) {

@@ -8,7 +8,8 @@ import { flatHeaders, header, isPlainObject, parseJson, readBody, sendJson, send
 import { notificationRoutes } from './notificationsApi';
 import { profileApiRoutes } from './profileApi';
 import { rechargeRoutes } from './rechargeApi';
-import { normalizedEmail, type SandboxState, type Session } from './state';
+import { loggedBody, redactHeaders, redactQuery } from './redaction';
+import { normalizedEmail, type LoggedRequest, type SandboxState, type Session } from './state';
 
 export const apiBase = '/api/app/v1';
 
@@ -169,6 +170,16 @@ function authHeaders(headers: Record<string, string>) {
   return { accessToken: headers['access-token'], client: headers.client, uid: headers.uid };
 }
 
+/** What the log says instead of the credential values: whether they were good when they arrived. */
+function credentialsOf(
+  state: SandboxState,
+  headers: Record<string, string>,
+): Pick<LoggedRequest, 'credentials'> {
+  if (headers['access-token'] === undefined && headers.client === undefined) return {};
+  const auth = state.authenticate(authHeaders(headers));
+  return { credentials: auth.ok ? 'valid' : auth.reason };
+}
+
 async function answerRoute(ctx: ApiContext): Promise<ApiAnswer> {
   if (!ctx.path.startsWith(`${apiBase}/`)) return errorsAnswer(404, 'Not found');
   const relative = ctx.path.slice(apiBase.length);
@@ -198,12 +209,14 @@ export async function handleApiRequest(
   const parsed = rawBody === '' ? undefined : parseJson(rawBody);
   const json = parsed?.ok ? parsed.value : undefined;
   const headers = flatHeaders(req);
+  // The log keeps no secret and no large body (see redaction.ts).
   const logged = state.logRequest({
     method,
     path,
-    query: Object.fromEntries(url.searchParams),
-    headers,
-    body: rawBody === '' ? null : parsed?.ok ? json : rawBody,
+    query: redactQuery(Object.fromEntries(url.searchParams)),
+    headers: redactHeaders(headers),
+    ...loggedBody(rawBody, parsed),
+    ...credentialsOf(state, headers),
   });
   const finish = (status: number | null, account?: DemoAccount): void => {
     logged.status = status;

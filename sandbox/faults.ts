@@ -25,6 +25,8 @@ export interface Fault extends FaultRule {
 }
 
 export const defaultFaultDelayMs = 1000;
+/** The longest timer Node keeps: a longer one fires at once. */
+export const maxDelayMs = 2 ** 31 - 1;
 export const malformedBody = '<html>oops';
 
 /** Reads an admin request body into a fault, or says what is wrong with it. */
@@ -36,7 +38,9 @@ export function parseFaultRule(value: unknown): { rule: FaultRule } | { error: s
     return { error: `kind must be one of ${faultKinds.join(', ')}` };
   }
   if (method !== undefined && typeof method !== 'string') return { error: 'method must be a text' };
-  if (delayMs !== undefined && !isCount(delayMs)) return { error: 'delayMs must be a whole number >= 0' };
+  if (delayMs !== undefined && !(isCount(delayMs) && delayMs <= maxDelayMs)) {
+    return { error: `delayMs must be a whole number from 0 to ${maxDelayMs}` };
+  }
   if (times !== undefined && !(isCount(times) && times > 0))
     return { error: 'times must be a whole number >= 1' };
   if (language !== undefined && typeof language !== 'string') return { error: 'language must be a text' };

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { allowInlineScripts } from './securityHeaders';
+
 /** Bodies above this size are refused: nothing the app sends comes close. */
 const maxBodyBytes = 1024 * 1024;
 
@@ -9,15 +11,28 @@ export class BodyTooLargeError extends Error {
   }
 }
 
+// What an oversized request may still send while its 413 goes out; beyond it the connection is cut.
+const maxDrainedBytes = 64 * 1024 * 1024;
+
+/**
+ * The whole body as text. Over the limit it fails with `BodyTooLargeError` at once (the caller answers
+ * 413 with `Connection: close`) and the rest is read and dropped, so the client gets to read the answer.
+ */
 export function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      if (tooLarge) {
+        if (size > maxBodyBytes + maxDrainedBytes) req.destroy();
+        return;
+      }
       if (size > maxBodyBytes) {
+        tooLarge = true;
+        chunks.length = 0;
         reject(new BodyTooLargeError());
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -50,6 +65,7 @@ export function sendText(res: ServerResponse, status: number, body: string, cont
     res.end();
     return;
   }
+  if (contentType.startsWith('text/html')) allowInlineScripts(res, body);
   res.writeHead(status, {
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body),

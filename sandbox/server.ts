@@ -8,7 +8,8 @@ import { BodyTooLargeError, notFoundPage, sendHtml, sendText } from './http';
 import { handleMemberPage, isMemberPagePath } from './pages';
 import { handlePublicSiteRequest } from './publicSite';
 import { SandboxState } from './state';
-import { handleWebAppRequest } from './webApp';
+import { setSecurityHeaders } from './securityHeaders';
+import { handleWebAppRequest, memberOrigins, pageHosts, type PageOrigins } from './webApp';
 
 export interface SandboxOptions {
   /** Member-site port; 0 takes any free port. Default: env PORT, else 8080. */
@@ -27,6 +28,13 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** The clock tokens expire by; tests pass their own to expire tokens without waiting. */
   now?: () => number;
+  /**
+   * The host name pages are told to reach the sandbox by (its origins). Default: env SANDBOX_PAGE_HOST,
+   * else `host`, 127.0.0.1 when that is 0.0.0.0 or ::.
+   */
+  pageHost?: string;
+  /** A request deadline written into the web app's page, shorter than the app's own 30 s (tests). */
+  appRequestDeadlineMs?: number;
 }
 
 export interface Sandbox {
@@ -88,6 +96,8 @@ function guarded(
           return;
         }
         const tooLarge = error instanceof BodyTooLargeError;
+        // The rest of an oversized body is not worth waiting for: the connection ends after the answer.
+        if (tooLarge) res.setHeader('Connection', 'close');
         sendText(
           res,
           tooLarge ? 413 : 500,
@@ -112,27 +122,47 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const distDir = options.distDir ?? path.join(repositoryRoot, 'dist');
   const print = options.quiet ? () => {} : (line: string) => console.log(line);
 
-  const publicServer = createServer(guarded(handlePublicSiteRequest));
+  const pageHost =
+    options.pageHost ??
+    (process.env.SANDBOX_PAGE_HOST || (host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host));
+  const appRequestDeadlineMs =
+    options.appRequestDeadlineMs ?? envNumber('APP_REQUEST_DEADLINE_MS', process.env.APP_REQUEST_DEADLINE_MS);
+  // Filled in once both servers listen (a port of 0 becomes a real one).
+  const origins: PageOrigins = {
+    hosts: pageHosts(pageHost),
+    port,
+    publicPort,
+    ...(appRequestDeadlineMs !== undefined && { requestDeadlineMs: appRequestDeadlineMs }),
+  };
+  const publicOrigins = () => origins.hosts.map((name) => `http://${name}:${origins.publicPort}`);
+
+  const publicServer = createServer(
+    guarded((req, res) => {
+      setSecurityHeaders(res, { frameAncestors: memberOrigins(origins), frameSources: [] });
+      return handlePublicSiteRequest(req, res);
+    }),
+  );
   let memberOrigin = '';
-  let boundPublicPort = publicPort;
   const memberServer = createServer(
     guarded(async (req, res) => {
-      const url = new URL(req.url ?? '/', 'http://member.invalid');
+      setSecurityHeaders(res, { frameAncestors: [], frameSources: publicOrigins() });
+      // The path as sent: "//evil.example/" is a path here, not another host.
+      const target = req.url ?? '/';
+      const url = new URL(
+        target.startsWith('/') ? `http://member.invalid${target}` : target,
+        'http://member.invalid',
+      );
       const { pathname } = url;
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         await handleApiRequest(state, req, res, url, print);
       } else if (pathname.startsWith('/__admin/')) {
-        await handleAdminRequest(state, req, res, url);
+        await handleAdminRequest(state, req, res, url, memberOrigins(origins));
       } else if (pathname.startsWith('/__dev/')) {
         await handleDevPushRequest(state, req, res, url);
       } else if (isMemberPagePath(pathname)) {
         await handleMemberPage(state, req, res, url);
       } else if (req.method === 'GET' || req.method === 'HEAD') {
-        await handleWebAppRequest(req, res, url, {
-          distDir,
-          fallbackOrigin: memberOrigin,
-          publicPort: boundPublicPort,
-        });
+        await handleWebAppRequest(req, res, url, { distDir, origins });
       } else {
         sendHtml(res, 404, notFoundPage(pathname));
       }
@@ -147,7 +177,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     throw error;
   }
   memberOrigin = originOf(memberServer, host);
-  boundPublicPort = (publicServer.address() as AddressInfo).port;
+  origins.port = (memberServer.address() as AddressInfo).port;
+  origins.publicPort = (publicServer.address() as AddressInfo).port;
 
   return {
     url: memberOrigin,

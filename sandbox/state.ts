@@ -32,6 +32,9 @@ export interface AuthHeaders {
   uid: string | undefined;
 }
 
+/** The request log keeps the last this many requests. */
+export const maxLoggedRequests = 1000;
+
 export interface LoggedRequest {
   seq: number;
   /** ISO time of arrival. */
@@ -39,10 +42,18 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
-  /** Lower-case names. */
+  /** Lower-case names; passwords, tokens and `client` read "[redacted]". */
   headers: Record<string, string>;
-  /** Parsed JSON, or the raw text when it is not JSON; null without a body. */
+  /** Parsed JSON, or the raw text when it is not JSON; null without a body. Secrets read "[redacted]";
+   *  a body over 4 KB is kept as its first 4 KB of text. */
   body: unknown;
+  /** The size in bytes of a body that was cut. */
+  bodyCutFrom?: number;
+  /**
+   * With an `access-token` or `client` header: whether the three sign-in headers named a live
+   * session when the request arrived ("valid"), or why not. Their values are never kept.
+   */
+  credentials?: 'valid' | 'missing' | 'unknown' | 'mismatch' | 'expired';
   /** null while unanswered, and for ever after a reset connection. */
   status: number | null;
   /** The e-mail of the account the request was answered for. */
@@ -225,6 +236,8 @@ export class SandboxState {
       status: null,
     };
     this.log.push(logged);
+    // A ring: the sandbox runs for days under demos and test runs.
+    if (this.log.length > maxLoggedRequests) this.log.splice(0, this.log.length - maxLoggedRequests);
     return logged;
   }
 

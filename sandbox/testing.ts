@@ -39,6 +39,9 @@ export function writeWebBuild(root: string): void {
   }
 }
 
+/** Every admin request says it is JSON, or the sandbox refuses it (403). */
+export const ADMIN_HEADERS = { 'Content-Type': 'application/json' } as const;
+
 /** The sandbox's admin API, as tests drive it. */
 export class SandboxAdmin {
   constructor(private readonly origin: string) {}
@@ -46,7 +49,7 @@ export class SandboxAdmin {
   private async post(path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(this.origin + path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: ADMIN_HEADERS,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
@@ -74,14 +77,14 @@ export class SandboxAdmin {
     }>;
 
   async requests(path?: string): Promise<LoggedRequest[]> {
-    const response = await fetch(`${this.origin}/__admin/requests`);
+    const response = await fetch(`${this.origin}/__admin/requests`, { headers: ADMIN_HEADERS });
     const all = (await response.json()) as LoggedRequest[];
     return path ? all.filter((entry) => entry.path === path) : all;
   }
 
   /** Empties the request log, so a test counts only its own requests. */
   async clearRequests(): Promise<void> {
-    await fetch(`${this.origin}/__admin/requests`, { method: 'DELETE' });
+    await fetch(`${this.origin}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
   }
 }
 

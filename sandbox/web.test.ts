@@ -56,16 +56,23 @@ describe('web app', () => {
   });
 
   it.each([
-    ['localhost:8080', 'http://localhost:8080', 'localhost'],
-    ['10.0.2.2:9000', 'http://10.0.2.2:9000', '10.0.2.2'],
-    ['[::1]:8080', 'http://[::1]:8080', '[::1]'],
-    ['bad host/with/path', undefined, '127.0.0.1'],
-  ])('takes the member origin from the Host header %s', async (host, member, publicHost) => {
-    const { body } = await rawGet(sandbox.url, '/home', host);
+    // other names of the loopback reach the same sandbox: the page keeps the name it was opened by
+    ['localhost:{port}', 'localhost'],
+    ['[::1]:{port}', '[::1]'],
+    ['127.0.0.1:{port}', '127.0.0.1'],
+    // anything else gets the configured origin, never what the request claims
+    ['evil.example', '127.0.0.1'],
+    ['evil.example:{port}', '127.0.0.1'],
+    ['localhost:9999', '127.0.0.1'],
+    ['10.0.2.2:{port}', '127.0.0.1'],
+    ['bad host/with/path', '127.0.0.1'],
+  ])('writes the configured origins whatever the Host header (%s)', async (host, pageHost) => {
+    const memberPort = new URL(sandbox.url).port;
+    const { body } = await rawGet(sandbox.url, '/home', host.replace('{port}', memberPort));
     const publicPort = new URL(sandbox.publicUrl).port;
     expect(injectedConfig(body)).toEqual({
-      memberSiteOrigin: member ?? sandbox.url,
-      publicSiteOrigin: `http://${publicHost}:${publicPort}`,
+      memberSiteOrigin: `http://${pageHost}:${memberPort}`,
+      publicSiteOrigin: `http://${pageHost}:${publicPort}`,
     });
   });
 
@@ -140,7 +147,7 @@ describe('member-site pages', () => {
   });
 
   it.each(['/__admin/nothing', '/__dev/nothing'])('%s answers 404 JSON', async (adminPath) => {
-    const res = await sandbox.fetch(adminPath);
+    const res = await sandbox.admin('GET', adminPath);
     expect(res.status).toBe(404);
     expect(await res.json()).toEqual({ errors: ['Not found'] });
   });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { header, sendText } from './http';
 
 // Serves the exported web build. Every address the app routes itself gets index.html, with the two
-// origins written in so that one build runs behind any host and port.
+// origins written in so that one build runs on any port.
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,23 +38,51 @@ export function contentTypeOf(file: string): string {
 export interface WebAppConfig {
   memberSiteOrigin: string;
   publicSiteOrigin: string;
+  /** A request deadline shorter than the app's own, for journeys against a hung server. */
+  requestDeadlineMs?: number;
+}
+
+/** Where the sandbox's pages are, as configured: never taken from what a request claims. */
+export interface PageOrigins {
+  /** Host names pages may be reached by, the configured one first (in URL form, IPv6 in brackets). */
+  hosts: readonly string[];
+  port: number;
+  publicPort: number;
+  requestDeadlineMs?: number;
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** The configured host name and, for the loopback, its other names, which reach the same sandbox. */
+export function pageHosts(host: string): string[] {
+  const name = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+  return LOOPBACK_NAMES.includes(name) ? [name, ...LOOPBACK_NAMES.filter((other) => other !== name)] : [name];
+}
+
+export function memberOrigins(origins: PageOrigins): string[] {
+  return origins.hosts.map((host) => `http://${host}:${origins.port}`);
 }
 
 /**
- * The origins as the browser reached the sandbox: the member site is the Host it asked for, the
- * public site the same host name on the public port.
+ * The origins the page is told: the configured host and ports. A browser that reached the sandbox by
+ * another name of the loopback keeps that name, so the page stays on its own origin; any other Host
+ * (`evil.example`) gets the configured origin.
  */
-export function webAppConfig(req: IncomingMessage, fallbackOrigin: string, publicPort: number): WebAppConfig {
-  let origin: URL;
+export function webAppConfig(req: IncomingMessage, origins: PageOrigins): WebAppConfig {
+  let hostname = origins.hosts[0];
   try {
-    origin = new URL(`http://${header(req, 'host') ?? ''}`);
-    if (origin.pathname !== '/' || origin.username || origin.search) throw new Error('not a plain host');
+    const requested = new URL(`http://${header(req, 'host') ?? ''}`);
+    const plain = requested.pathname === '/' && !requested.username && !requested.search;
+    if (plain && requested.port === String(origins.port) && origins.hosts.includes(requested.hostname)) {
+      hostname = requested.hostname;
+    }
   } catch {
-    origin = new URL(fallbackOrigin);
+    // Not a host at all: the configured one.
   }
   return {
-    memberSiteOrigin: origin.origin,
-    publicSiteOrigin: `${origin.protocol}//${origin.hostname}:${publicPort}`,
+    memberSiteOrigin: `http://${hostname}:${origins.port}`,
+    publicSiteOrigin: `http://${hostname}:${origins.publicPort}`,
+    ...(origins.requestDeadlineMs !== undefined && { requestDeadlineMs: origins.requestDeadlineMs }),
   };
 }
 
@@ -90,7 +118,7 @@ export async function handleWebAppRequest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  options: { distDir: string; fallbackOrigin: string; publicPort: number },
+  options: { distDir: string; origins: PageOrigins },
 ): Promise<void> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
@@ -122,6 +150,6 @@ export async function handleWebAppRequest(
     );
     return;
   }
-  const config = webAppConfig(req, options.fallbackOrigin, options.publicPort);
+  const config = webAppConfig(req, options.origins);
   sendText(res, 200, injectConfig(indexHtml, config), 'text/html; charset=utf-8');
 }

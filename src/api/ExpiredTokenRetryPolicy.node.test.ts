@@ -1,12 +1,19 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import {
+  ADMIN_HEADERS,
+  recordingFetch,
+  SandboxAdmin,
+  startTestSandbox,
+  TEST_PASSWORD,
+} from '@/testing/sandboxAdmin';
 
 import { call, CallSites } from './catalogue';
 import { ConnectionError } from './errors';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 import { InterceptedClient } from './InterceptedClient';
+import { PlainClient } from './PlainClient';
 
 const EMAIL = 'using@sandbox.test';
 const SIGN_IN = '/api/app/v1/auth/sign_in';
@@ -32,7 +39,7 @@ beforeEach(async () => {
   resetDeviceStorage();
 });
 
-const clearLog = () => fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
+const clearLog = () => fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
 
 /** A signed-in store, as a silent re-sign-in leaves it; the request log is emptied afterwards. */
 async function signedIn(uid = EMAIL): Promise<PreferenceStore> {
@@ -59,11 +66,13 @@ describe('a silent re-sign-in', () => {
     const store = await PreferenceStore.getInstance();
     const writes = jest.spyOn(store, 'setString');
 
-    await expect(new ExpiredTokenRetryPolicy().getNewToken()).resolves.toBe(true);
+    const sent = recordingFetch();
+    await expect(new ExpiredTokenRetryPolicy(new PlainClient(sent.fetch)).getNewToken()).resolves.toBe(true);
 
     expect(writes.mock.calls.map(([key]) => key)).toEqual(EIGHT_KEYS);
+    expect(sent.bodies.map((body) => JSON.parse(body))).toEqual([{ email: EMAIL, password: TEST_PASSWORD }]);
     const [answer] = await admin.requests(SIGN_IN);
-    expect(answer.body).toEqual({ email: EMAIL, password: TEST_PASSWORD });
+    expect(answer).toMatchObject({ body: { email: EMAIL, password: '[redacted]' }, status: 200 });
     expect(Object.fromEntries(writes.mock.calls)).toEqual({
       token: expect.stringMatching(/^[0-9a-f]{64}$/),
       client: expect.stringMatching(/^[0-9a-f]{32}$/),

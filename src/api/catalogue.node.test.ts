@@ -1,6 +1,6 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { ADMIN_HEADERS, SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
 
 import { call, CallSites } from './catalogue';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
@@ -67,7 +67,7 @@ const table: Row[] = [
 async function signedIn(language?: string): Promise<PreferenceStore> {
   await seedSettings({ uid: EMAIL, password: TEST_PASSWORD, ...(language && { language }) });
   expect(await new ExpiredTokenRetryPolicy().getNewToken()).toBe(true);
-  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
+  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
   return PreferenceStore.getInstance();
 }
 
@@ -100,11 +100,14 @@ describe.each([
         undefined,
       ]);
     } else {
+      // The log keeps no token: it says whether the three headers named the stored, live session.
+      expect(store.getString('token')).toBeDefined();
       expect([request.headers['access-token'], request.headers.client, request.headers.uid]).toEqual([
-        store.getString('token'),
-        store.getString('client'),
+        '[redacted]',
+        '[redacted]',
         EMAIL,
       ]);
+      expect(request.credentials).toBe('valid');
     }
   });
 });

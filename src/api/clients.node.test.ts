@@ -56,9 +56,12 @@ describe('every call site', () => {
     if (callSite.anonymous) {
       expect(first.headers['access-token']).toBeUndefined();
     } else {
-      expect(first.headers['access-token']).toBe(store.getString('token'));
-      expect(first.headers.client).toBe(store.getString('client'));
+      // The log keeps no token: it says whether the headers named the stored, live session.
+      expect(store.getString('token')).toBeDefined();
+      expect(first.headers['access-token']).toBe('[redacted]');
+      expect(first.headers.client).toBe('[redacted]');
       expect(first.headers.uid).toBe(EMAIL);
+      expect(first.credentials).toBe('valid');
     }
   });
 
@@ -157,15 +160,20 @@ describe('silent re-sign-in', () => {
     expect((await admin.requests(api(Endpoints.userObj))).map((r) => r.status)).toEqual([401, 200]);
     const signIns = await admin.requests(api(Endpoints.signIn));
     expect(signIns).toHaveLength(1);
-    expect(signIns[0].body).toEqual({ email: EMAIL, password: PASSWORD });
+    // The stored password went with it: the sign-in was answered for the account.
+    expect(signIns[0]).toMatchObject({
+      body: { email: EMAIL, password: '[redacted]' },
+      status: 200,
+      account: EMAIL,
+    });
     expect(store.getString('token')).not.toBe(oldToken);
     expect(store.getString('client')).not.toBe(oldClient);
     expect(store.getString('password')).toBe(PASSWORD);
     expect(store.getString('payment_method')).toEqual(expect.any(String));
     expect(store.getString('emails')).toBe(EMAIL);
     // The retried attempt carried the credentials stored by the re-sign-in.
-    const [, retried] = await admin.requests(api(Endpoints.userObj));
-    expect(retried.headers['access-token']).toBe(store.getString('token'));
+    const [first, retried] = await admin.requests(api(Endpoints.userObj));
+    expect([first.credentials, retried.credentials]).toEqual(['expired', 'valid']);
   });
 
   it.each([403, 500])('a %d answer is handed over at once, without re-sign-in', async (status) => {
@@ -219,7 +227,8 @@ describe('silent re-sign-in', () => {
       headers: { 'Access-Token': 'forged', 'X-Kept': 'yes' },
     });
     const [request] = await admin.requests(api(Endpoints.userObj));
-    expect(request.headers['access-token']).toBe(store.getString('token'));
+    expect(store.getString('token')).not.toBe('forged');
+    expect(request.credentials).toBe('valid');
     expect(request.headers['x-kept']).toBe('yes');
     expect(request.status).toBe(200);
   });

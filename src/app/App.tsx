@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,10 +16,11 @@ import {
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { preloadPictures } from '@/platform/pictures';
 import { setScriptFontLanguage } from '@/platform/scriptFonts';
-import { RouteTable } from '@/routes/RouteTable';
+import { appTheme, RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
 import { SnackBarHost } from '@/ui/SnackBarHost';
+import { ThemeTransition } from '@/ui/ThemeTransition';
 import { Constants } from '@/ui/Constants';
 
 import { useAppModels } from './AppModels';
@@ -29,15 +30,23 @@ import { runNotificationSetUp } from './notificationSetUp';
 function Shell() {
   const { app } = useTexts();
   const fonts = useAppFonts(APP_FONTS);
-  if (!fonts.ready) return <View style={styles.pending} testID="app-loading-fonts" />;
+  const fontFamily = fonts.familiesUsable ? APP_FONT_FAMILY : undefined;
+  const theme = useMemo(() => appTheme(fontFamily), [fontFamily]);
+  // Until the fonts are settled the surface keeps the splash grey; the theme then fades in.
   return (
-    <View style={styles.root}>
-      <RouteTable title={app.appTitle} fontFamily={fonts.familiesUsable ? APP_FONT_FAMILY : undefined} />
-      <SnackBarHost />
-      <OverlayHost />
-      <PlatformOverlays />
-      <StatusBar style="dark" />
-    </View>
+    <ThemeTransition background={fonts.ready ? theme.colors.background : Constants.buttonSecondary}>
+      {fonts.ready ? (
+        <>
+          <RouteTable title={app.appTitle} theme={theme} />
+          <SnackBarHost />
+          <OverlayHost />
+          <PlatformOverlays />
+          <StatusBar style="dark" />
+        </>
+      ) : (
+        <View style={styles.pending} testID="app-loading-fonts" />
+      )}
+    </ThemeTransition>
   );
 }
 
@@ -74,6 +83,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  pending: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  pending: { flex: 1 },
 });

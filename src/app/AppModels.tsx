@@ -5,7 +5,7 @@ import { BillingModel } from '@/features/billing';
 import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
 import { BottomBarNavigationModel } from '@/features/main';
-import { NotificationModel } from '@/features/notifications';
+import { NotificationHistoryModel, NotificationModel } from '@/features/notifications';
 import { OnboardingModel } from '@/features/onboarding';
 import { ProfileModel } from '@/features/profile';
 import { RechargeModel } from '@/features/recharge';
@@ -27,6 +27,7 @@ export type AppModels = {
   languageModel: LanguageModel;
   credentialNotifModel: CredentialNotifModel;
   userModel: UserModel;
+  notificationHistoryModel: NotificationHistoryModel;
 };
 
 export function createAppModels(): AppModels {
@@ -42,6 +43,7 @@ export function createAppModels(): AppModels {
   const languageModel = new LanguageModel();
   const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
+  const notificationHistoryModel = new NotificationHistoryModel();
   return {
     onboardingModel,
     campaignPopUpModel,
@@ -54,6 +56,7 @@ export function createAppModels(): AppModels {
     languageModel,
     credentialNotifModel,
     userModel,
+    notificationHistoryModel,
   };
 }
 

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { BackControl } from './BackControl';
 
 /** Stands in for a screen whose feature has not been built yet, naming its route. */
 export function PlaceholderScreen({ path }: { path: string }) {
@@ -12,6 +15,7 @@ export function PlaceholderScreen({ path }: { path: string }) {
       testID={`placeholder-${path}`}
       accessibilityLabel={`Screen ${path}`}
     >
+      <BackControl testID="placeholder-back" />
       <Text style={styles.path} accessibilityRole="header">
         {path}
       </Text>
@@ -21,5 +25,5 @@ export function PlaceholderScreen({ path }: { path: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
-  path: { fontSize: 18, fontWeight: '600', color: Constants.textPrimary },
+  path: { ...Typography.semiBold, fontSize: 18, color: Constants.textPrimary },
 });

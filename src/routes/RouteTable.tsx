@@ -54,8 +54,9 @@ function NotFoundScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   return <RouterErrorScreen problem={`No screen for ${route.path ?? 'this address'}`} />;
 }
 
-export function RouteTable({ title, fontFamily }: { title: string; fontFamily?: string }) {
-  const theme: Theme = {
+/** The app's light theme, in Inter once its faces are usable. */
+export function appTheme(fontFamily?: string): Theme {
+  return {
     ...DefaultTheme,
     colors: { ...DefaultTheme.colors, primary: Constants.primaryColor, background: Constants.white },
     fonts: fontFamily
@@ -67,6 +68,9 @@ export function RouteTable({ title, fontFamily }: { title: string; fontFamily?: 
         }
       : DefaultTheme.fonts,
   };
+}
+
+export function RouteTable({ title, theme }: { title: string; theme: Theme }) {
   return (
     <NavigationContainer
       ref={rootNavigatorKey}

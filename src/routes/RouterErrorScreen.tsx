@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
 
+import { BackControl } from './BackControl';
 import { router } from './router';
 
 /** The router's own screen for an unknown path or a malformed required parameter. */
@@ -13,6 +15,7 @@ export function RouterErrorScreen({ problem }: { problem: string }) {
       style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
       testID="router-error"
     >
+      <BackControl testID="router-error-back" />
       <Text style={styles.title} accessibilityRole="header">
         Page not found
       </Text>
@@ -37,13 +40,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Constants.white,
   },
-  title: { fontSize: 20, fontWeight: '700', color: Constants.textPrimary, marginBottom: 8 },
-  problem: { fontSize: 14, color: Constants.textSecondary, textAlign: 'center', marginBottom: 24 },
+  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, marginBottom: 8 },
+  problem: {
+    ...Typography.regular,
+    fontSize: 14,
+    color: Constants.textSecondary,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: {
     ...Constants.btnPrimary.container,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
   },
-  buttonLabel: { ...Constants.btnPrimary.label, fontWeight: '700' },
+  buttonLabel: { ...Constants.btnPrimary.label, ...Typography.bold },
 });

@@ -8,11 +8,14 @@ import {
   GeneralWebViewPage,
   SuccessRechargePackagePage,
 } from '@/features/billing';
+import { ContractDetail, CurrentSubscription } from '@/features/contract';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
+import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
 import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
+import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
@@ -37,7 +40,7 @@ export const SCREENS: ScreenTable = {
   '/': SplashScreen,
   '/login': Login,
   '/onboarding': OnBoarding,
-  '/notification': placeholder,
+  '/notification': Notifications,
   '/home': mainPage,
   '/recharge': mainPage,
   '/billing': mainPage,
@@ -47,15 +50,15 @@ export const SCREENS: ScreenTable = {
   '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
-  '/contract-detail': placeholder,
+  '/contract-detail': ContractDetail,
   '/change-password': ChangePassword,
   '/success-change-password': SuccessChangePasswordPage,
   '/profile': ProfilePage,
-  '/notifications': placeholder,
-  '/current-subscription': placeholder,
+  '/notifications': Notifications,
+  '/current-subscription': CurrentSubscription,
   '/exchange-point-rewards': placeholder,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,
-  '/notification-test-credentials': placeholder,
+  '/notification-test-credentials': TestNotifPage,
 };

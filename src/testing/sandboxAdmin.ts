@@ -1,6 +1,7 @@
 import { SandboxAdmin, startTestSandbox as startHarness, type TestSandbox } from '../../sandbox/testing';
 
 export {
+  ADMIN_HEADERS,
   SandboxAdmin,
   signInAtSandbox,
   TEST_PASSWORD,
@@ -15,4 +16,19 @@ export async function startTestSandbox(): Promise<{ sandbox: TestSandbox; admin:
   const sandbox = await startHarness({ webBuild: false, manualClock: false });
   globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url, publicSiteOrigin: sandbox.publicUrl };
   return { sandbox, admin: sandbox.adminApi };
+}
+
+/**
+ * The real fetch, keeping each body as the app sent it. The sandbox's log replaces passwords and
+ * tokens, so a test that must see the typed password itself reads it here.
+ */
+export function recordingFetch(): { fetch: typeof fetch; bodies: string[] } {
+  const bodies: string[] = [];
+  return {
+    bodies,
+    fetch: (input, init) => {
+      bodies.push(typeof init?.body === 'string' ? init.body : String(init?.body ?? ''));
+      return fetch(input, init);
+    },
+  };
 }

@@ -1,7 +1,13 @@
 import { LoginModel } from '@/features/login/LoginModel';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import {
+  ADMIN_HEADERS,
+  SandboxAdmin,
+  startTestSandbox,
+  TEST_PASSWORD,
+  type FaultRule,
+} from '@/testing/sandboxAdmin';
 
 import { CAMPAIGN_POP_UP_IMAGES, CampaignPopUpModel } from './CampaignPopUpModel';
 import { UserModel } from './UserModel';
@@ -25,7 +31,7 @@ beforeEach(async () => {
 
 async function signIn(email: string): Promise<void> {
   await expect(new LoginModel().performLogin(email, TEST_PASSWORD)).resolves.toEqual(expect.anything());
-  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE' });
+  await fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
 }
 
 const answering = (path: string, status: number, body: unknown): FaultRule => ({

@@ -1,7 +1,14 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { PlainClient } from '@/api';
+import {
+  recordingFetch,
+  SandboxAdmin,
+  startTestSandbox,
+  TEST_PASSWORD,
+  type FaultRule,
+} from '@/testing/sandboxAdmin';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
 
@@ -29,7 +36,8 @@ describe('a successful sign-in', () => {
   it('stores the answer and the typed password, in order, and persists them', async () => {
     const store = await PreferenceStore.getInstance();
     const writes = jest.spyOn(store, 'setString');
-    const model = new LoginModel();
+    const sent = recordingFetch();
+    const model = new LoginModel(new PlainClient(sent.fetch));
 
     await expect(model.performLogin('using@sandbox.test', PASSWORD)).resolves.toEqual(SIGNED_IN);
 
@@ -45,8 +53,16 @@ describe('a successful sign-in', () => {
     // A fresh start reads exactly what was written.
     PreferenceStore.resetInstance();
     const reloaded = await PreferenceStore.getInstance();
+    expect(sent.bodies.map((body) => JSON.parse(body))).toEqual([
+      { email: 'using@sandbox.test', password: PASSWORD },
+    ]);
+    // The sandbox keeps no password: its log has the sign-in, answered for the account.
     const [request] = await admin.requests(SIGN_IN);
-    expect(request.body).toEqual({ email: 'using@sandbox.test', password: PASSWORD });
+    expect(request).toMatchObject({
+      body: { email: 'using@sandbox.test', password: '[redacted]' },
+      status: 200,
+      account: 'using@sandbox.test',
+    });
     expect(reloaded.getString('uid')).toBe('using@sandbox.test');
     expect(reloaded.getString('emails')).toBe('using@sandbox.test');
     expect(reloaded.getString('name')).not.toBe('');
@@ -84,9 +100,11 @@ describe('a successful sign-in', () => {
   });
 
   it('sends the address and password exactly as typed', async () => {
-    await attempt(new LoginModel(), ' Using@sandbox.test ', ` ${PASSWORD}`);
-    const [request] = await admin.requests(SIGN_IN);
-    expect(request.body).toEqual({ email: ' Using@sandbox.test ', password: ` ${PASSWORD}` });
+    const sent = recordingFetch();
+    await attempt(new LoginModel(new PlainClient(sent.fetch)), ' Using@sandbox.test ', ` ${PASSWORD}`);
+    expect(sent.bodies.map((body) => JSON.parse(body))).toEqual([
+      { email: ' Using@sandbox.test ', password: ` ${PASSWORD}` },
+    ]);
   });
 });
 

@@ -40,6 +40,7 @@ const screenId = (path: string) =>
     '/recharge': 'recharge-page',
     '/billing': 'billing-page',
     '/detail-billing': 'billing-detail-page',
+    '/notifications': 'notifications-page',
   })[path] ?? `placeholder-${path}`;
 const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|home-page|recharge-page|billing-page)$/;
 

@@ -84,6 +84,8 @@ export function MainPage({ index }: { index: number }): ReactElement {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              // React Native Web reads only the aria form.
+              aria-selected={selected}
               testID={`bottom-bar-${tab.path.slice(1)}`}
             >
               <Picture source={selected ? tab.selectedIcon : tab.icon} style={styles.icon} />

@@ -2,7 +2,14 @@ import { LoginModel } from '@/features/login/LoginModel';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { InterceptedClient } from '@/api';
+import {
+  recordingFetch,
+  SandboxAdmin,
+  startTestSandbox,
+  TEST_PASSWORD,
+  type FaultRule,
+} from '@/testing/sandboxAdmin';
 import { overlays } from '@/ui/overlay/overlays';
 import { snackBar } from '@/ui/snackBar';
 
@@ -173,12 +180,18 @@ describe('NotificationModel.toggleNotification', () => {
 describe('NotificationModel.registerDeviceToken', () => {
   it('registers the token for this platform', async () => {
     await signIn();
-    await expect(new NotificationModel().registerDeviceToken('device-a')).resolves.toEqual({
-      kind: 'registered',
-    });
+    const sent = recordingFetch();
+    await expect(
+      new NotificationModel(new InterceptedClient(sent.fetch)).registerDeviceToken('device-a'),
+    ).resolves.toEqual({ kind: 'registered' });
+    expect(sent.bodies.map((body) => JSON.parse(body))).toEqual([
+      { device_token: 'device-a', platform: 'android' },
+    ]);
+    // The sandbox's log keeps no push token.
     const [request] = await admin.requests(REGISTER);
     expect(request.headers['content-type']).toBe('application/json');
-    expect(request.body).toEqual({ device_token: 'device-a', platform: 'android' });
+    expect(request.body).toEqual({ device_token: '[redacted]', platform: 'android' });
+    expect(request.status).toBe(200);
   });
 
   it('counts a token the member site already knows (500, "already existed endpoint") as registered', async () => {

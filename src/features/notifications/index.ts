@@ -1,3 +1,4 @@
+export { EmptyNoNotificationHistory } from './EmptyNoNotificationHistory';
 export {
   ALREADY_REGISTERED_TEXT,
   NOTIFICATION_SNACK_BAR_MS,
@@ -6,3 +7,12 @@ export {
   type ToggleContext,
   type ToggleOutcome,
 } from './NotificationModel';
+export { NotificationHistoryModel } from './NotificationHistoryModel';
+export {
+  NotificationEntry,
+  NotificationHistoryData,
+  NotificationHistoryResponse,
+} from './NotificationHistoryResponse';
+export { NotificationhistoryLoader } from './NotificationhistoryLoader';
+export { _navigateToDetailBilling, Notifications } from './Notifications';
+export { useToggleContext } from './useToggleContext';

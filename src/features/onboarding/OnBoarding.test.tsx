@@ -34,10 +34,20 @@ async function openOnboarding() {
   return models;
 }
 
-const settleOn = (x: number) =>
+const scrollTo = (x: number) =>
   act(() =>
     fireEvent.scroll(screen.getByTestId('onboarding-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }),
   );
+
+/** A swipe that ends with the pager at rest on `x`, as a phone reports it. */
+const settleOn = (x: number) => {
+  scrollTo(x);
+  act(() =>
+    fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    }),
+  );
+};
 
 it('clears the first-run flag as soon as it is shown, untouched', async () => {
   await openOnboarding();
@@ -66,6 +76,18 @@ it('the panel follows the page the pager settles on and stays within the three p
   expect(panel()[1]).toBe('Page 3 of 3');
   settleOn(-width);
   expect(panel()[1]).toBe('Page 1 of 3');
+});
+
+it('keeps the panel while a swipe passes the next page, and follows once the scrolling stops', async () => {
+  await openOnboarding();
+  const title = () => screen.getByTestId('onboarding-title').props.children;
+  scrollTo(width * 0.6);
+  scrollTo(width * 1.4);
+  expect(title()).toBe('Keep Track of Your Data Usage Easily');
+  scrollTo(width * 2);
+  // Where the platform reports no momentum end (the web), the pause in scroll events settles it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(title()).toBe('Stay On Top of Payments with Smart Alerts');
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,12 +14,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
 import { useTexts } from '@/l10n';
+import { useDesktopPager } from '@/platform/desktopPager';
 import { openRegistration } from '@/features/webLinks';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
-import { Picture } from '@/ui/Picture';
+import { Picture, pictureAspectRatio } from '@/ui/Picture';
 
 const PAGE_PICTURES: readonly ImageSourcePropType[] = [
   require('../../../assets/images/p1.png'),
@@ -28,6 +29,10 @@ const PAGE_PICTURES: readonly ImageSourcePropType[] = [
 ];
 
 const PANEL_HEIGHT = 360;
+// However long the texts (Burmese on a small phone), some of the picture stays in view above them.
+const PANEL_MAX_SHARE = 0.72;
+// Scroll events stop this long before the pager counts as settled (the web has no momentum-end event).
+const SETTLE_MS = 120;
 
 /** The first-run pages: three pictures to swipe through, with Register and Login below. */
 export function OnBoarding(): ReactElement {
@@ -37,8 +42,14 @@ export function OnBoarding(): ReactElement {
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
-  // Width over height of each picture once loaded: it then covers the width, anchored at the top.
-  const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>([]);
+  // Width over height of each picture: it covers the width, anchored at the top. Known from the asset
+  // itself where the build records its size, else once the file has loaded.
+  const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>(() =>
+    PAGE_PICTURES.map(pictureAspectRatio),
+  );
+  const pager = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const titles = [
     onboarding.keep_track_of_your_data_usage_easily,
@@ -61,21 +72,40 @@ export function OnBoarding(): ReactElement {
     if (width > 0) setPageWidth(width);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const bounded = Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1);
-    if (bounded !== currentPage) setCurrentPage(bounded);
+  // The panel follows the page the pager comes to rest on, never a page passed mid-swipe.
+  const settle = () => {
+    clearTimeout(settleTimer.current);
+    const page = Math.round(offset.current / pageWidth);
+    setCurrentPage(Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1));
   };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    settle();
+  };
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const goTo = (page: number) => pager.current?.scrollTo({ x: page * pageWidth, animated: true });
+  useDesktopPager({ scrollView: pager, pageWidth, pageCount: PAGE_PICTURES.length, currentPage, goTo });
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="onboarding-screen">
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}
         overScrollMode="never"
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
         testID="onboarding-pager"
@@ -100,34 +130,44 @@ export function OnBoarding(): ReactElement {
         })}
       </ScrollView>
       <View
-        style={[styles.panel, { height: PANEL_HEIGHT + insets.bottom, paddingBottom: 24 + insets.bottom }]}
+        style={[
+          styles.panel,
+          {
+            minHeight: PANEL_HEIGHT + insets.bottom,
+            maxHeight: Math.max(PANEL_HEIGHT, window.height * PANEL_MAX_SHARE),
+            paddingBottom: 24 + insets.bottom,
+          },
+        ]}
+        testID="onboarding-panel"
       >
-        <Text
-          style={[styles.title, scriptLineHeight(32, languageModel.languageCode)]}
-          accessibilityRole="header"
-          testID="onboarding-title"
-        >
-          {titles[currentPage]}
-        </Text>
-        <Text
-          style={[styles.description, scriptLineHeight(22, languageModel.languageCode)]}
-          testID="onboarding-description"
-        >
-          {descriptions[currentPage]}
-        </Text>
-        <View
-          style={styles.dots}
-          accessibilityLabel={`Page ${currentPage + 1} of ${PAGE_PICTURES.length}`}
-          testID="onboarding-dots"
-        >
-          {PAGE_PICTURES.map((_picture, page) => (
-            <View
-              key={page}
-              style={[styles.dot, page === currentPage ? styles.currentDot : styles.otherDot]}
-              testID={page === currentPage ? 'onboarding-dot-current' : undefined}
-            />
-          ))}
-        </View>
+        <ScrollView style={styles.texts} bounces={false} testID="onboarding-texts">
+          <Text
+            style={[styles.title, scriptLineHeight(32, languageModel.languageCode)]}
+            accessibilityRole="header"
+            testID="onboarding-title"
+          >
+            {titles[currentPage]}
+          </Text>
+          <Text
+            style={[styles.description, scriptLineHeight(22, languageModel.languageCode)]}
+            testID="onboarding-description"
+          >
+            {descriptions[currentPage]}
+          </Text>
+          <View
+            style={styles.dots}
+            accessibilityLabel={`Page ${currentPage + 1} of ${PAGE_PICTURES.length}`}
+            testID="onboarding-dots"
+          >
+            {PAGE_PICTURES.map((_picture, page) => (
+              <View
+                key={page}
+                style={[styles.dot, page === currentPage ? styles.currentDot : styles.otherDot]}
+                testID={page === currentPage ? 'onboarding-dot-current' : undefined}
+              />
+            ))}
+          </View>
+        </ScrollView>
         <View style={styles.spacer} />
         <View style={styles.buttons}>
           <PillButton
@@ -175,7 +215,9 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   currentDot: { backgroundColor: Constants.primaryColor },
   otherDot: { backgroundColor: Constants.textSecondary },
-  spacer: { flex: 1 },
+  // The texts scroll when they do not fit; the buttons below them always show.
+  texts: { flexGrow: 0, flexShrink: 1 },
+  spacer: { flexGrow: 1, minHeight: 24 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

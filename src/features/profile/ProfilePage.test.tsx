@@ -138,7 +138,7 @@ describe('profile page', () => {
     const page = () => within(screen.getByTestId('profile-page'));
     await eventually(() => page().getByText('Something Went Wrong'));
     expect(await admin.requests(`${API}/auth/sign_in`)).toHaveLength(0);
-    await sandbox.fetch('/__admin/faults', { method: 'DELETE' });
+    await sandbox.admin('DELETE', '/__admin/faults');
     fireEvent.press(page().getByText('Try Again'));
     await eventually(() => screen.getByTestId('profile-menu'));
   });

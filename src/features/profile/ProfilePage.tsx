@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -8,7 +8,7 @@ import { useAppModels } from '@/app/AppModels';
 import { publicSiteOrigin } from '@/config';
 import { ErrorPage, requestErrorBottmsheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
-import type { ToggleContext } from '@/features/notifications';
+import { useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
@@ -55,11 +55,8 @@ export function ProfilePage(): ReactElement {
   const { userModel, notificationModel, languageModel, profileModel } = useAppModels();
   const { profile, app, common } = useTexts();
   const insets = useSafeAreaInsets();
-  const toggleContext = useMemo<ToggleContext>(
-    // "Try Again" of the error sheet only closes it.
-    () => ({ profile, showRequestError: () => void requestErrorBottmsheet(() => router.pop()) }),
-    [profile],
-  );
+  const toggleContext = useToggleContext();
+
   const { notificationEnabled } = useModel(notificationModel);
   const [state, setState] = useState<ProfileState>(initialProfileState);
   // The load starts from what is shown (an affiliate keeps the status and number it has).

@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+
+// The headers every answer of the sandbox carries, as a real member site would send them. Pages
+// run only their own scripts and the ones the sandbox writes in (by hash), and are shown in frames
+// of the member site only; the public site's pages also in the member site's.
+
+export interface PagePolicyOptions {
+  /** Origins that may show these pages in a frame, besides their own. */
+  frameAncestors: readonly string[];
+  /** Origins these pages may show in a frame, besides their own. */
+  frameSources: readonly string[];
+}
+
+const CSP = 'Content-Security-Policy';
+
+export function contentSecurityPolicy(options: PagePolicyOptions): string {
+  return [
+    "default-src 'self'",
+    // The animations run on WebAssembly, compiled from the app's own file.
+    "script-src 'self' 'wasm-unsafe-eval'",
+    // React Native Web writes its styles into the page.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "worker-src 'self' blob:",
+    // A payment page may take its frame on to a bank's https page.
+    ['frame-src', "'self'", ...options.frameSources, 'https:'].join(' '),
+    "form-action 'self' https:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    ['frame-ancestors', "'self'", ...options.frameAncestors].join(' '),
+  ].join('; ');
+}
+
+export function setSecurityHeaders(res: ServerResponse, options: PagePolicyOptions): void {
+  res.setHeader(CSP, contentSecurityPolicy(options));
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+}
+
+const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
+
+/** Lets the inline scripts of a page the sandbox wrote run, by their hashes; no other inline script. */
+export function allowInlineScripts(res: ServerResponse, html: string): void {
+  const policy = res.getHeader(CSP);
+  if (typeof policy !== 'string') return;
+  const hashes = [...html.matchAll(INLINE_SCRIPT)].map(
+    ([, code]) => `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`,
+  );
+  if (hashes.length === 0) return;
+  res.setHeader(
+    CSP,
+    policy.replace(/(^|; )script-src ([^;]*)/, (_match, start: string, sources: string) =>
+      [`${start}script-src ${sources}`, ...hashes].join(' '),
+    ),
+  );
+}

@@ -1,0 +1,192 @@
+import { useEffect, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppModels } from '@/app/AppModels';
+import { clipboard } from '@/platform/clipboard';
+import { toasts } from '@/platform/toasts';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
+import { Typography } from '@/ui/typography';
+import { useModel } from '@/ui/useModel';
+
+import type { NotificationCredentials } from './CredentialNotifModel';
+
+/** The access token is never shown or copied: a stored one is eight bullets. */
+export const MASKED_TOKEN = '••••••••';
+
+export const COPIED_TEXT = 'Success copy to clipboard';
+
+function maskedToken(token: string | undefined): string | undefined {
+  return token === undefined ? undefined : MASKED_TOKEN;
+}
+
+/** The text "Copy all" puts on the clipboard: five indented lines, absent values empty. */
+export function copyAllText(values: NotificationCredentials): string {
+  const line = (label: string, value: string | undefined) => `  ${label}: ${value ?? ''}\n`;
+  return (
+    line('uid', values.uid) +
+    line('client', values.client) +
+    line('access-token', maskedToken(values.token)) +
+    line('device-token', values.deviceToken) +
+    line('apns-token', values.apnsToken) +
+    '  '
+  );
+}
+
+async function copy(text: string): Promise<void> {
+  await clipboard.setText(text);
+  toasts.showToast(COPIED_TEXT);
+}
+
+/** A label and its value in a thin rounded frame, with a copy button when the value may be copied. */
+export function TileTextWithCopyToClipboard({
+  label,
+  value,
+  copyable,
+  testID,
+}: {
+  label: string;
+  value: string;
+  copyable: boolean;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.tile} testID={testID}>
+      <View style={styles.tileText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} selectable={copyable} testID={`${testID}-value`}>
+          {value}
+        </Text>
+      </View>
+      {copyable && (
+        <Pressable
+          onPress={() => void copy(value)}
+          accessibilityRole="button"
+          accessibilityLabel={`Copy ${label}`}
+          hitSlop={8}
+          style={styles.copy}
+          testID={`${testID}-copy`}
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              fill={Constants.textSecondary}
+              d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z"
+            />
+          </Svg>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The push registration token and the current sign-in's identifiers, for diagnosing push delivery. */
+export function TestNotifPage(): ReactElement {
+  const { credentialNotifModel: model } = useAppModels();
+  useModel(model);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    queueMicrotask(() => void model.getCredentials());
+  }, [model]);
+
+  const values = model.credentials;
+  const shown = (value: string | undefined) => value ?? '-';
+
+  return (
+    <View style={styles.root} testID="test-notif-page">
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={() => router.pop()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={12}
+          style={styles.back}
+          testID="test-notif-back"
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              fill={Constants.textPrimary}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+            />
+          </Svg>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Notification Credentials
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+        <TileTextWithCopyToClipboard label="UID" value={shown(values.uid)} copyable testID="credential-uid" />
+        <TileTextWithCopyToClipboard
+          label="Auth Token"
+          value={shown(maskedToken(values.token))}
+          copyable={false}
+          testID="credential-token"
+        />
+        <TileTextWithCopyToClipboard
+          label="Client"
+          value={shown(values.client)}
+          copyable
+          testID="credential-client"
+        />
+        <TileTextWithCopyToClipboard
+          label="FCM (Device) Token"
+          value={shown(values.deviceToken)}
+          copyable
+          testID="credential-device-token"
+        />
+        <TileTextWithCopyToClipboard
+          label="APNS Token"
+          value={shown(values.apnsToken)}
+          copyable
+          testID="credential-apns-token"
+        />
+        <PillButton
+          label="Copy all"
+          onPress={() => void copy(copyAllText(values))}
+          style={styles.copyAll}
+          testID="credentials-copy-all"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    backgroundColor: Constants.white,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  title: {
+    ...Typography.bold,
+    flex: 1,
+    fontSize: 18,
+    marginTop: 8,
+    color: Constants.textPrimary,
+    textAlign: 'center',
+  },
+  content: { padding: 16, gap: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: Constants.grey,
+    borderRadius: 8,
+  },
+  tileText: { flex: 1, gap: 4 },
+  label: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary },
+  value: { ...Typography.medium, fontSize: 14, color: Constants.textPrimary },
+  copy: { padding: 4 },
+  copyAll: { alignSelf: 'stretch', marginTop: 12 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { rootNavigatorKey, router } from './router';
+
+/** Back to the previous screen; opened straight at this address, back to the app's start. */
+export function goBackOrStart(): void {
+  if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) router.pop();
+  else router.go('/');
+}
+
+/** The back arrow of the router's own screens, in the top corner as on every other screen. */
+export function BackControl({ testID }: { testID: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      onPress={goBackOrStart}
+      style={[styles.control, { top: insets.top + 8 }]}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+    >
+      <Text style={styles.arrow}>‹</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    position: 'absolute',
+    left: 8,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { ...Typography.regular, fontSize: 34, lineHeight: 38, color: Constants.textPrimary },
+});
