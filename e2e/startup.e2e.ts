@@ -39,7 +39,7 @@ it('a browser with a stored sign-in lands on /home, and keeps no secret in clear
   // A fresh start of the app from what it stored.
   await page.goto(journey.sandbox.url + '/');
 
-  await page.getByTestId('placeholder-/home').waitFor({ timeout: 10_000 });
+  await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/home');
 
   const storage = await webStorageText(page);
@@ -49,7 +49,7 @@ it('a browser with a stored sign-in lands on /home, and keeps no secret in clear
 });
 
 it.each([
-  ['/detail-billing?id=5', 'placeholder-/detail-billing'],
+  ['/detail-billing?id=5', 'billing-detail-page'],
   ['/pay-billing?billingId=abc&paymentUrl=x&usingGeneratedUrl=1', 'router-error'],
   ['/no-such-screen', 'router-error'],
 ])('the address %s opens %s', async (location, testId) => {
