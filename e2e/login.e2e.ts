@@ -76,7 +76,7 @@ it('from the first start to a signed-in main page that survives a reload', async
   }
 
   await page.getByTestId('bottom-bar-billing').click();
-  await page.getByTestId('placeholder-/billing').waitFor();
+  await page.getByTestId('billing-page').waitFor();
   await expect(page.getByTestId('placeholder-/home').count()).resolves.toBe(0);
 
   // The browser's back first returns to the home tab and keeps the app open.
@@ -84,7 +84,7 @@ it('from the first start to a signed-in main page that survives a reload', async
   await page.getByTestId('placeholder-/home').waitFor();
   expect(path(page)).toBe('/home');
   await page.getByTestId('bottom-bar-billing').click();
-  await page.getByTestId('placeholder-/billing').waitFor();
+  await page.getByTestId('billing-page').waitFor();
 
   // Still signed in after a reload.
   await page.reload();

@@ -14,6 +14,9 @@ export interface PagePolicyOptions {
 
 const CSP = 'Content-Security-Policy';
 
+// A policy cannot name an IPv6 host: such an origin is left out (the page then frames only its own).
+const expressible = (origins: readonly string[]) => origins.filter((origin) => !origin.includes('['));
+
 export function contentSecurityPolicy(options: PagePolicyOptions): string {
   return [
     "default-src 'self'",
@@ -26,11 +29,11 @@ export function contentSecurityPolicy(options: PagePolicyOptions): string {
     "connect-src 'self'",
     "worker-src 'self' blob:",
     // A payment page may take its frame on to a bank's https page.
-    ['frame-src', "'self'", ...options.frameSources, 'https:'].join(' '),
+    ['frame-src', "'self'", ...expressible(options.frameSources), 'https:'].join(' '),
     "form-action 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
-    ['frame-ancestors', "'self'", ...options.frameAncestors].join(' '),
+    ['frame-ancestors', "'self'", ...expressible(options.frameAncestors)].join(' '),
   ].join('; ');
 }
 

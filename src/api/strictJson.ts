@@ -4,16 +4,52 @@ import { parseJson } from './json';
 
 export { JsonFloat };
 
-// Somewhere in the body a number with a fraction or an exponent may stand as a value. Cheap to test;
-// a match inside a string only sends the body down the exact path.
-const MAYBE_FLOAT = /[:,[]\s*-?\d+(?:\.|[eE])/;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/** Whether the digits at `j` run on to the end of a JSON value (",", "}" or "]", blanks allowed). */
+function endsValue(text: string, j: number): boolean {
+  while (isDigit(text.charCodeAt(j))) j++;
+  let code = text.charCodeAt(j);
+  while (code === 32 || code === 10 || code === 13 || code === 9) code = text.charCodeAt(++j);
+  return code === 44 || code === 125 || code === 93;
+}
+
+/**
+ * Whether a number with a fraction or an exponent may stand somewhere in the body as a value. Cheap:
+ * it only visits the dots and the letters e; times such as "15:00:00.000Z" do not fit, and a match
+ * inside a string only sends the body down the exact path.
+ */
+function mayHaveFloat(text: string): boolean {
+  for (let i = text.indexOf('.'); i !== -1; i = text.indexOf('.', i + 1)) {
+    if (!isDigit(text.charCodeAt(i - 1)) || !isDigit(text.charCodeAt(i + 1))) continue;
+    let j = i + 1;
+    while (isDigit(text.charCodeAt(j))) j++;
+    const code = text.charCodeAt(j);
+    if (code === 101 || code === 69) {
+      j++;
+      const sign = text.charCodeAt(j);
+      if (sign === 43 || sign === 45) j++;
+    }
+    if (endsValue(text, j)) return true;
+  }
+  for (const letter of ['e', 'E']) {
+    for (let i = text.indexOf(letter); i !== -1; i = text.indexOf(letter, i + 1)) {
+      if (!isDigit(text.charCodeAt(i - 1))) continue;
+      let j = i + 1;
+      const sign = text.charCodeAt(j);
+      if (sign === 43 || sign === 45) j++;
+      if (isDigit(text.charCodeAt(j)) && endsValue(text, j)) return true;
+    }
+  }
+  return false;
+}
 
 /**
  * Parses a body as JSON, with every number written with a fraction or an exponent as a `JsonFloat`.
  * Fails with a format error when the body is not JSON.
  */
 export function parseJsonKeepingFloats(text: string): unknown {
-  if (!MAYBE_FLOAT.test(text)) return parseJson(text);
+  if (!mayHaveFloat(text)) return parseJson(text);
   const { marked, marker } = markFloats(text);
   if (marker === undefined) return parseJson(text);
   try {

@@ -4,11 +4,13 @@ import { RefreshControl } from 'react-native';
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
+import { notificationService } from '@/platform/fcm';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
@@ -48,22 +50,6 @@ async function openHomeAs(email: string, settings: { name?: string | null; langu
   await eventually(() => screen.getByTestId('splash-screen'));
   await act(async () => router.go('/home'));
   await eventually(() => screen.getByTestId('home-page'));
-}
-
-/**
- * Runs `check` until it passes, letting the app work in between. (Testing Library's waitFor starves
- * the loopback requests here: between its checks the answers arrive seconds late.)
- */
-async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 10_000): Promise<void> {
-  for (let waited = 0; ; waited += 20) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (waited > timeoutMs) throw failure;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
 }
 
 /** Waits until the home screen has finished loading, whatever it ended with. */
@@ -111,6 +97,18 @@ describe('each demo account', () => {
     expect(screen.getByText('Service has been Terminated')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-contact-us'));
     expect(router.currentPath()).toBe('/general-webview');
+  });
+
+  it('stopped@: the unpaid bills between the plan and the points', async () => {
+    await openHomeAs('stopped@sandbox.test');
+    await loaded();
+    const ids = screen.getAllByTestId(/^(home-plan-card|unpaid-billing-for-stopped-user|home-points-card)$/);
+    expect(ids.map((element) => element.props.testID)).toEqual([
+      'home-plan-card',
+      'unpaid-billing-for-stopped-user',
+      'home-points-card',
+    ]);
+    expect(screen.queryByTestId('home-terminated-badge')).toBeNull();
   });
 
   it('using@: plan, allowance and points', async () => {
@@ -263,6 +261,16 @@ describe('the bell', () => {
     await openHomeAs('using@sandbox.test');
     await loaded();
     await eventually(() => expect(screen.queryByTestId('bell-badge') !== null).toBe(badge));
+  });
+
+  it('follows the badge events: a notification shows it at once, a cleared flag hides it', async () => {
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
+    await act(async () => notificationService.updateBadgeCount());
+    expect(screen.getByTestId('bell-badge')).toHaveTextContent('1');
+    await act(async () => notificationService.clearCount());
+    expect(screen.queryByTestId('bell-badge')).toBeNull();
   });
 
   it('a tap clears the flag and opens the notifications', async () => {

@@ -14,6 +14,9 @@ import { takeCardRechargeConfirmation } from './rechargeConfirmations';
 import type { RechargeOutcome } from './RechargeModel';
 import { resultQuery } from './showBottomSheetRecharge';
 
+// The two sentences are joined by U+2028, which the web draws as a space: show it as the break it is.
+const LINE_SEPARATOR = /\u2028/g;
+
 const PENDING_CIRCLE = require('../../../assets/images/pending_circle.png');
 
 export interface PrepaidPageProps {
@@ -64,7 +67,7 @@ export function PrepaidPage({
     <View style={styles.root} testID="prepaid-page" accessibilityState={{ busy: true }}>
       <Image source={PENDING_CIRCLE} style={styles.image} accessibilityIgnoresInvertColors />
       <Text style={styles.text} accessibilityLiveRegion="polite">
-        {recharge.prepaid_desc}
+        {recharge.prepaid_desc.replace(LINE_SEPARATOR, '\n')}
       </Text>
     </View>
   );

@@ -277,6 +277,21 @@ describe('recharge', () => {
     });
   });
 
+  // Only the status counts: the answer's body is never read.
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['an empty body', { kind: 'empty' }],
+    ['wrongly typed members', { kind: 'wrong-types' }],
+  ])('accepts a 200 with %s', async (_case, spec) => {
+    await signInAs('paylater@sandbox.test');
+    await fault(RECHARGE, spec);
+    const model = new RechargeModel();
+    await expect(model.rechargePackage(11)).resolves.toEqual({
+      kind: 'accepted',
+      paymentMethod: 'mypayment',
+    });
+  });
+
   it('hands a lost connection over as it is', async () => {
     await signInAs('paylater@sandbox.test');
     await fault(RECHARGE, { kind: 'reset' });

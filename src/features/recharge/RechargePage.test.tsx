@@ -58,6 +58,7 @@ async function memberSite(input: RequestInfo | URL, init?: RequestInit): Promise
   switch (path) {
     case '/packages/data_usage':
       await holdUsage;
+      if (site.usageBody === 'RESET') throw new TypeError('Network request failed');
       return answer(200, site.usageBody ?? { data: { status: site.status } });
     case '/packages/recharge_plan_list':
       return answer(200, { recharge_plans: site.plans });
@@ -193,6 +194,15 @@ describe('the Recharge tab', () => {
     expect(requestsTo('/packages/data_usage')).toHaveLength(2);
   });
 
+  it('shows the connection view for a lost connection, whose Reload loads again', async () => {
+    site.usageBody = 'RESET';
+    await openRechargeTab();
+    expect(await screen.findByText('No Internet Connection.')).toBeTruthy();
+    site.usageBody = undefined;
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    expect(await screen.findByTestId('recharge-plans', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('shows an empty area for an empty plan list', async () => {
     site.plans = [];
     await openRechargeTab();
@@ -303,7 +313,7 @@ describe('a card recharge', () => {
     await press('recharge-sheet-yes');
     expect(overlays.hasOpen()).toBe(false);
     expect(await screen.findByTestId('prepaid-page')).toBeTruthy();
-    expect(screen.getByText('Processing your payment.\u2028Please wait a few seconds…')).toBeTruthy();
+    expect(screen.getByText('Processing your payment.\nPlease wait a few seconds…')).toBeTruthy();
     await act(async () => models.rechargeModel.notifyListeners());
     expect(requestsTo('/packages/recharge')).toHaveLength(1);
 

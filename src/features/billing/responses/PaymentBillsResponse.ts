@@ -1,6 +1,6 @@
-import { optInt, optString, requireObject, type JsonObject } from '@/api';
+import { requireObject, type JsonObject } from '@/api';
 
-import { listOf, objectOf, scalarText } from './readers';
+import { int, listOf, objectOf, scalarText, text } from './readers';
 
 /** The link to pay one bill, as the payments index gives it. */
 export class PaymentButton {
@@ -10,7 +10,7 @@ export class PaymentButton {
   ) {}
 
   static fromJson(json: JsonObject): PaymentButton {
-    return new PaymentButton(optString(json, 'url'), optString(json, 'title'));
+    return new PaymentButton(text(json, 'url'), text(json, 'title'));
   }
 
   toJson(): JsonObject {
@@ -18,16 +18,30 @@ export class PaymentButton {
   }
 }
 
-/** One line of a bill. */
+/**
+ * One line of a bill. The records of a bill read their members from the checked JSON object rather
+ * than copying them: an index can hold thousands of bills.
+ */
 export class PaymentDetails {
-  constructor(
-    readonly id: number | undefined,
-    readonly desc: string | undefined,
-    readonly amount: number | undefined,
-  ) {}
+  private constructor(private readonly json: JsonObject) {}
+
+  get id(): number | undefined {
+    return (this.json.id as number | null) ?? undefined;
+  }
+
+  get desc(): string | undefined {
+    return (this.json.desc as string | null) ?? undefined;
+  }
+
+  get amount(): number | undefined {
+    return (this.json.amount as number | null) ?? undefined;
+  }
 
   static fromJson(json: JsonObject): PaymentDetails {
-    return new PaymentDetails(optInt(json, 'id'), optString(json, 'desc'), optInt(json, 'amount'));
+    int(json, 'id');
+    text(json, 'desc');
+    int(json, 'amount');
+    return new PaymentDetails(json);
   }
 
   toJson(): JsonObject {
@@ -37,25 +51,46 @@ export class PaymentDetails {
 
 /** One bill of the payments index, labels in the language the request asked for. */
 export class Payment {
-  constructor(
-    readonly id: number | undefined,
-    readonly type: string | undefined,
-    readonly status: string | undefined,
-    readonly createdAt: string | undefined,
-    readonly dueDate: string | undefined,
-    readonly amount: number | undefined,
+  private constructor(
+    private readonly json: JsonObject,
     readonly paymentButton: PaymentButton | undefined,
     readonly paymentDetails: PaymentDetails[] | undefined,
   ) {}
 
+  get id(): number | undefined {
+    return (this.json.id as number | null) ?? undefined;
+  }
+
+  get type(): string | undefined {
+    return (this.json.type as string | null) ?? undefined;
+  }
+
+  get status(): string | undefined {
+    return (this.json.status as string | null) ?? undefined;
+  }
+
+  get createdAt(): string | undefined {
+    return (this.json.created_at as string | null) ?? undefined;
+  }
+
+  get dueDate(): string | undefined {
+    return (this.json.due_date as string | null) ?? undefined;
+  }
+
+  get amount(): number | undefined {
+    return (this.json.amount as number | null) ?? undefined;
+  }
+
+  /** Checks every member's JSON type; the record then reads the checked object. */
   static fromJson(json: JsonObject): Payment {
+    int(json, 'id');
+    text(json, 'type');
+    text(json, 'status');
+    text(json, 'created_at');
+    text(json, 'due_date');
+    int(json, 'amount');
     return new Payment(
-      optInt(json, 'id'),
-      optString(json, 'type'),
-      optString(json, 'status'),
-      optString(json, 'created_at'),
-      optString(json, 'due_date'),
-      optInt(json, 'amount'),
+      json,
       objectOf(json, 'payment_button', PaymentButton.fromJson),
       listOf(json, 'payment_details', PaymentDetails.fromJson),
     );

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { newPhone, signInThroughPage, startJourney, type Journey } from './support';
+
+jest.setTimeout(120_000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey.close());
+beforeEach(() => journey.sandbox.state.reset());
+
+/** From the signed-in main page to the payment page of the first bill. */
+async function openPaymentPage(page: Page): Promise<void> {
+  await page.getByTestId('bottom-bar-billing').click();
+  await page.getByTestId('first-bill-due').waitFor({ timeout: 10_000 });
+  await page.getByTestId('bill-4101').click();
+  await page.getByTestId('billing-detail-page').waitFor();
+  const button = page.getByTestId('complete-payment-button');
+  await button.waitFor({ timeout: 10_000 });
+  await expect(button.textContent()).resolves.toBe('Pay with MyPayment');
+  await button.click();
+  await page.getByTestId('payment-page').waitFor();
+}
+
+const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page-web-view"] iframe');
+
+it('pays the first bill inside the app and shows it paid', async () => {
+  const { context, page } = await newPhone(journey);
+  const origin = journey.sandbox.url;
+  await signInThroughPage(page, origin, 'unpaid@sandbox.test');
+
+  await page.getByTestId('bottom-bar-billing').click();
+  const reminder = page.getByTestId('payment-reminder-text');
+  await reminder.waitFor({ timeout: 10_000 });
+  // An initial fee reminds with the short date, nine hours after the time written.
+  await expect(reminder.textContent()).resolves.toBe(
+    'Please complete the payment by Jan 01, 2027, so we can process your application.',
+  );
+  expect(await page.getByTestId('first-bill-due').textContent()).toContain('6,578 Yen');
+
+  await page.getByTestId('bill-4101').click();
+  await page.getByTestId('complete-payment-button').waitFor({ timeout: 10_000 });
+  await page.getByTestId('complete-payment-button').click();
+  await page.getByTestId('payment-page').waitFor();
+
+  // The one-time link, in the member site's English version.
+  const frame = payFrame(page);
+  await frame.locator('#pay').waitFor({ timeout: 10_000 });
+  expect(await frame.locator('h2').textContent()).toBe('Initial Fee');
+  await frame.locator('#pay').click();
+  // The site ends on its dashboard; the app goes on to the payments page instead.
+  await frame.getByText('Sign in to the member site to continue.').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('payment-page-back').click();
+  await page.getByTestId('payment-page-back').click();
+  await page.getByTestId('payment-success-page').waitFor({ timeout: 10_000 });
+  await page.getByText('Payment Completed').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/payment-success');
+
+  await page.getByTestId('see-billing-details').click();
+  const status = page.getByTestId('detail-status');
+  await status.waitFor({ timeout: 10_000 });
+  await expect(status.textContent()).resolves.toBe('Paid');
+  expect(await page.getByTestId('complete-payment-button').count()).toBe(0);
+  await context.close();
+});
+
+it('shows the double-back toast when the presses are more than 2 s apart, and stays', async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
+  await openPaymentPage(page);
+  await payFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
+
+  await page.getByTestId('payment-page-back').click();
+  await page.getByText('Double tap to exit the payment page').waitFor();
+  await page.waitForTimeout(2_600);
+  await page.getByTestId('payment-page-back').click();
+  await page.getByText('Double tap to exit the payment page').waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('payment-page').isVisible()).toBe(true);
+  expect(new URL(page.url()).pathname).toBe('/pay-billing');
+  await context.close();
+});
