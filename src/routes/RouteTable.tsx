@@ -1,6 +1,7 @@
 import {
   DefaultTheme,
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
   type LinkingOptions,
   type Theme,
@@ -21,6 +22,14 @@ const NOT_FOUND = '__not_found__';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
 
+/**
+ * "//evil.example/" (or "/\\evil.example/") read back as an address names another host: the browser
+ * refuses to show it and the page stays blank. Such a path shows the router error view, as "/…".
+ */
+export function sameOriginPath(path: string): string {
+  return path.replace(/^[/\\]{2,}/, '/');
+}
+
 /** Web addresses open the same screen with the same query; `/error` keeps its map out of the address. */
 export const linking: LinkingOptions<NavigatorParams> = {
   prefixes: ['orbiline://'],
@@ -30,8 +39,13 @@ export const linking: LinkingOptions<NavigatorParams> = {
       [NOT_FOUND]: '*',
     },
   },
+  getStateFromPath(path, options) {
+    // Never a screen of the app, even when the rest names one ("//home").
+    if (sameOriginPath(path) !== path) return { routes: [{ name: NOT_FOUND, path: sameOriginPath(path) }] };
+    return getStateFromPath(path, options);
+  },
   getPathFromState(state, options) {
-    const path = getPathFromState(state, options);
+    const path = sameOriginPath(getPathFromState(state, options));
     return path.startsWith('/error?') ? '/error' : path;
   },
 };

@@ -8,6 +8,7 @@ import {
   GeneralWebViewPage,
   SuccessRechargePackagePage,
 } from '@/features/billing';
+import { ContractDetail, CurrentSubscription } from '@/features/contract';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { Notifications } from '@/features/notifications';
@@ -48,12 +49,12 @@ export const SCREENS: ScreenTable = {
   '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
-  '/contract-detail': placeholder,
+  '/contract-detail': ContractDetail,
   '/change-password': placeholder,
   '/success-change-password': placeholder,
   '/profile': placeholder,
   '/notifications': Notifications,
-  '/current-subscription': placeholder,
+  '/current-subscription': CurrentSubscription,
   '/exchange-point-rewards': placeholder,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
