@@ -8,7 +8,8 @@ import type { WebViewHandle } from './webView.types';
 
 // react-native-webview needs the device: a stand-in keeps the props the app gives it and what the
 // app asks of it, so the rules the app sets on the real view can be read.
-type Received = Record<string, unknown> & {
+type Received = {
+  originWhitelist: string[];
   onShouldStartLoadWithRequest(request: { url: string }): boolean;
   onMessage(event: { nativeEvent: { url: string; data: string } }): void;
 };
