@@ -8,10 +8,12 @@ import {
   GeneralWebViewPage,
   SuccessRechargePackagePage,
 } from '@/features/billing';
+import { ContractDetail, CurrentSubscription } from '@/features/contract';
 import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
+import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
 import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
@@ -48,12 +50,12 @@ export const SCREENS: ScreenTable = {
   '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
-  '/contract-detail': placeholder,
-  '/change-password': placeholder,
-  '/success-change-password': placeholder,
-  '/profile': placeholder,
+  '/contract-detail': ContractDetail,
+  '/change-password': ChangePassword,
+  '/success-change-password': SuccessChangePasswordPage,
+  '/profile': ProfilePage,
   '/notifications': Notifications,
-  '/current-subscription': placeholder,
+  '/current-subscription': CurrentSubscription,
   '/exchange-point-rewards': placeholder,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
