@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GeneralError } from '@/features/errors';
+import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
@@ -12,7 +13,6 @@ import { Typography } from '@/ui/typography';
 
 import { getContractDetail, type ContractOutcome } from './contractLoad';
 import { paymentMethodText } from './paymentMethodText';
-import { ContractPlaceholder } from './ContractPlaceholder';
 import { arrangeContract, type ContractBlock, type ContractRow } from './contractSections';
 
 function Row({
@@ -132,7 +132,12 @@ export function ContractDetail(): ReactElement {
   }, []);
 
   let body: ReactElement | null;
-  if (!outcome) body = <ContractPlaceholder testID="contract-loading" />;
+  if (!outcome)
+    body = (
+      <View testID="contract-loading">
+        <RechargeShimmerLoader />
+      </View>
+    );
   else if (outcome.kind === 'failed')
     body = (
       <GeneralError

@@ -7,12 +7,12 @@ import { AccountStatus, UserObjectStatus } from '@/features/account';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { gigaBytesText, openContactPage } from '@/features/home';
+import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
-import { ContractPlaceholder } from './ContractPlaceholder';
 import { paymentMethodText } from './paymentMethodText';
 import { initialSubscriptionState, loadSubscription, type SubscriptionState } from './subscriptionLoad';
 import { UsageRing } from './UsageRing';
@@ -165,8 +165,8 @@ export function CurrentSubscription(): ReactElement {
     );
   } else if (state.loading) {
     body = (
-      <View style={styles.loading}>
-        <ContractPlaceholder testID="subscription-loading" />
+      <View style={styles.loading} testID="subscription-loading">
+        <RechargeShimmerLoader />
       </View>
     );
   } else {
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   backIcon: { fontSize: 22, color: Constants.textPrimary },
   title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
   body: { flex: 1 },
-  loading: { margin: 20 },
+  loading: { flex: 1, margin: 20 },
   list: { flex: 1 },
   column: { paddingVertical: 10 },
   cards: { paddingHorizontal: 20, gap: 16, paddingVertical: 10 },

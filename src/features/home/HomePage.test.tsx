@@ -279,8 +279,23 @@ describe('the bell', () => {
     await loaded();
     await eventually(() => screen.getByTestId('bell-badge'));
     await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
-    expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false);
+    await eventually(async () =>
+      expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false),
+    );
     expect(router.currentPath()).toBe('/notifications');
+  });
+
+  it.each([
+    [3, true],
+    [1, true],
+    [0, false],
+  ])('a badge event of %d → badge %s, whatever the stored flag', async (count, badge) => {
+    await (await PreferenceStore.getInstance()).setBool('has-notification', !badge);
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await act(async () => notificationService.badgeCountStream.send(count));
+    expect(screen.queryByTestId('bell-badge') !== null).toBe(badge);
+    if (badge) expect(screen.getByTestId('bell-badge')).toHaveTextContent('1');
   });
 });
 
