@@ -84,3 +84,15 @@ export function webStorageText(page: Page): Promise<string> {
     'JSON.stringify(Object.entries(localStorage)) + JSON.stringify(Object.entries(sessionStorage))',
   );
 }
+
+/** Closes the campaign pop-up that the home screen may show after a sign-in; nothing when it does not come. */
+export async function dismissCampaignPopUp(page: Page, waitMs = 3_000): Promise<void> {
+  const scrim = page.getByTestId('campaign-pop-up-scrim');
+  try {
+    await scrim.waitFor({ timeout: waitMs });
+  } catch {
+    return;
+  }
+  await scrim.click();
+  await scrim.waitFor({ state: 'detached' });
+}

@@ -60,3 +60,14 @@ export function allowInlineScripts(res: ServerResponse, html: string): void {
     ),
   );
 }
+
+/**
+ * The app's own page only: the animation player's generated WebAssembly bindings build functions
+ * from text (`new Function`), which a policy allows only with 'unsafe-eval'. Scripts still come from
+ * this origin alone.
+ */
+export function allowAppStringEvaluation(res: ServerResponse): void {
+  const policy = res.getHeader(CSP);
+  if (typeof policy !== 'string' || policy.includes("'unsafe-eval'")) return;
+  res.setHeader(CSP, policy.replace(/(^|; )script-src /, "$1script-src 'unsafe-eval' "));
+}

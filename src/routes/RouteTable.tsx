@@ -3,11 +3,15 @@ import {
   getPathFromState,
   getStateFromPath,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { stateRestoration } from '@/platform/stateRestoration';
 
 import { Constants } from '@/ui/Constants';
 
@@ -84,14 +88,51 @@ export function appTheme(fontFamily?: string): Theme {
   };
 }
 
+/** The scope under which the navigation stack is saved for restoration. */
+export const RESTORATION_SCOPE_ID = 'app';
+
+const KNOWN_ROUTES = new Set<string>([...ROUTE_PATHS, NOT_FOUND]);
+
+/** A saved stack the navigator can take: one level of known routes (the app has one stack). */
+function isRestorableState(value: unknown): value is InitialState {
+  if (typeof value !== 'object' || value === null) return false;
+  const routes = (value as { routes?: unknown }).routes;
+  return (
+    Array.isArray(routes) &&
+    routes.length > 0 &&
+    routes.every(
+      (route: unknown) =>
+        typeof route === 'object' &&
+        route !== null &&
+        KNOWN_ROUTES.has((route as { name?: unknown }).name as string) &&
+        (route as { state?: unknown }).state === undefined,
+    )
+  );
+}
+
+function restoredState(): InitialState | undefined {
+  const state = stateRestoration.restore(RESTORATION_SCOPE_ID, (saved) =>
+    isRestorableState(saved) ? linking.getPathFromState?.(saved, linking.config) : undefined,
+  );
+  return isRestorableState(state) ? state : undefined;
+}
+
+function onStateChange(state: NavigationState | undefined): void {
+  keepErrorExtrasOf(state);
+  if (state) stateRestoration.save(RESTORATION_SCOPE_ID, state);
+}
+
 export function RouteTable({ title, theme }: { title: string; theme: Theme }) {
+  // Read once: the stack the app had when it was last put away, if it belongs here.
+  const [initialState] = useState(restoredState);
   return (
     <NavigationContainer
       ref={rootNavigatorKey}
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onStateChange={keepErrorExtrasOf}
+      initialState={initialState}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
         {ROUTE_PATHS.map((path) => (

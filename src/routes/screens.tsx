@@ -13,6 +13,7 @@ import { Login } from '@/features/login';
 import { MainPage } from '@/features/main';
 import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
+import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
 import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
@@ -50,9 +51,9 @@ export const SCREENS: ScreenTable = {
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
   '/contract-detail': ContractDetail,
-  '/change-password': placeholder,
-  '/success-change-password': placeholder,
-  '/profile': placeholder,
+  '/change-password': ChangePassword,
+  '/success-change-password': SuccessChangePasswordPage,
+  '/profile': ProfilePage,
   '/notifications': Notifications,
   '/current-subscription': CurrentSubscription,
   '/exchange-point-rewards': placeholder,
