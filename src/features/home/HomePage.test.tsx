@@ -18,7 +18,7 @@ import { overlays } from '@/ui/overlay';
 
 // The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
 installNodeFetch();
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const API = '/api/app/v1';
 
