@@ -123,7 +123,7 @@ async function dismissPopUp(page: Page): Promise<void> {
       () => false,
     )
   ) {
-    await scrim.click();
+    await scrim.click({ position: { x: 5, y: 5 } });
     await scrim.waitFor({ state: 'detached' });
   }
 }

@@ -93,6 +93,6 @@ export async function dismissCampaignPopUp(page: Page, waitMs = 3_000): Promise<
   } catch {
     return;
   }
-  await scrim.click();
+  await scrim.click({ position: { x: 5, y: 5 } });
   await scrim.waitFor({ state: 'detached' });
 }
