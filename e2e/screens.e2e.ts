@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { signInThroughPage, startJourney, type Journey } from './support';
+import { signInThroughPage, startJourney, until, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -51,7 +51,8 @@ it('in Burmese on a 360×640 phone every onboarding page keeps Register and Logi
     if (turn > 0) {
       const before = await title(page);
       await page.keyboard.press('ArrowRight');
-      await page.waitForFunction(
+      await until(
+        page,
         `document.querySelector('[data-testid="onboarding-title"]').textContent !== ${JSON.stringify(before)}`,
       );
     }
@@ -114,7 +115,8 @@ it('the tab bar tells assistive technology which tab is selected', async () => {
     'false',
   );
   await page.getByTestId('bottom-bar-billing').click();
-  await page.waitForFunction(
+  await until(
+    page,
     `document.querySelector('[data-testid="bottom-bar-billing"]').getAttribute('aria-selected') === 'true'`,
   );
   await context.close();

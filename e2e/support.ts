@@ -82,3 +82,16 @@ export function webStorageText(page: Page): Promise<string> {
     'JSON.stringify(Object.entries(localStorage)) + JSON.stringify(Object.entries(sessionStorage))',
   );
 }
+
+/**
+ * Waits until a JavaScript expression, evaluated in the page, is true. Unlike `page.waitForFunction`,
+ * it does not build a function from text inside the page, which the page's CSP forbids.
+ */
+export async function until(page: Page, expression: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if ((await page.evaluate(expression)) === true) return;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
