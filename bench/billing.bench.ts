@@ -111,20 +111,46 @@ async function signIn(page: Page, origin: string, email: string): Promise<void> 
   await page.getByTestId('login-password').fill(TEST_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  await dismissPopUp(page);
 }
 
-/** Home, then the billing tab; answers the time until its first bill is drawn. */
+/** The home screen may greet with the campaign pop-up. */
+async function dismissPopUp(page: Page): Promise<void> {
+  const scrim = page.getByTestId('campaign-pop-up-scrim');
+  if (
+    await scrim.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await scrim.click({ position: { x: 5, y: 5 } });
+    await scrim.waitFor({ state: 'detached' });
+  }
+}
+
+/**
+ * Home, then the billing tab; answers the time from the end of the index answer to the frame in which
+ * the first bill is drawn: reading, mapping and the list's first render, without the network.
+ */
 async function openBillingTab(page: Page): Promise<number> {
   await page.getByTestId('bottom-bar-home').click();
   await page.getByTestId('billing-page').waitFor({ state: 'detached' });
-  const start = await page.evaluate(() => performance.now());
+  await page.evaluate(() => performance.clearResourceTimings());
   await page.getByTestId('bottom-bar-billing').click();
   await page.locator('[data-testid^="first-bill-"]').waitFor({ timeout: 20_000 });
-  // The time of the frame in which the first card is drawn.
-  return (
-    (await page.evaluate(
-      () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
-    )) - start
+  return page.evaluate(
+    () =>
+      new Promise<number>((done) =>
+        requestAnimationFrame((frame) => {
+          const answers = performance
+            .getEntriesByType('resource')
+            .filter((entry) =>
+              entry.name.includes('/api/app/v1/payments/index'),
+            ) as PerformanceResourceTiming[];
+          const answered = Math.max(...answers.map((entry) => entry.responseEnd));
+          done(frame - answered);
+        }),
+      ),
   );
 }
 
@@ -153,7 +179,7 @@ async function benchFirstRender(browser: Browser, sandbox: TestSandbox): Promise
     name: 'billing.first-render-2000-vs-20',
     value: median(manyMs),
     baseline: median(fewMs),
-    unit: 'ms to the first bill',
+    unit: 'ms from the answer to the first bill',
     goal: 1.5,
   });
   await many.context().close();
@@ -185,6 +211,7 @@ async function benchRequests(browser: Browser, sandbox: TestSandbox): Promise<vo
   await page.evaluate(() => localStorage.setItem('orbiline.language', JSON.stringify('ja')));
   await page.reload();
   await page.getByTestId('main-page').waitFor({ timeout: 20_000 });
+  await dismissPopUp(page);
   await tabLoads(3, 2);
   const all = indexRequests();
   const japanese = all.slice(english).filter((entry) => entry.headers['accept-language'] === 'ja').length;

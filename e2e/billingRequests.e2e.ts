@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from './support';
+import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -27,6 +27,7 @@ it('each billing-tab load costs one index request in English and two in Japanese
   journey.sandbox.state.reset();
   const { context, page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
   const before = logged(INDEX).length;
 
   for (let i = 0; i < 3; i++) {
@@ -42,6 +43,7 @@ it('each billing-tab load costs one index request in English and two in Japanese
   await page.evaluate(() => localStorage.setItem('orbiline.language', JSON.stringify('ja')));
   await page.reload();
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
+  await dismissCampaignPopUp(page);
   const afterReload = logged(INDEX).length;
   for (let i = 0; i < 2; i++) {
     await openBillingTab(page);
@@ -59,6 +61,7 @@ it('the detail screen adds exactly one payment link request to its bill load', a
   journey.sandbox.state.reset();
   const { context, page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
   await openBillingTab(page);
   const before = { index: logged(INDEX).length, link: logged(LINK).length };
   await page.getByTestId('bill-6105').click();

@@ -12,7 +12,9 @@ beforeAll(async () => {
 
 afterAll(() => journey.close());
 
-const admin = (path: string, init?: RequestInit) => fetch(journey.sandbox.url + path, init);
+// Admin requests say they are JSON, or the sandbox refuses them.
+const admin = (path: string, init?: RequestInit) =>
+  fetch(journey.sandbox.url + path, { ...init, headers: { 'Content-Type': 'application/json' } });
 
 // Chromium resends a request silently when a kept-alive connection is reset, once per idle connection
 // it holds (up to six per origin), so only a `reset` with times 7 or more, or without times, is sure

@@ -70,18 +70,18 @@ it('from the first start to a signed-in main page that survives a reload', async
   await page.getByTestId('login-submit').click();
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
   expect(path(page)).toBe('/home');
-  await page.getByTestId('placeholder-/home').waitFor();
+  await page.getByTestId('home-header').waitFor();
   for (const tab of ['Home', 'Recharge', 'Billing', 'Referral']) {
     await page.getByRole('tab', { name: tab }).waitFor();
   }
 
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('billing-page').waitFor();
-  await expect(page.getByTestId('placeholder-/home').count()).resolves.toBe(0);
+  await expect(page.getByTestId('home-header').count()).resolves.toBe(0);
 
   // The browser's back first returns to the home tab and keeps the app open.
   await page.goBack();
-  await page.getByTestId('placeholder-/home').waitFor();
+  await page.getByTestId('home-header').waitFor();
   expect(path(page)).toBe('/home');
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('billing-page').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from './support';
+import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -31,6 +31,7 @@ it('pays the first bill inside the app and shows it paid', async () => {
   const { context, page } = await newPhone(journey);
   const origin = journey.sandbox.url;
   await signInThroughPage(page, origin, 'unpaid@sandbox.test');
+  await dismissCampaignPopUp(page);
 
   await page.getByTestId('bottom-bar-billing').click();
   const reminder = page.getByTestId('payment-reminder-text');
@@ -71,6 +72,7 @@ it('pays the first bill inside the app and shows it paid', async () => {
 it('shows the double-back toast when the presses are more than 2 s apart, and stays', async () => {
   const { context, page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
+  await dismissCampaignPopUp(page);
   await openPaymentPage(page);
   await payFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
 
@@ -84,3 +86,35 @@ it('shows the double-back toast when the presses are more than 2 s apart, and st
   expect(new URL(page.url()).pathname).toBe('/pay-billing');
   await context.close();
 });
+
+it.each([
+  ['a body that is not JSON', { kind: 'malformed' as const }, 'general-error', 'Try Again'],
+  [
+    'a 502 with an HTML page',
+    { kind: 'status' as const, status: 502, body: '<html>Bad Gateway</html>' },
+    'general-error',
+    'Try Again',
+  ],
+  ['a reset connection', { kind: 'reset' as const }, 'internet-connection-error', 'Reload'],
+])(
+  'the billing tab shows %s as its error view, and the retry loads the bills',
+  async (_case, fault, view, button) => {
+    const { context, page } = await newPhone(journey);
+    await signInThroughPage(page, journey.sandbox.url, 'stopped@sandbox.test');
+    await dismissCampaignPopUp(page);
+    // A browser sends a request again after a reset connection: the fault lasts for a few.
+    journey.sandbox.state.addFault({
+      path: '/api/app/v1/payments/index',
+      times: fault.kind === 'reset' ? 10 : 1,
+      ...fault,
+    });
+    await page.getByTestId('bottom-bar-billing').click();
+    await page.getByTestId(view).waitFor({ timeout: 10_000 });
+    journey.sandbox.state.clearFaults();
+    const retry = page.getByTestId(`${view}-button`);
+    await expect(retry.textContent()).resolves.toBe(button);
+    await retry.click();
+    await page.getByTestId('first-bill-not-paid').waitFor({ timeout: 10_000 });
+    await context.close();
+  },
+);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { SandboxOptions } from '../sandbox/server';
 import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
 
 export { signInAtSandbox, TEST_PASSWORD } from '../sandbox/testing';
@@ -9,11 +10,12 @@ export { signInAtSandbox, TEST_PASSWORD } from '../sandbox/testing';
 export type Journey = { sandbox: TestSandbox; browser: Browser; close(): Promise<void> };
 
 /** A sandbox serving the exported web build, and a headless Chromium to drive it. */
-export async function startJourney(): Promise<Journey> {
+export async function startJourney(options: SandboxOptions = {}): Promise<Journey> {
   const sandbox = await startTestSandbox({
     webBuild: false,
     manualClock: false,
     distDir: process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'),
+    ...options,
   });
   if (!process.env.CHROMIUM_PATH)
     throw new Error('Run the journeys with `npm run test:e2e`, which finds Chromium');
@@ -94,4 +96,16 @@ export async function until(page: Page, expression: string, timeoutMs = 10_000):
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${expression}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Closes the campaign pop-up that the home screen may show after a sign-in; nothing when it does not come. */
+export async function dismissCampaignPopUp(page: Page, waitMs = 3_000): Promise<void> {
+  const scrim = page.getByTestId('campaign-pop-up-scrim');
+  try {
+    await scrim.waitFor({ timeout: waitMs });
+  } catch {
+    return;
+  }
+  await scrim.click({ position: { x: 5, y: 5 } });
+  await scrim.waitFor({ state: 'detached' });
 }

@@ -1,3 +1,5 @@
+import { stateRestoration } from '@/platform/stateRestoration.fake';
+
 // Native insets are measured by the device; under jest the library's own mock gives fixed ones.
 jest.mock(
   'react-native-safe-area-context',
@@ -7,3 +9,6 @@ jest.mock(
 // The app's diagnostic lines are not behaviour; tests that care about them spy on the console.
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+// Each test starts the app afresh: no navigation stack saved by an earlier test comes back.
+beforeEach(() => stateRestoration.reset());

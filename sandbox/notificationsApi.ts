@@ -143,3 +143,12 @@ export function setNotificationSetting(state: SandboxState, value: unknown): Acc
   book.enabled = value.enabled;
   return { ok: true, delivered: 0, devices: book.devices.size, enabled: book.enabled, recorded: false };
 }
+
+/** How many of an account's registered devices listen on the dev push channel right now. */
+export function listeningDevices(state: SandboxState, email: string): number {
+  const account = state.findAccount(email);
+  if (!account) return 0;
+  let count = 0;
+  for (const token of bookOf(account).devices) if (state.push.streamCount(token) > 0) count += 1;
+  return count;
+}

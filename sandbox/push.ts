@@ -69,6 +69,14 @@ export class PushHub {
     return count;
   }
 
+  /** How many streams are open, for the token or for every token. */
+  streamCount(token?: string): number {
+    if (token !== undefined) return this.streams.get(token)?.size ?? 0;
+    let count = 0;
+    for (const listeners of this.streams.values()) count += listeners.size;
+    return count;
+  }
+
   closeAll(): void {
     for (const listeners of this.streams.values()) {
       for (const res of listeners) res.end();

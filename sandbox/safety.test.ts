@@ -193,6 +193,17 @@ describe('security headers', () => {
     },
   );
 
+  it.each([
+    ['/home', true],
+    ['/users/dashboard', false],
+  ])(
+    '%s may evaluate text as script: %s (only the app page, for its animation player)',
+    async (pagePath, allowed) => {
+      const policy = (await sandbox.fetch(pagePath)).headers.get('content-security-policy') ?? '';
+      expect(/script-src[^;]*'unsafe-eval'/.test(policy)).toBe(allowed);
+    },
+  );
+
   it('lets the config script the sandbox writes into the app page run, by its hash', async () => {
     const res = await sandbox.fetch('/home');
     const html = await res.text();

@@ -14,6 +14,9 @@ export interface PagePolicyOptions {
 
 const CSP = 'Content-Security-Policy';
 
+// A policy cannot name an IPv6 host: such an origin is left out (the page then frames only its own).
+const expressible = (origins: readonly string[]) => origins.filter((origin) => !origin.includes('['));
+
 export function contentSecurityPolicy(options: PagePolicyOptions): string {
   return [
     "default-src 'self'",
@@ -26,11 +29,11 @@ export function contentSecurityPolicy(options: PagePolicyOptions): string {
     "connect-src 'self'",
     "worker-src 'self' blob:",
     // A payment page may take its frame on to a bank's https page.
-    ['frame-src', "'self'", ...options.frameSources, 'https:'].join(' '),
+    ['frame-src', "'self'", ...expressible(options.frameSources), 'https:'].join(' '),
     "form-action 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
-    ['frame-ancestors', "'self'", ...options.frameAncestors].join(' '),
+    ['frame-ancestors', "'self'", ...expressible(options.frameAncestors)].join(' '),
   ].join('; ');
 }
 
@@ -56,4 +59,15 @@ export function allowInlineScripts(res: ServerResponse, html: string): void {
       [`${start}script-src ${sources}`, ...hashes].join(' '),
     ),
   );
+}
+
+/**
+ * The app's own page only: the animation player's generated WebAssembly bindings build functions
+ * from text (`new Function`), which a policy allows only with 'unsafe-eval'. Scripts still come from
+ * this origin alone.
+ */
+export function allowAppStringEvaluation(res: ServerResponse): void {
+  const policy = res.getHeader(CSP);
+  if (typeof policy !== 'string' || policy.includes("'unsafe-eval'")) return;
+  res.setHeader(CSP, policy.replace(/(^|; )script-src /, "$1script-src 'unsafe-eval' "));
 }

@@ -137,6 +137,16 @@ describe('allowed', () => {
       "import { BackHandler } from 'react-native';\nexport const title = document.title;",
     ],
     [
+      'a loopback test reaching another feature model',
+      'src/features/account/fixture.node.test.ts',
+      "import { LoginModel } from '@/features/login/LoginModel';",
+    ],
+    [
+      'a model reaching another feature through its model door',
+      'src/features/recharge/fixture.ts',
+      "import { PaymentBillMapper } from '@/features/billing/model';",
+    ],
+    [
       'the app importing a feature through its index',
       'src/app/fixture.ts',
       "import { LoginModel } from '@/features/login';",

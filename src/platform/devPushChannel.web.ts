@@ -1,4 +1,5 @@
 import { memberSiteOrigin } from '@/config';
+import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import type {
   PermissionAnswer,
@@ -87,7 +88,7 @@ export class DevPushChannel implements PushMessaging {
 
   private register(): Promise<string | null> {
     if (!this.registration) {
-      this.registration = requestToken();
+      this.registration = keptToken().then((kept) => kept ?? requestToken());
       // A failed registration is tried again at the next call.
       void this.registration.then((token) => {
         if (token === null) this.registration = null;
@@ -115,6 +116,20 @@ async function requestToken(): Promise<string | null> {
     const body: unknown = await response.json();
     const token = typeof body === 'object' && body !== null ? (body as { token?: unknown }).token : undefined;
     return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The token this browser registered at its last sign-in: like a device's push token it outlives a
+ * reload, so the member site's pushes still reach the page.
+ */
+async function keptToken(): Promise<string | null> {
+  try {
+    const store = await PreferenceStore.getInstance();
+    const token = store.getString('device-token');
+    return token ? token : null;
   } catch {
     return null;
   }

@@ -1,12 +1,17 @@
 import {
   DefaultTheme,
   getPathFromState,
+  getStateFromPath,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { stateRestoration } from '@/platform/stateRestoration';
 
 import { Constants } from '@/ui/Constants';
 
@@ -21,6 +26,14 @@ const NOT_FOUND = '__not_found__';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
 
+/**
+ * "//evil.example/" (or "/\\evil.example/") read back as an address names another host: the browser
+ * refuses to show it and the page stays blank. Such a path shows the router error view, as "/…".
+ */
+export function sameOriginPath(path: string): string {
+  return path.replace(/^[/\\]{2,}/, '/');
+}
+
 /** Web addresses open the same screen with the same query; `/error` keeps its map out of the address. */
 export const linking: LinkingOptions<NavigatorParams> = {
   prefixes: ['orbiline://'],
@@ -30,8 +43,13 @@ export const linking: LinkingOptions<NavigatorParams> = {
       [NOT_FOUND]: '*',
     },
   },
+  getStateFromPath(path, options) {
+    // Never a screen of the app, even when the rest names one ("//home").
+    if (sameOriginPath(path) !== path) return { routes: [{ name: NOT_FOUND, path: sameOriginPath(path) }] };
+    return getStateFromPath(path, options);
+  },
   getPathFromState(state, options) {
-    const path = getPathFromState(state, options);
+    const path = sameOriginPath(getPathFromState(state, options));
     return path.startsWith('/error?') ? '/error' : path;
   },
 };
@@ -70,14 +88,51 @@ export function appTheme(fontFamily?: string): Theme {
   };
 }
 
+/** The scope under which the navigation stack is saved for restoration. */
+export const RESTORATION_SCOPE_ID = 'app';
+
+const KNOWN_ROUTES = new Set<string>([...ROUTE_PATHS, NOT_FOUND]);
+
+/** A saved stack the navigator can take: one level of known routes (the app has one stack). */
+function isRestorableState(value: unknown): value is InitialState {
+  if (typeof value !== 'object' || value === null) return false;
+  const routes = (value as { routes?: unknown }).routes;
+  return (
+    Array.isArray(routes) &&
+    routes.length > 0 &&
+    routes.every(
+      (route: unknown) =>
+        typeof route === 'object' &&
+        route !== null &&
+        KNOWN_ROUTES.has((route as { name?: unknown }).name as string) &&
+        (route as { state?: unknown }).state === undefined,
+    )
+  );
+}
+
+function restoredState(): InitialState | undefined {
+  const state = stateRestoration.restore(RESTORATION_SCOPE_ID, (saved) =>
+    isRestorableState(saved) ? linking.getPathFromState?.(saved, linking.config) : undefined,
+  );
+  return isRestorableState(state) ? state : undefined;
+}
+
+function onStateChange(state: NavigationState | undefined): void {
+  keepErrorExtrasOf(state);
+  if (state) stateRestoration.save(RESTORATION_SCOPE_ID, state);
+}
+
 export function RouteTable({ title, theme }: { title: string; theme: Theme }) {
+  // Read once: the stack the app had when it was last put away, if it belongs here.
+  const [initialState] = useState(restoredState);
   return (
     <NavigationContainer
       ref={rootNavigatorKey}
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => title }}
-      onStateChange={keepErrorExtrasOf}
+      initialState={initialState}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false, animation: 'default' }}>
         {ROUTE_PATHS.map((path) => (

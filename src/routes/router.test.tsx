@@ -1,3 +1,4 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -7,6 +8,7 @@ import { overlays } from '@/ui/overlay';
 
 import { errorExtraCount, errorExtraFor } from './errorRoute';
 import { rootNavigatorKey, router } from './router';
+import { linking } from './RouteTable';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 
@@ -108,5 +110,27 @@ describe('navigation operations', () => {
   it('shows the router error screen for a malformed required parameter', async () => {
     await act(async () => rootNavigatorKey.navigate('/change-payment', { billingId: 'abc' }));
     expect(await screen.findByTestId('router-error')).toBeTruthy();
+  });
+});
+
+describe('web addresses', () => {
+  it.each(['//evil.example/', '//home', '/\\evil.example/x', '\\\\evil.example'])(
+    '%s opens no screen of the app and reads back as a path of this origin',
+    async (path) => {
+      const state = linking.getStateFromPath?.(path, linking.config);
+      expect(state?.routes.map((route) => route.name)).toEqual(['__not_found__']);
+      const back = linking.getPathFromState?.(
+        state as Parameters<typeof getPathFromState>[0],
+        linking.config,
+      );
+      expect(back).toMatch(/^\/[^/\\]/);
+    },
+  );
+
+  it('reads ordinary addresses as before', () => {
+    const state = linking.getStateFromPath?.('/detail-billing?id=5', linking.config);
+    expect(state?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['/detail-billing', { id: '5' }],
+    ]);
   });
 });

@@ -6,9 +6,8 @@ import { Login } from '@/features/login';
 import { OnBoarding } from '@/features/onboarding';
 
 import type { ErrorRouteExtra } from './errorRoute';
-import type { ParamsOf } from './params';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ParamsOf } from './params';
 import { MAIN_TAB_OF, type RoutePath } from './paths';
 
 export type ScreenProps<P extends RoutePath> = {
@@ -17,8 +16,6 @@ export type ScreenProps<P extends RoutePath> = {
 };
 
 type ScreenTable = { [P in RoutePath]: ComponentType<ScreenProps<P>> };
-
-const placeholder = ({ path }: { path: RoutePath }) => <PlaceholderScreen path={path} />;
 
 // The start screens (splash, onboarding, sign-in) and the error screen are in the start bundle; every
 // other screen is fetched when the first of them opens: add a new one to deferredScreens.ts and name it
@@ -37,19 +34,29 @@ const CompletePackageBillingWebviewPage = lazyScreen(() =>
 const SuccessRechargePackagePage = lazyScreen(() =>
   deferredScreens().then((screens) => screens.SuccessRechargePackagePage),
 );
+const ContractDetail = lazyScreen(() => deferredScreens().then((screens) => screens.ContractDetail));
+const CurrentSubscription = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.CurrentSubscription),
+);
+const ChangePassword = lazyScreen(() => deferredScreens().then((screens) => screens.ChangePassword));
+const SuccessChangePasswordPage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.SuccessChangePasswordPage),
+);
+const ProfilePage = lazyScreen(() => deferredScreens().then((screens) => screens.ProfilePage));
+const ExchangePointsPage = lazyScreen(() => deferredScreens().then((screens) => screens.ExchangePointsPage));
 const PrepaidPage = lazyScreen(() => deferredScreens().then((screens) => screens.PrepaidPage));
 const RechargeRequestSubmittedPage = lazyScreen(() =>
   deferredScreens().then((screens) => screens.RechargeRequestSubmittedPage),
 );
 const TestNotifPage = lazyScreen(() => deferredScreens().then((screens) => screens.TestNotifPage));
 
-/** The main page, fetched ahead while the splash screen or the sign-in leads there. */
+/** The main page, fetched ahead while the splash screen leads there. */
 export const preloadMainPage = (): Promise<unknown> => MainPage.preload();
 
 /** The four tab paths open the main page with their tab selected. */
 const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;
 
-/** The screen each path opens. Features replace their placeholder here as they land. */
+/** The screen each path opens. */
 export const SCREENS: ScreenTable = {
   '/': SplashScreen,
   '/login': Login,
@@ -64,13 +71,13 @@ export const SCREENS: ScreenTable = {
   '/change-payment': ({ params }) => <ChangePaymentWebViewPage {...params} />,
   '/pay-billing': ({ params }) => <CompletePackageBillingWebviewPage {...params} />,
   '/payment-success': ({ params }) => <SuccessRechargePackagePage {...params} />,
-  '/contract-detail': placeholder,
-  '/change-password': placeholder,
-  '/success-change-password': placeholder,
-  '/profile': placeholder,
+  '/contract-detail': ContractDetail,
+  '/change-password': ChangePassword,
+  '/success-change-password': SuccessChangePasswordPage,
+  '/profile': ProfilePage,
   '/notifications': Notifications,
-  '/current-subscription': placeholder,
-  '/exchange-point-rewards': placeholder,
+  '/current-subscription': CurrentSubscription,
+  '/exchange-point-rewards': ExchangePointsPage,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,

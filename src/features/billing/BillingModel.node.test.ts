@@ -157,6 +157,16 @@ describe('getBillingbyId', () => {
     ['a body that is not JSON', { kind: 'malformed' }],
     ['wrong types', { kind: 'wrong-types' }],
     ['an empty body', { kind: 'empty' }],
+    [
+      'a 201 with a link',
+      { kind: 'status', status: 201, body: '{"data":{"url":"https://elsewhere.test/pay"}}' },
+    ],
+    ['a 204', { kind: 'status', status: 204, body: '' }],
+    ['a 404', { kind: 'status', status: 404, body: '{"errors":["Payment not found"]}' }],
+    ['a 422', { kind: 'status', status: 422, body: '{"errors":"bad id"}' }],
+    ['a 502 with an HTML page', { kind: 'status', status: 502, body: '<html>Bad Gateway</html>' }],
+    ['a 200 with an HTML page', { kind: 'status', status: 200, body: '<!DOCTYPE html><p>maintenance</p>' }],
+    ['a null url', { kind: 'status', status: 200, body: '{"data":{"url":null}}' }],
   ])(
     'when the link request fails (%s), the button keeps the payments page, marked generated',
     async (_case, fault) => {
@@ -170,6 +180,20 @@ describe('getBillingbyId', () => {
       });
     },
   );
+
+  it('when the link request gets a 401 and the re-sign-in fails, the bill still loads with the payments page', async () => {
+    const store = await signInStored(sandbox.url, 'unpaid@sandbox.test');
+    const model = new BillingModel();
+    await admin.addFault({ path: LINK, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
+    await store.setString('password', 'no-longer-valid');
+    const bill = success(await model.getBillingbyId(4101));
+    expect(bill.paymentButton).toEqual({
+      url: `${sandbox.url}/users/payments`,
+      title: 'MyPayment',
+      usingGeneratedUrl: true,
+    });
+    expect((await admin.requests(LINK)).map((r) => r.status)).toEqual([401]);
+  });
 });
 
 describe('getUnpaidBillingStoppedUser', () => {

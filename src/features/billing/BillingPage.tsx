@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -21,6 +20,7 @@ import { useTexts, type BillingLocalizations } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
@@ -219,7 +219,7 @@ function NoBillingView({
   };
   return (
     <ScrollView testID="no-billing" refreshControl={refreshControl} contentContainerStyle={styles.noBilling}>
-      <Image
+      <Picture
         source={noBilling}
         style={styles.noBillingImage}
         resizeMode="contain"

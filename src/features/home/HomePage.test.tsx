@@ -10,6 +10,7 @@ import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/routes/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
@@ -49,22 +50,6 @@ async function openHomeAs(email: string, settings: { name?: string | null; langu
   await eventually(() => screen.getByTestId('splash-screen'));
   await act(async () => router.go('/home'));
   await eventually(() => screen.getByTestId('home-page'));
-}
-
-/**
- * Runs `check` until it passes, letting the app work in between. (Testing Library's waitFor starves
- * the loopback requests here: between its checks the answers arrive seconds late.)
- */
-async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 10_000): Promise<void> {
-  for (let waited = 0; ; waited += 20) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (waited > timeoutMs) throw failure;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
 }
 
 /** Waits until the home screen has finished loading, whatever it ended with. */
@@ -112,6 +97,18 @@ describe('each demo account', () => {
     expect(screen.getByText('Service has been Terminated')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-contact-us'));
     expect(router.currentPath()).toBe('/general-webview');
+  });
+
+  it('stopped@: the unpaid bills between the plan and the points', async () => {
+    await openHomeAs('stopped@sandbox.test');
+    await loaded();
+    const ids = screen.getAllByTestId(/^(home-plan-card|unpaid-billing-for-stopped-user|home-points-card)$/);
+    expect(ids.map((element) => element.props.testID)).toEqual([
+      'home-plan-card',
+      'unpaid-billing-for-stopped-user',
+      'home-points-card',
+    ]);
+    expect(screen.queryByTestId('home-terminated-badge')).toBeNull();
   });
 
   it('using@: plan, allowance and points', async () => {
@@ -282,8 +279,23 @@ describe('the bell', () => {
     await loaded();
     await eventually(() => screen.getByTestId('bell-badge'));
     await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
-    expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false);
+    await eventually(async () =>
+      expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false),
+    );
     expect(router.currentPath()).toBe('/notifications');
+  });
+
+  it.each([
+    [3, true],
+    [1, true],
+    [0, false],
+  ])('a badge event of %d → badge %s, whatever the stored flag', async (count, badge) => {
+    await (await PreferenceStore.getInstance()).setBool('has-notification', !badge);
+    await openHomeAs('using@sandbox.test');
+    await loaded();
+    await act(async () => notificationService.badgeCountStream.send(count));
+    expect(screen.queryByTestId('bell-badge') !== null).toBe(badge);
+    if (badge) expect(screen.getByTestId('bell-badge')).toHaveTextContent('1');
   });
 });
 

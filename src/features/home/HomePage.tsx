@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
 import { useForegroundResume } from '@/app/useForegroundResume';
+import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -35,11 +36,6 @@ import { Avatar, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
 const REFERRAL_TAB = 3;
-
-export interface HomePageProps {
-  /** The unpaid-bills section of a stopped account. */
-  readonly unpaidBills?: ReactNode;
-}
 
 function Header({ state }: { state: HomeState }): ReactElement {
   const { home } = useTexts();
@@ -94,7 +90,7 @@ function Header({ state }: { state: HomeState }): ReactElement {
  * The first tab: greets the subscriber and shows the content for the account's situation. It loads
  * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
  */
-export function HomePage({ unpaidBills = null }: HomePageProps): ReactElement {
+export function HomePage(): ReactElement {
   const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel, billingModel } =
     useAppModels();
   const billing: HomeBillingQueries = billingModel;
@@ -171,7 +167,7 @@ export function HomePage({ unpaidBills = null }: HomePageProps): ReactElement {
         shown = <HomeUnpaidContent openReferral={openReferral} billing={billing} />;
         break;
       case 'stopped':
-        shown = <HomeStoppedContent {...figures} unpaidBills={unpaidBills} />;
+        shown = <HomeStoppedContent {...figures} unpaidBills={<UnpaidBillingForStoppedUser />} />;
         break;
       case 'active':
         shown = <HomeActiveContent {...figures} />;

@@ -1,4 +1,4 @@
-import { UserModel } from '@/features/account/UserModel';
+import { UserModel } from '@/features/account';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';

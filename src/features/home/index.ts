@@ -1,6 +1,6 @@
 export type { HomeBillingQueries } from './billingQueries';
 export { byteToGigaByte, gigaBytesText } from './dataAmount';
-export { HomePage, type HomePageProps } from './HomePage';
+export { HomePage } from './HomePage';
 export { BellIcon } from './HomeParts';
 export { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
 export { HomeShimmerLoader } from './HomeShimmerLoader';

@@ -1,1 +1,6 @@
 export * from './model';
+export { AppVersion } from './AppVersion';
+export { ChangePassword } from './ChangePassword';
+export { ProfilePage, WELCOME_TO_ORBILINE } from './ProfilePage';
+export { ProfileTileItem, type ProfileTileItemProps } from './ProfileTileItem';
+export { SuccessChangePasswordPage } from './SuccessChangePasswordPage';

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/api';
 import { useAppModels } from '@/app/AppModels';
 import { useTexts } from '@/l10n';
+import { holdSystemBack } from '@/platform/systemBack';
 import type { RechargePlanDto } from './RechargePlanDto';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
@@ -33,7 +34,12 @@ export function PrepaidPage({
   const [outcome, setOutcome] = useState<RechargeOutcome | 'unconfirmed' | undefined>(undefined);
 
   // While the card is being charged the subscriber stays here: leaving would hide the result.
-  usePreventRemove(outcome === undefined, () => undefined);
+  const charging = outcome === undefined;
+  usePreventRemove(charging, () => undefined);
+  useEffect(() => {
+    if (!charging) return undefined;
+    return holdSystemBack(() => undefined, { screensBelow: false });
+  }, [charging]);
 
   useEffect(() => {
     if (sent.current) return;

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { InterceptedClient } from '@/api';
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
+import { systemBack } from '@/platform/systemBack.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { build } from '@/routes/params';
 import { RechargePlanDto } from './RechargePlanDto';
@@ -99,6 +100,7 @@ afterAll(() => {
 beforeEach(async () => {
   resetDeviceStorage();
   urlLauncher.reset();
+  systemBack.reset();
   sent = [];
   holdRecharge = false;
   releaseRecharge = undefined;
@@ -134,6 +136,9 @@ async function openSheet(planTestId = 'recharge-plan-Recharge 10GB-3') {
   return screen.findByTestId('recharge-sheet-title');
 }
 
+/** Lets the screens that just opened (the home page) finish their own loads inside act. */
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the Recharge tab', () => {
@@ -144,6 +149,17 @@ describe('the Recharge tab', () => {
     expect(within(card).getByText('10 GB')).toBeTruthy();
     expect(within(card).getByText('3,500 Yen')).toBeTruthy();
     expect(screen.getByTestId('recharge-plan-Recharge 1GB-1')).toBeTruthy();
+  });
+
+  it('pull-to-refresh asks everything once more', async () => {
+    await openRechargeTab();
+    const list = await screen.findByTestId('recharge-plans');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await screen.findByTestId('recharge-plans');
+    expect(requestsTo('/packages/data_usage')).toHaveLength(2);
+    expect(requestsTo('/packages/recharge_plan_list')).toHaveLength(2);
+    expect(requestsTo('/payments/index')).toHaveLength(2);
+    expect(requestsTo('/users/user_obj')).toHaveLength(2);
   });
 
   it('asks each thing once per opening, also when it re-renders, and again when reopened', async () => {
@@ -157,6 +173,7 @@ describe('the Recharge tab', () => {
     expect(counts()).toEqual([1, 1, 1, 1]);
 
     await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-home')));
+    await settle();
     await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-recharge')));
     await screen.findByTestId('recharge-plans');
     expect(counts()).toEqual([2, 2, 2, 2]);
@@ -281,6 +298,9 @@ describe('the confirmation sheet', () => {
     expect(screen.getByTestId('recharged-quota')).toHaveTextContent('10 GB');
     expect(screen.getByText('Go to Billing')).toBeTruthy();
 
+    // The result screen holds back (it does what the close icon does).
+    expect(systemBack.active.length).toBeGreaterThan(0);
+
     site.unpaid = 1;
     await press('result-button');
     await act(async () => undefined);
@@ -316,6 +336,9 @@ describe('a card recharge', () => {
     expect(screen.getByText('Processing your payment.\nPlease wait a few seconds…')).toBeTruthy();
     await act(async () => models.rechargeModel.notifyListeners());
     expect(requestsTo('/packages/recharge')).toHaveLength(1);
+    // Back does not leave the card being charged.
+    act(() => void systemBack.press());
+    expect(stack()).toEqual(['/prepaid']);
 
     await act(async () => releaseRecharge?.());
     expect(await screen.findByText('Recharge Successful')).toBeTruthy();
@@ -325,6 +348,17 @@ describe('a card recharge', () => {
 
     await press('result-button');
     expect(stack()).toEqual(['/home']);
+    await settle();
+  });
+
+  it('back on the result goes to the dashboard', async () => {
+    await openRechargeTab();
+    await openSheet();
+    await press('recharge-sheet-yes');
+    await screen.findByText('Recharge Successful');
+    act(() => void systemBack.press());
+    expect(stack()).toEqual(['/home']);
+    await settle();
   });
 
   it('is not sent by opening the processing address without a confirmation', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,15 +26,17 @@ export function RechargePage(): ReactElement {
   const { common } = useTexts();
   const insets = useSafeAreaInsets();
 
+  const load = useCallback(() => {
+    model.getAccountStatusActivationAndRechargePlans();
+    void model.checkIfUserHaveUnPaidBillings();
+    void model.getUserPaymentMethod();
+  }, [model]);
+
   useEffect(() => {
     // Each time the tab is opened (the main page discards a tab's screen when another is chosen).
-    const task = setTimeout(() => {
-      model.getAccountStatusActivationAndRechargePlans();
-      void model.checkIfUserHaveUnPaidBillings();
-      void model.getUserPaymentMethod();
-    }, 0);
+    const task = setTimeout(load, 0);
     return () => clearTimeout(task);
-  }, [model]);
+  }, [load]);
 
   // As of this render, which follows every change of the model.
   const { hasUnpaidBillings, userPaymentMethod } = model;
@@ -79,6 +81,7 @@ export function RechargePage(): ReactElement {
           rechargePlansState={model.rechargePlansState}
           onPlanSelected={onPlanSelected}
           onRetry={() => void model.getRechargePlans({ onRetry: true })}
+          onRefresh={load}
         />
       ) : (
         <EmptyContent onAction={() => void findPlan()} />

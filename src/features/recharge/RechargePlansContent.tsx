@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { UiState } from '@/api';
 import { ErrorPage } from '@/features/errors';
@@ -14,6 +14,8 @@ export interface RechargePlansContentProps {
   readonly onPlanSelected: (plan: RechargePlanDto) => void;
   /** Reloads the plans only. */
   readonly onRetry: () => void;
+  /** Pull-to-refresh of the list; none when absent. */
+  readonly onRefresh?: () => void;
 }
 
 /** The plan list, its placeholders or its error view. An empty list shows an empty area. */
@@ -21,6 +23,7 @@ export function RechargePlansContent({
   rechargePlansState: state,
   onPlanSelected,
   onRetry,
+  onRefresh,
 }: RechargePlansContentProps): ReactElement {
   const { recharge } = useTexts();
   switch (state.kind) {
@@ -44,6 +47,8 @@ export function RechargePlansContent({
           contentContainerStyle={styles.list}
           ItemSeparatorComponent={Separator}
           testID="recharge-plans"
+          // The reload puts the placeholders up at once, so the spinner need not stay.
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
           renderItem={({ item: plan }) => (
             <RechargeCard
               label={recharge.internet_data}

@@ -1,4 +1,4 @@
-import { useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAppModels } from '@/app/AppModels';
@@ -57,10 +57,12 @@ export function RechargeRequestSubmittedPage({
     });
   };
 
+  const onClose = useCallback(() => router.pushReplacement('/home'), []);
+
   return (
     <RechargeResultFrame
       picture={card ? CHECK_CIRCLE_GREEN : CHECK_CIRCLE_YELLOW}
-      onClose={() => router.pushReplacement('/home')}
+      onClose={onClose}
       closeLabel="Close"
       buttonLabel={texts.button}
       onButton={onButton}

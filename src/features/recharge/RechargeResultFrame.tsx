@@ -1,11 +1,14 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { LottieAnimation } from '@/platform/LottieAnimation';
+import { holdSystemBack } from '@/platform/systemBack';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import successAnimation from '../../../assets/animations/success.json';
@@ -37,6 +40,13 @@ export function RechargeResultFrame({
   testID,
 }: RechargeResultFrameProps): ReactElement {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  useEffect(() => {
+    // The result replaced the screens before it: back does what the close icon does.
+    if (!focused) return undefined;
+    return holdSystemBack(onClose, { screensBelow: navigation.canGoBack() });
+  }, [focused, navigation, onClose]);
   return (
     <LinearGradient
       colors={['#DDF3E3', '#F1F4F2', Constants.buttonSecondary]}
@@ -67,15 +77,7 @@ export function RechargeResultFrame({
         <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
         {children}
       </ScrollView>
-      <Pressable
-        onPress={onButton}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        testID="result-button"
-      >
-        <Text style={styles.buttonLabel}>{buttonLabel}</Text>
-      </Pressable>
+      <PillButton label={buttonLabel} onPress={onButton} style={styles.button} testID="result-button" />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LottieAnimation
           source={successAnimation}
@@ -135,14 +137,6 @@ const styles = StyleSheet.create({
     padding: 20,
     gap: 10,
   },
-  button: {
-    ...Constants.btnPrimary.container,
-    marginHorizontal: 20,
-    paddingVertical: 14,
-    borderRadius: 1000,
-    alignItems: 'center',
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
+  button: { marginHorizontal: 20 },
   animation: { flex: 1 },
 });

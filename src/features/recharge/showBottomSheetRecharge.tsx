@@ -8,6 +8,7 @@ import type { RechargePlanDto } from './RechargePlanDto';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { overlays } from '@/ui/overlay';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { confirmCardRecharge } from './rechargeConfirmations';
@@ -97,15 +98,13 @@ function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: 
       </Text>
       <BuildWarningNotice paymentMethod={paymentMethod} hasUnpaidBillings={hasUnpaidBillings} />
       <View style={styles.buttons}>
-        <Pressable
+        <PillButton
+          label={common.no}
           onPress={close}
-          style={({ pressed }) => [styles.button, styles.noButton, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={common.no}
+          variant="outlined"
+          style={styles.noButton}
           testID="recharge-sheet-no"
-        >
-          <Text style={[styles.buttonLabel, styles.noLabel]}>{common.no}</Text>
-        </Pressable>
+        />
         <Pressable
           onPress={() => void confirm()}
           disabled={busy}
@@ -158,10 +157,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 1000,
   },
-  noButton: { ...Constants.btnOutlinedPrimary.container },
+  noButton: { flex: 1, paddingVertical: 12 },
   yesButton: { ...Constants.btnPrimary.container },
   pressed: { opacity: 0.7 },
   buttonLabel: { ...Typography.bold, fontSize: 16 },
-  noLabel: { ...Constants.btnOutlinedPrimary.label },
   yesLabel: { ...Constants.btnPrimary.label },
 });

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BillingLocalizations } from '@/l10n';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { scriptLineHeight, Typography } from '@/ui/typography';
@@ -170,7 +171,7 @@ export function DueAmountAndDate({
         <Text style={styles.label}>{billing.due_date}</Text>
         <View style={styles.inline}>
           <Text style={styles.big}>{date}</Text>
-          <Image source={warning2} style={[styles.icon, { marginLeft: 5 }]} resizeMode="contain" />
+          <Picture source={warning2} style={[styles.icon, { marginLeft: 5 }]} resizeMode="contain" />
         </View>
       </View>
     </View>
@@ -194,7 +195,11 @@ export function PaymentNeededBox({
   return (
     <View style={[styles.notice, { backgroundColor: color }]} testID={testID}>
       <View style={styles.inline}>
-        <Image source={icon === 'warning2' ? warning2 : warning3} style={styles.icon} resizeMode="contain" />
+        <Picture
+          source={icon === 'warning2' ? warning2 : warning3}
+          style={styles.icon}
+          resizeMode="contain"
+        />
         <Text style={[styles.bold14, { marginLeft: 5 }]}>{billing.payment_needed}</Text>
       </View>
       <Text style={styles.noticeText} testID={testID ? `${testID}-text` : undefined}>

@@ -31,5 +31,5 @@ export function BillingShimmerLoader(): ReactElement {
 
 const styles = StyleSheet.create({
   margin: { padding: 20 },
-  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.buttonSecondary },
+  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.grey },
 });

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 
 const pictures: Record<string, number> = {
   credit_card: require('../../../../assets/images/payment_card_ic.png'),
@@ -36,7 +37,7 @@ export function PaymentMethodIcon({ code }: { code: string | undefined }): React
   const picture = code === undefined ? undefined : pictures[code];
   if (picture === undefined) return null;
   return (
-    <Image
+    <Picture
       source={picture}
       style={styles.box}
       resizeMode="contain"

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 import { formattedDateOne, formattedDateTwo } from '@/ui/dates';
 import { StringCasingExtension } from '@/ui/extensions';
 import { GlobalVar } from '@/ui/GlobalVar';
@@ -312,7 +313,7 @@ function DetailBillingBaseButton({
       <Text style={styles.buttonText} numberOfLines={1} ellipsizeMode="clip">
         {caption}
       </Text>
-      <Image source={upright} style={[billingStyles.icon, { marginLeft: 5 }]} resizeMode="contain" />
+      <Picture source={upright} style={[billingStyles.icon, { marginLeft: 5 }]} resizeMode="contain" />
     </Pressable>
   );
 }

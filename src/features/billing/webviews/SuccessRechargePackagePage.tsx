@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { LottieAnimation } from '@/platform/LottieAnimation';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 
 const checkGreen = require('../../../../assets/images/check_circle_green.png');
@@ -37,7 +38,7 @@ export function SuccessRechargePackagePage({ billingId }: { billingId: number })
         </Svg>
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <Picture
           source={checkGreen}
           style={styles.check}
           resizeMode="contain"

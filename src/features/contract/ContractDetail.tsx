@@ -1,0 +1,210 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GeneralError } from '@/features/errors';
+import { RechargeShimmerLoader } from '@/features/recharge';
+import { useTexts } from '@/l10n';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { toRichTextLinkTappable } from '@/ui/RichTextLinkTappable';
+import { htmlToMarkdownText } from '@/ui/htmlToMarkdown';
+import { Typography } from '@/ui/typography';
+
+import { getContractDetail, type ContractOutcome } from './contractLoad';
+import { paymentMethodText } from './paymentMethodText';
+import { arrangeContract, type ContractBlock, type ContractRow } from './contractSections';
+
+function Row({
+  row,
+  wraps = false,
+  testID,
+}: {
+  row: ContractRow;
+  wraps?: boolean;
+  testID?: string;
+}): ReactElement {
+  return (
+    <View style={[styles.row, wraps && styles.wrapRow]} testID={testID}>
+      <Text style={styles.label}>{row.label}</Text>
+      <Text style={[styles.value, wraps && styles.wrapValue]}>
+        {row.paymentMethod ? paymentMethodText(row.value) : row.value}
+      </Text>
+    </View>
+  );
+}
+
+function Heading({ text, bold }: { text: string; bold: boolean }): ReactElement {
+  return (
+    <View style={styles.headingRow}>
+      <Text style={[bold ? styles.boldHeading : styles.heading]}>{text}</Text>
+      <View style={styles.shortLine} />
+    </View>
+  );
+}
+
+function Block({ block }: { block: ContractBlock }): ReactElement {
+  const { contractDetail } = useTexts();
+  const testID = `contract-${block.key}`;
+  switch (block.kind) {
+    case 'row':
+      return <Row row={block} wraps={block.wraps} testID={testID} />;
+    case 'rows':
+      return (
+        <View style={styles.section} testID={testID}>
+          {block.rows.map((row, index) => (
+            <Row key={index} row={row} />
+          ))}
+        </View>
+      );
+    case 'table':
+      return (
+        <View style={styles.section} testID={testID}>
+          <Heading text={block.heading} bold={block.boldHeading} />
+          {block.rows.map((row, index) => (
+            <Row key={index} row={row} testID={`${testID}-row`} />
+          ))}
+        </View>
+      );
+    case 'text':
+      return (
+        <View style={styles.section} testID={testID}>
+          <Text style={styles.boldHeading}>{block.heading}</Text>
+          <Text style={styles.body}>{block.text}</Text>
+        </View>
+      );
+    case 'amendment':
+      return (
+        <View style={styles.section} testID={testID}>
+          <Text style={styles.boldHeading}>{block.heading}</Text>
+          <Text style={styles.body}>{htmlToMarkdownText(contractDetail.contract_amendment)}</Text>
+        </View>
+      );
+    case 'bullets':
+      return (
+        <View style={styles.section} testID={testID}>
+          <Text style={styles.boldHeading}>{block.heading}</Text>
+          {block.lines.map((line, index) => (
+            <View key={index} style={styles.bulletRow}>
+              <Text style={styles.bullet}>•</Text>
+              {toRichTextLinkTappable(line, { style: [styles.body, styles.grow], testID: `${testID}-line` })}
+            </View>
+          ))}
+        </View>
+      );
+  }
+}
+
+function Contract({ sections }: { sections: readonly unknown[] }): ReactElement | null {
+  if (sections.length === 0) return null;
+  const { group1, group2, group3 } = arrangeContract(sections);
+  return (
+    <View style={styles.groups} testID="contract-sections">
+      {[...group1, ...group2].map((block, index) => (
+        <Block key={`${block.key}-${index}`} block={block} />
+      ))}
+      {/* The one heading of the app's own, in every language. */}
+      <View style={styles.headingRow} testID="contract-terms-heading">
+        <Text style={styles.termsHeading}>Term and Conditions</Text>
+        <View style={styles.termsLine} />
+      </View>
+      {group3.map((block, index) => (
+        <Block key={`${block.key}-${index}`} block={block} />
+      ))}
+    </View>
+  );
+}
+
+/** The contract as the member site describes it, in the display language. Loads once per opening. */
+export function ContractDetail(): ReactElement {
+  const { contractDetail, errors } = useTexts();
+  const insets = useSafeAreaInsets();
+  const [outcome, setOutcome] = useState<ContractOutcome | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getContractDetail().then((result) => {
+      if (live) setOutcome(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  let body: ReactElement | null;
+  if (!outcome)
+    body = (
+      <View testID="contract-loading">
+        <RechargeShimmerLoader />
+      </View>
+    );
+  else if (outcome.kind === 'failed')
+    body = (
+      <GeneralError
+        title={errors.no_contract_data}
+        description={errors.no_internet_err_desc}
+        testID="contract-error"
+      />
+    );
+  else body = <Contract sections={outcome.sections} />;
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="contract-detail-page">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => router.pop()}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          testID="contract-close"
+        >
+          <Text style={styles.closeIcon}>✕</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {contractDetail.title}
+        </Text>
+        <View style={styles.close} />
+      </View>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={[styles.panelContent, { paddingBottom: 20 + insets.bottom }]}
+      >
+        {body}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.white },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52 },
+  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { fontSize: 18, color: Constants.textPrimary },
+  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
+  panel: { flex: 1, backgroundColor: Constants.white },
+  panelContent: { padding: 20, flexGrow: 1 },
+  groups: { gap: 20 },
+  section: { gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  wrapRow: { gap: 20 },
+  label: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, flexShrink: 1 },
+  value: {
+    ...Typography.medium,
+    fontSize: 13,
+    color: Constants.textPrimary,
+    textAlign: 'right',
+    flexShrink: 1,
+  },
+  wrapValue: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  heading: { ...Typography.semiBold, fontSize: 14, color: Constants.textPrimary },
+  boldHeading: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
+  shortLine: { width: 40, height: 2, backgroundColor: Constants.buttonSecondary },
+  termsHeading: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
+  termsLine: { width: 200, height: 2, backgroundColor: Constants.buttonSecondary, flexShrink: 1 },
+  body: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Constants.textSecondary },
+  bulletRow: { flexDirection: 'row', gap: 8, paddingLeft: 10 },
+  bullet: { ...Typography.bold, fontSize: 13, color: Constants.primaryColor },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,264 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppModels } from '@/app/AppModels';
+import { AccountStatus, UserObjectStatus } from '@/features/account';
+import { UnpaidBillingForStoppedUser } from '@/features/billing';
+import { ErrorPage } from '@/features/errors';
+import { gigaBytesText, openContactPage } from '@/features/home';
+import { RechargeShimmerLoader } from '@/features/recharge';
+import { useTexts } from '@/l10n';
+import { router } from '@/routes/router';
+import { Constants } from '@/ui/Constants';
+import { Typography } from '@/ui/typography';
+
+import { paymentMethodText } from './paymentMethodText';
+import { initialSubscriptionState, loadSubscription, type SubscriptionState } from './subscriptionLoad';
+import { UsageRing } from './UsageRing';
+
+function Card({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function FactRow({ label, value, testID }: { label: string; value: string; testID: string }): ReactElement {
+  return (
+    <View style={styles.factRow}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={styles.factValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function RedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.redButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Text style={styles.redButtonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Content({ state }: { state: SubscriptionState }): ReactElement {
+  const { subscription, profile } = useTexts();
+  const stopped =
+    state.accountStatus === AccountStatus.unpaid && state.userObjectStatus === UserObjectStatus.stop;
+  return (
+    <View style={styles.column}>
+      {stopped ? <UnpaidBillingForStoppedUser /> : null}
+      <View style={styles.cards}>
+        <Card testID="subscription-usage-card">
+          <View style={styles.usage}>
+            <UsageRing fraction={state.usageFraction} />
+            <View style={styles.usageText}>
+              <Text style={styles.factLabel}>{subscription.current_data_ussage}</Text>
+              <Text style={styles.used} testID="subscription-used">
+                {gigaBytesText(state.dataUsed)}
+              </Text>
+              <Text
+                style={styles.factLabel}
+                testID="subscription-limit"
+              >{`/ ${gigaBytesText(state.dataLimit)}`}</Text>
+            </View>
+          </View>
+          {state.accountStatus === AccountStatus.quit ? (
+            <View style={styles.dangerBox} testID="subscription-terminated">
+              <View style={styles.dangerHead}>
+                <Image source={require('../../../assets/images/warning3.png')} style={styles.warningIcon} />
+                <Text style={styles.dangerTitle}>{subscription.service_has_been_terminated}</Text>
+              </View>
+              <Text style={styles.text}>{subscription.please_contact_our_customer_support}</Text>
+              <RedButton
+                label={subscription.contact_us}
+                testID="subscription-contact-us"
+                onPress={() => openContactPage(subscription.contact_us)}
+              />
+            </View>
+          ) : null}
+        </Card>
+        <Card testID="subscription-plan-card">
+          <Pressable
+            onPress={() => router.push('/contract-detail')}
+            style={({ pressed }) => [styles.contractRow, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={profile.contract_detail}
+            testID="subscription-contract-detail"
+          >
+            <Text style={styles.documentIcon}>▤</Text>
+            <Text style={styles.contractLabel}>{profile.contract_detail}</Text>
+            <Text style={styles.chevron}>›</Text>
+          </Pressable>
+          <View style={styles.divider} />
+          <FactRow
+            label={subscription.monthly_data_plan}
+            value={gigaBytesText(state.dataLimit)}
+            testID="subscription-monthly-plan"
+          />
+          <FactRow label={subscription.plan_type} value={state.planType} testID="subscription-plan-type" />
+          <FactRow
+            label={subscription.monthly_billing_date}
+            value={state.billingDate}
+            testID="subscription-billing-date"
+          />
+          <FactRow
+            label={subscription.payment_method}
+            value={paymentMethodText(state.paymentMethod)}
+            testID="subscription-payment-method"
+          />
+        </Card>
+      </View>
+    </View>
+  );
+}
+
+/** The month's data use, the plan's key facts and a way to recharge. */
+export function CurrentSubscription(): ReactElement {
+  const { userModel } = useAppModels();
+  const { subscription } = useTexts();
+  const insets = useSafeAreaInsets();
+  const [state, setState] = useState<SubscriptionState>(initialSubscriptionState);
+  const current = useRef(initialSubscriptionState);
+  const mounted = useRef(true);
+
+  const getBasicInfo = useCallback(async () => {
+    await loadSubscription(current.current, {
+      userModel,
+      onState: (next) => {
+        current.current = next;
+        if (mounted.current) setState(next);
+      },
+    });
+  }, [userModel]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void getBasicInfo();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [getBasicInfo]);
+
+  let body: ReactElement;
+  if (state.errorMessage !== undefined) {
+    body = (
+      <ErrorPage
+        errorMessage={state.errorMessage}
+        onRetryInternetErr={() => void getBasicInfo()}
+        onRetryGeneral={() => void getBasicInfo()}
+        onlyUseGeneralError={false}
+      />
+    );
+  } else if (state.loading) {
+    body = (
+      <View style={styles.loading} testID="subscription-loading">
+        <RechargeShimmerLoader />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        style={styles.list}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
+        testID="subscription-list"
+      >
+        <Content state={state} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="current-subscription-page">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => router.go('/home')}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          testID="subscription-back"
+        >
+          <Text style={styles.backIcon}>←</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {subscription.current_subscription}
+        </Text>
+        <View style={styles.back} />
+      </View>
+      <View style={styles.body}>{body}</View>
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        <RedButton
+          label={subscription.recharge_data}
+          testID="subscription-recharge"
+          onPress={() => router.push('/recharge')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    height: 52,
+    backgroundColor: Constants.white,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { fontSize: 22, color: Constants.textPrimary },
+  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
+  body: { flex: 1 },
+  loading: { flex: 1, margin: 20 },
+  list: { flex: 1 },
+  column: { paddingVertical: 10 },
+  cards: { paddingHorizontal: 20, gap: 16, paddingVertical: 10 },
+  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, gap: 12 },
+  usage: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  usageText: { flex: 1, gap: 4 },
+  used: { ...Typography.bold, fontSize: 28, color: Constants.textPrimary },
+  dangerBox: { backgroundColor: Constants.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
+  dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },
+  warningIcon: { width: 15, height: 15 },
+  text: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
+  contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  documentIcon: { fontSize: 20, color: Constants.primaryColor },
+  contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  chevron: { fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
+  divider: { height: 1, backgroundColor: Constants.buttonSecondary },
+  factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  factLabel: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
+  factValue: {
+    ...Typography.medium,
+    fontSize: 13,
+    color: Constants.textPrimary,
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  bottomBar: { backgroundColor: Constants.white, paddingHorizontal: 20, paddingTop: 12 },
+  redButton: {
+    ...Constants.btnPrimary.container,
+    alignSelf: 'stretch',
+    borderRadius: 1000,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  redButtonLabel: { ...Typography.semiBold, ...Constants.btnPrimary.label, fontSize: 14 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,327 @@
+import { UserModel } from '@/features/account';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { installNodeFetch } from '@/testing/nodeFetch';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
+import { arrangeContract, blockOf } from './contractSections';
+import {
+  initialSubscriptionState,
+  loadSubscription,
+  ringFraction,
+  type SubscriptionState,
+} from './subscriptionLoad';
+
+// The clients go over loopback to a real sandbox (jest-expo's own fetch opens no socket).
+installNodeFetch();
+
+const API = '/api/app/v1';
+const CONTRACT = `${API}/users/contract_detail`;
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(async () => {
+  await sandbox.close();
+  globalThis.__ORBILINE_CONFIG__ = undefined;
+});
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+
+async function signedIn(email: string, language?: string) {
+  const store = await signInStored(sandbox.url, email);
+  await store.setString('name', 'Stored Name');
+  if (language) await store.setString('language', language);
+}
+
+const answer = (path: string, status: number, body: unknown): FaultRule => ({
+  path,
+  kind: 'status',
+  status,
+  body: typeof body === 'string' ? body : JSON.stringify(body),
+});
+
+describe('getContractDetail', () => {
+  it('asks in the stored language and gets every section', async () => {
+    await signedIn('using@sandbox.test', 'ja');
+    const outcome = await getContractDetail();
+    expect(outcome.kind).toBe('loaded');
+    const [request] = await admin.requests(CONTRACT);
+    expect(request.headers['accept-language']).toBe('ja');
+    expect(request.headers['content-type']).toBe('application/json');
+    const { group1, group2, group3 } = arrangeContract(outcome.kind === 'loaded' ? outcome.sections : []);
+    expect(group1.map((block) => block.key)).toEqual([
+      'contract_date',
+      'main_service_charge',
+      'customer_profile',
+      'service_details',
+      'option_charge',
+    ]);
+    expect(group2.map((block) => block.key)).toEqual(['payment_instructions']);
+    expect(group3.map((block) => block.key)).toEqual([
+      'discount',
+      'customer_support',
+      'contract_termination',
+      'regarding_early_contract_termination',
+      'method_of_termination_or_amendment',
+    ]);
+  });
+
+  it.each<[string, FaultRule, string]>([
+    ['404', answer(CONTRACT, 404, { errors: ['none'] }), NO_CONTRACT_DATA],
+    ['500', answer(CONTRACT, 500, {}), NO_CONTRACT_DATA],
+    ['201', answer(CONTRACT, 201, { data: [] }), NO_CONTRACT_DATA],
+    ['a body that is not JSON', { path: CONTRACT, kind: 'malformed' }, 'FormatException'],
+    ['an empty body', { path: CONTRACT, kind: 'empty' }, 'FormatException'],
+    ['data that is not a list', answer(CONTRACT, 200, { data: { key: 'discount' } }), 'not a list'],
+    ['no connection', { path: CONTRACT, kind: 'reset' }, 'Connection reset by peer'],
+  ])('%s → failed', async (_case, fault, message) => {
+    await signedIn('using@sandbox.test');
+    await admin.addFault(fault);
+    const outcome = await getContractDetail();
+    expect(outcome).toEqual({ kind: 'failed', message: expect.stringContaining(message) });
+  });
+
+  it('applying@ has no contract: "No contract data"', async () => {
+    await signedIn('applying@sandbox.test');
+    expect(await getContractDetail()).toEqual({ kind: 'failed', message: NO_CONTRACT_DATA });
+  });
+
+  it.each([null, undefined])('data %s is an empty contract', async (data) => {
+    await signedIn('using@sandbox.test');
+    await admin.addFault(answer(CONTRACT, 200, data === undefined ? {} : { data }));
+    expect(await getContractDetail()).toEqual({ kind: 'loaded', sections: [] });
+  });
+
+  it('a body of the wrong types still loads: the screen shows what it can', async () => {
+    await signedIn('using@sandbox.test');
+    await admin.addFault({ path: CONTRACT, kind: 'wrong-types' });
+    const outcome = await getContractDetail();
+    expect(outcome.kind).toBe('loaded');
+    // Nothing throws while arranging sections whose members have other types.
+    expect(() => arrangeContract(outcome.kind === 'loaded' ? outcome.sections : [])).not.toThrow();
+  });
+
+  it('fails without a stored name, before sending anything', async () => {
+    await signInStored(sandbox.url, 'using@sandbox.test');
+    expect((await getContractDetail()).kind).toBe('failed');
+    expect(await admin.requests()).toHaveLength(0);
+  });
+});
+
+describe('sections as the screen draws them', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a contract date with value null',
+      { key: 'contract_date', label: 'Contract Date', value: null },
+      { kind: 'row', label: 'Contract Date', value: '' },
+    ],
+    [
+      'the recharge fee label with its typo, on each row',
+      {
+        key: 'option_charge',
+        label: 'Option',
+        value: [
+          { key: 'data_charge_fee', label: 'Data rechagre fee', value: [{ value: '1GB' }, { value: '3GB' }] },
+        ],
+      },
+      {
+        kind: 'table',
+        rows: [
+          { label: 'Data Recharge Fee', value: '1GB' },
+          { label: 'Data Recharge Fee', value: '3GB' },
+        ],
+      },
+    ],
+    [
+      'a main charge "¥500/1GB"',
+      {
+        key: 'main_service_charge',
+        label: 'Main',
+        value: [{ key: 'data', label: 'Data', value: '¥500/1GB' }],
+      },
+      { kind: 'table', rows: [{ label: 'Data', value: '¥500/1 GB' }] },
+    ],
+    [
+      'SMS charges, one row per sub-item with the label repeated',
+      {
+        key: 'main_service_charge',
+        label: 'Main',
+        value: [{ key: 'sms_charge', label: 'SMS', value: [{ value: 'a' }, { value: 'b' }] }],
+      },
+      {
+        kind: 'table',
+        rows: [
+          { label: 'SMS', value: 'a' },
+          { label: 'SMS', value: 'b' },
+        ],
+      },
+    ],
+    [
+      'a payment method in HTML',
+      {
+        key: 'payment_instructions',
+        label: 'Payment',
+        value: [
+          {
+            key: 'payment_method',
+            label: 'Method',
+            value: '<p><strong>CREDIT CARD</strong> Payment Method</p>',
+          },
+          { key: 'billing_date', label: 'Date', value: 'Every 27th' },
+        ],
+      },
+      {
+        kind: 'table',
+        rows: [
+          {
+            label: 'Method',
+            value: '<p><strong>CREDIT CARD</strong> Payment Method</p>',
+            paymentMethod: true,
+          },
+          { label: 'Date', value: 'Every 27th' },
+        ],
+      },
+    ],
+    [
+      'customer support items of any JSON type',
+      {
+        key: 'customer_support',
+        label: 'Support',
+        value: [{ value: 'https://x.test' }, { value: 5 }, 'not an item'],
+      },
+      { kind: 'bullets', lines: ['https://x.test', '5'] },
+    ],
+    [
+      'a charge list that is not a list',
+      { key: 'option_charge', label: 'Option', value: 'free' },
+      { kind: 'table', rows: [] },
+    ],
+    [
+      'a number where a text belongs',
+      { key: 'discount', label: 7, value: 300 },
+      { kind: 'text', heading: '7', text: '300' },
+    ],
+  ])('%s', (_case, section, expected) => {
+    expect(blockOf(section)).toMatchObject(expected as object);
+  });
+
+  it.each([
+    ['a key the screen does not know', { key: 'campaign_notice', label: 'x', value: 'y' }],
+    ['a key that is not a text', { key: 3, label: 'x' }],
+    ['a section that is not an object', 'discount'],
+  ])('%s takes no room', (_case, section) => {
+    expect(blockOf(section)).toBeUndefined();
+  });
+
+  it('sections arriving as discount, contract date, payment instructions are grouped', () => {
+    const { group1, group2, group3 } = arrangeContract([
+      { key: 'discount', label: 'D', value: 'd' },
+      { key: 'contract_date', label: 'C', value: '2024' },
+      { key: 'payment_instructions', label: 'P', value: [] },
+    ]);
+    expect([group1, group2, group3].map((group) => group.map((block) => block.key))).toEqual([
+      ['contract_date'],
+      ['payment_instructions'],
+      ['discount'],
+    ]);
+  });
+});
+
+describe('the current subscription load', () => {
+  const load = (onState?: (state: SubscriptionState) => void) =>
+    loadSubscription(initialSubscriptionState, { userModel: new UserModel(), onState });
+
+  it('using@: usage, plan type, billing date and payment method', async () => {
+    await signedIn('using@sandbox.test', 'en');
+    const state = await load();
+    expect(state).toMatchObject({
+      loading: false,
+      errorMessage: undefined,
+      accountStatus: 'using',
+      userObjectStatus: 'using',
+      dataLimit: 20_000_000_000,
+      dataUsed: 7_345_000_000,
+      planType: 'ORBILINE 20GB Plan (Data + SMS)',
+      billingDate: 'Every 27th of the month',
+      paymentMethod: '<p><strong>CREDIT CARD</strong> Payment Method</p>',
+    });
+    expect(state.usageFraction).toBeCloseTo(0.36725);
+    const requests = await admin.requests();
+    expect(requests.map((request) => request.path.replace(API, ''))).toEqual([
+      '/users/user_obj',
+      '/users/basic_info',
+      '/packages/data_usage',
+      '/users/contract_detail',
+    ]);
+    for (const request of requests.slice(1)) expect(request.headers['accept-language']).toBe('en');
+  });
+
+  it.each([
+    ['checking', false],
+    ['applying', false],
+    ['unpaid', false],
+    ['stopped', true],
+    ['quit', true],
+  ])('%s@ asks for the contract detail: %s', async (name, asks) => {
+    await signedIn(`${name}@sandbox.test`);
+    const state = await load();
+    expect(state.errorMessage).toBeUndefined();
+    expect(await admin.requests(CONTRACT)).toHaveLength(asks ? 1 : 0);
+    if (!asks) expect(state).toMatchObject({ planType: '-', billingDate: '-', paymentMethod: '-' });
+  });
+
+  it('quit@ shows its content before the contract detail has come', async () => {
+    await signedIn('quit@sandbox.test');
+    await admin.addFault({ path: CONTRACT, kind: 'delay', delayMs: 100 });
+    const states: SubscriptionState[] = [];
+    await load((state) => states.push(state));
+    const shown = states.findIndex((state) => !state.loading);
+    expect(shown).toBeGreaterThan(0);
+    expect(states[shown].planType).toBe('-');
+    expect(states[states.length - 1].planType).not.toBe('-');
+  });
+
+  it.each<[string, FaultRule, boolean]>([
+    ['basic information 500 is silent', answer(`${API}/users/basic_info`, 500, {}), false],
+    ['data usage 503 is silent', answer(`${API}/packages/data_usage`, 503, {}), false],
+    ['contract detail 404 is silent', answer(CONTRACT, 404, {}), false],
+    ['a basic information without status fails', answer(`${API}/users/basic_info`, 200, { data: {} }), true],
+    [
+      'a remainder that is no integer fails',
+      answer(`${API}/packages/data_usage`, 200, { data: { data_remain: 'x' } }),
+      true,
+    ],
+    [
+      'a plan type that is no text fails',
+      answer(CONTRACT, 200, { data: [{ key: 'service_details', value: 5 }] }),
+      true,
+    ],
+    ['a contract that is not JSON fails', { path: CONTRACT, kind: 'malformed' }, true],
+    ['a user object failure fails', answer(`${API}/users/user_obj`, 500, {}), true],
+    ['a lost connection fails', { path: `${API}/packages/data_usage`, kind: 'reset' }, true],
+  ])('%s', async (_case, fault, fails) => {
+    await signedIn('using@sandbox.test');
+    await admin.addFault(fault);
+    const state = await load();
+    expect(state.loading).toBe(false);
+    if (fails) expect(state.errorMessage).toMatch(/^Error /);
+    else expect(state.errorMessage).toBeUndefined();
+  });
+
+  it.each([
+    [0, 0, 0],
+    [1_500_000_000, 3_000_000_000, 0.5],
+    [4_000_000_000, 3_000_000_000, 1],
+    [100, 0, 1],
+    [0, 3_000_000_000, 0],
+  ])('ring: %d used of %d → %d', (used, limit, fraction) => {
+    expect(ringFraction(used, limit)).toBe(fraction);
+  });
+});

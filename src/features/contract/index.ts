@@ -1,0 +1,2 @@
+export { ContractDetail } from './ContractDetail';
+export { CurrentSubscription } from './CurrentSubscription';
