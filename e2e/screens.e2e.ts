@@ -1,6 +1,6 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { signInThroughPage, startJourney, until, type Journey } from './support';
+import { signInThroughPage, startJourney, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -51,9 +51,10 @@ it('in Burmese on a 360×640 phone every onboarding page keeps Register and Logi
     if (turn > 0) {
       const before = await title(page);
       await page.keyboard.press('ArrowRight');
-      await until(
-        page,
-        `document.querySelector('[data-testid="onboarding-title"]').textContent !== ${JSON.stringify(before)}`,
+      // A function, not a string: the page's Content-Security-Policy forbids evaluating strings.
+      await page.waitForFunction(
+        (previous) => document.querySelector('[data-testid="onboarding-title"]')?.textContent !== previous,
+        before,
       );
     }
     expect(await reachable(page, 'onboarding-register', 640)).toBe(true);
@@ -115,9 +116,9 @@ it('the tab bar tells assistive technology which tab is selected', async () => {
     'false',
   );
   await page.getByTestId('bottom-bar-billing').click();
-  await until(
-    page,
-    `document.querySelector('[data-testid="bottom-bar-billing"]').getAttribute('aria-selected') === 'true'`,
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="bottom-bar-billing"]')?.getAttribute('aria-selected') === 'true',
   );
   await context.close();
 });

@@ -1,4 +1,5 @@
-// The feature's door without its screens, for the app-wide state holders (screens load per route).
+// The feature's door without its screens, for code that runs without React Native (other features'
+// models, loopback tests). index.ts re-exports all of it.
 export {
   ALREADY_REGISTERED_TEXT,
   NOTIFICATION_SNACK_BAR_MS,
@@ -8,3 +9,8 @@ export {
   type ToggleOutcome,
 } from './NotificationModel';
 export { NotificationHistoryModel } from './NotificationHistoryModel';
+export {
+  NotificationEntry,
+  NotificationHistoryData,
+  NotificationHistoryResponse,
+} from './NotificationHistoryResponse';

@@ -1,2 +1,2 @@
-// The feature's door without its screens, for the app-wide state holders (screens load per route).
+// The feature's door without its screens, for code that runs without React Native.
 export { CredentialNotifModel, type NotificationCredentials } from './CredentialNotifModel';
