@@ -49,6 +49,7 @@ it('a push to a signed-in subscriber shows a notification and the bell; the hist
   await expect(banner.textContent()).resolves.toContain('Your bill is ready');
   await expect(page.getByTestId('bell-badge').textContent()).resolves.toBe('1');
 
+  await journey.sandbox.adminApi.clearRequests();
   await page.getByTestId('home-bell').click();
   await page.getByTestId('notifications-page').waitFor();
   expect(path(page)).toBe('/notifications');
@@ -56,6 +57,12 @@ it('a push to a signed-in subscriber shows a notification and the bell; the hist
   const entry = page.getByTestId('notification-entry-0');
   await entry.waitFor();
   await expect(entry.textContent()).resolves.toContain('Bill');
+  // Opening the history asks for it once, in the display language, and for nothing else.
+  const opened = await journey.sandbox.adminApi.requests();
+  expect(opened.map((request) => `${request.method} ${request.path}`)).toEqual([
+    'GET /api/app/v1/notifications/history',
+  ]);
+  expect(opened[0].headers['accept-language']).toBe('en');
 
   await entry.click();
   await page.getByTestId('billing-detail-page').waitFor({ timeout: 15_000 });
@@ -80,6 +87,7 @@ it('a push while the subscriber turned notifications off shows nothing', async (
   const settingRead = page.waitForResponse((response) =>
     response.url().endsWith('/api/app/v1/notifications/is_notification_enabled'),
   );
+  await journey.sandbox.adminApi.clearRequests();
   await page.reload();
   await (await settingRead).finished();
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -92,5 +100,9 @@ it('a push while the subscriber turned notifications off shows nothing', async (
   await page.waitForTimeout(1_500);
   expect(await page.getByTestId('notification-banner').count()).toBe(0);
   expect(await page.getByTestId('bell-badge').count()).toBe(0);
+  // The start read the setting once.
+  expect(
+    await journey.sandbox.adminApi.requests('/api/app/v1/notifications/is_notification_enabled'),
+  ).toHaveLength(1);
   await context.close();
 });

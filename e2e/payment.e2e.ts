@@ -118,3 +118,19 @@ it.each([
     await context.close();
   },
 );
+
+it("the browser's back takes the same way: the toast first, then out within 2 s", async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await openPaymentPage(page);
+  await payFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
+  await page.goBack();
+  await page.getByText('Double tap to exit the payment page').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/pay-billing');
+  await page.goBack();
+  await page.getByTestId('billing-detail-page').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/detail-billing');
+  expect(await page.getByTestId('payment-page').count()).toBe(0);
+  await context.close();
+});

@@ -6,8 +6,13 @@ declare global {
   var __ORBILINE_CONFIG__: (BuildSettings & { requestDeadlineMs?: number }) | undefined;
 }
 
-function pick(key: keyof BuildSettings, fallback: string): string {
-  const value = globalThis.__ORBILINE_CONFIG__?.[key] ?? buildSettings[key] ?? fallback;
+/** What the sandbox's page says; a release build listens to its own settings only. */
+function pageConfig(): typeof globalThis.__ORBILINE_CONFIG__ {
+  return buildSettings.release ? undefined : globalThis.__ORBILINE_CONFIG__;
+}
+
+function pick(key: 'memberSiteOrigin' | 'publicSiteOrigin', fallback: string): string {
+  const value = pageConfig()?.[key] ?? buildSettings[key] ?? fallback;
   return value.replace(/\/+$/, '');
 }
 
@@ -35,7 +40,7 @@ export const DEFAULT_REQUEST_DEADLINE_MS = 30_000;
 
 /** The request deadline; the sandbox's page may name a shorter one for tests of a hung server. */
 export function requestDeadlineMs(): number {
-  const value = globalThis.__ORBILINE_CONFIG__?.requestDeadlineMs;
+  const value = pageConfig()?.requestDeadlineMs;
   return typeof value === 'number' && Number.isFinite(value) && value > 0
     ? value
     : DEFAULT_REQUEST_DEADLINE_MS;

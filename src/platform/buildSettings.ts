@@ -7,4 +7,5 @@ export const buildSettings: BuildSettings = {
   memberSiteOrigin: process.env.EXPO_PUBLIC_MEMBER_SITE_ORIGIN || undefined,
   publicSiteOrigin: process.env.EXPO_PUBLIC_PUBLIC_SITE_ORIGIN || undefined,
   webViewExtraOrigins: process.env.EXPO_PUBLIC_WEBVIEW_EXTRA_ORIGINS || undefined,
+  release: process.env.EXPO_PUBLIC_RELEASE === '1',
 };

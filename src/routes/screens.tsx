@@ -15,12 +15,12 @@ import { Notifications } from '@/features/notifications';
 import { OnBoarding } from '@/features/onboarding';
 import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
 import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
+import { ExchangePointsPage } from '@/features/referral';
 import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
 
 import type { ErrorRouteExtra } from './errorRoute';
 import type { ParamsOf } from './params';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { MAIN_TAB_OF, type RoutePath } from './paths';
 
 export type ScreenProps<P extends RoutePath> = {
@@ -30,12 +30,10 @@ export type ScreenProps<P extends RoutePath> = {
 
 type ScreenTable = { [P in RoutePath]: ComponentType<ScreenProps<P>> };
 
-const placeholder = ({ path }: { path: RoutePath }) => <PlaceholderScreen path={path} />;
-
 /** The four tab paths open the main page with their tab selected. */
 const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;
 
-/** The screen each path opens. Features replace their placeholder here as they land. */
+/** The screen each path opens. */
 export const SCREENS: ScreenTable = {
   '/': SplashScreen,
   '/login': Login,
@@ -56,7 +54,7 @@ export const SCREENS: ScreenTable = {
   '/profile': ProfilePage,
   '/notifications': Notifications,
   '/current-subscription': CurrentSubscription,
-  '/exchange-point-rewards': placeholder,
+  '/exchange-point-rewards': ExchangePointsPage,
   '/prepaid': PrepaidPage,
   '/recharge-submited': RechargeRequestSubmittedPage,
   '/error': ErrorRouteScreen,

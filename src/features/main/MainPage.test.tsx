@@ -39,10 +39,11 @@ const screenId = (path: string) =>
     '/home': 'home-page',
     '/recharge': 'recharge-page',
     '/billing': 'billing-page',
+    '/referral': 'referral-page',
     '/detail-billing': 'billing-detail-page',
     '/notifications': 'notifications-page',
   })[path] ?? `placeholder-${path}`;
-const TAB_SCREENS = /^(placeholder-\/(home|recharge|billing|referral)|home-page|recharge-page|billing-page)$/;
+const TAB_SCREENS = /^(home-page|recharge-page|billing-page|referral-page)$/;
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 const history = () => models.bottomBarNavigationModel.tabHistory;

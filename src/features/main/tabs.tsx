@@ -1,13 +1,12 @@
-import type { ComponentType, ReactElement } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
 import { BillingPage } from '@/features/billing';
+import { ReferralPage } from '@/features/referral';
 import { HomePage } from '@/features/home';
 import { RechargePage } from '@/features/recharge';
-import { useTexts, type Texts } from '@/l10n';
+import type { Texts } from '@/l10n';
 import type { RoutePath } from '@/routes/paths';
-import { Constants } from '@/ui/Constants';
-import { Typography } from '@/ui/typography';
 
 export interface MainTab {
   path: RoutePath;
@@ -15,21 +14,6 @@ export interface MainTab {
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
   Screen: ComponentType;
-}
-
-/** Stands in for a tab's screen until its feature lands, naming the tab. */
-function tabPlaceholder(path: RoutePath, label: (texts: Texts) => string): ComponentType {
-  function TabPlaceholder(): ReactElement {
-    const texts = useTexts();
-    return (
-      <View style={styles.placeholder} testID={`placeholder-${path}`} accessibilityLabel={`Screen ${path}`}>
-        <Text style={styles.placeholderText} accessibilityRole="header">
-          {label(texts)}
-        </Text>
-      </View>
-    );
-  }
-  return TabPlaceholder;
 }
 
 const homeLabel = (t: Texts) => t.common.home;
@@ -65,12 +49,6 @@ export const MAIN_TABS: readonly MainTab[] = [
     label: referralLabel,
     icon: require('../../../assets/images/users.png'),
     selectedIcon: require('../../../assets/images/users_red.png'),
-    // REFERRAL TAB: ReferralPage replaces this when it lands.
-    Screen: tabPlaceholder('/referral', referralLabel),
+    Screen: ReferralPage,
   },
 ];
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
-  placeholderText: { ...Typography.semiBold, fontSize: 18, color: Constants.textPrimary },
-});

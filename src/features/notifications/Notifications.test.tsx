@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { InterceptedClient } from '@/api';
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
+import { systemBack } from '@/platform/systemBack.fake';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
@@ -58,6 +59,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   resetDeviceStorage();
+  systemBack.reset();
   await seedSettings({ token: 'tk', client: 'cl', uid: 'using@sandbox.test', 'first-time-open': false });
   historyRequests = [];
   holding = false;
@@ -177,5 +179,29 @@ describe('the notifications screen', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     await screen.findByText('New bill issued');
     expect(historyRequests).toHaveLength(2);
+  });
+});
+
+describe('the system back on the notifications screen', () => {
+  it('at the bottom of the stack (opened by a notification) leads home instead of leaving the app', async () => {
+    render(<MyApp models={models} />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/notifications'));
+    await screen.findByTestId('notifications-page');
+    let handled = false;
+    act(() => {
+      handled = systemBack.press();
+    });
+    expect(handled).toBe(true);
+    expect(stack()?.map((route) => route.name)).toEqual(['/home']);
+  });
+
+  it('above another screen goes back to it', async () => {
+    await open();
+    let handled = true;
+    act(() => {
+      handled = systemBack.press();
+    });
+    expect(handled).toBe(false);
   });
 });

@@ -4,10 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
-import type { BillingModel } from '@/features/billing';
+import type { BillingModel } from '@/features/billing/model';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { holdSystemBack } from '@/platform/systemBack';
+import { rootNavigatorKey, router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { formatToMMdhhmmaJST } from '@/ui/dates';
 import { Typography } from '@/ui/typography';
@@ -54,6 +55,13 @@ export function Notifications(): ReactElement {
       load();
     });
   }, [load]);
+
+  useEffect(() => {
+    // Opened at the bottom of the stack (a notification that launched the app), back has nowhere to
+    // go: the home screen takes this screen's place instead of the app closing.
+    if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) return undefined;
+    return holdSystemBack(() => router.pushReplacement('/home'), { screensBelow: false });
+  }, []);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -1,2 +1,2 @@
-export { CredentialNotifModel, type NotificationCredentials } from './CredentialNotifModel';
+export * from './model';
 export { copyAllText, MASKED_TOKEN, TestNotifPage, TileTextWithCopyToClipboard } from './TestNotifPage';

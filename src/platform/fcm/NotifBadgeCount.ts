@@ -1,27 +1,37 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
+// Writes of this context, one after the other. A write reloads the store first, which replaces its
+// in-memory copy; a read in the meantime would see the copy from before and miss the new flag.
+let lastWrite: Promise<void> = Promise.resolve();
+
 /**
  * The unseen-notification flag `has-notification`. The background handler keeps its own copy of the
- * store, so writes reload first and the last writer wins; a read does not reload.
+ * store, so writes reload first and the last writer wins; a read does not reload, but waits for the
+ * writes this context has under way.
  */
 export const NotifBadgeCount = {
-  async setNewCount(): Promise<void> {
-    await write(true);
+  setNewCount(): Promise<void> {
+    return write(true);
   },
 
-  async clearCount(): Promise<void> {
-    await write(false);
+  clearCount(): Promise<void> {
+    return write(false);
   },
 
   /** False when the flag was never written. */
   async getCount(): Promise<boolean> {
+    await lastWrite;
     const store = await PreferenceStore.getInstance();
     return store.getBool('has-notification') ?? false;
   },
 };
 
-async function write(value: boolean): Promise<void> {
-  const store = await PreferenceStore.getInstance();
-  await store.reload();
-  await store.setBool('has-notification', value);
+function write(value: boolean): Promise<void> {
+  const run = lastWrite.then(async () => {
+    const store = await PreferenceStore.getInstance();
+    await store.reload();
+    await store.setBool('has-notification', value);
+  });
+  lastWrite = run.catch(() => undefined);
+  return run;
 }

@@ -251,6 +251,20 @@ describe('NotificationService and NotifBadgeCount', () => {
     expect(await storedFlag()).toBe(false);
   });
 
+  it('a read waits for a write under way, so a bell drawn meanwhile does not miss the flag', async () => {
+    await PreferenceStore.getInstance();
+    const writing = NotifBadgeCount.setNewCount();
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(true);
+    await writing;
+  });
+
+  it('writes land in the order they were asked for', async () => {
+    await Promise.all([NotifBadgeCount.setNewCount(), NotifBadgeCount.clearCount()]);
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(false);
+    await Promise.all([NotifBadgeCount.clearCount(), NotifBadgeCount.setNewCount()]);
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(true);
+  });
+
   it('writes reload first, so what the background context persisted stays in view; a read does not', async () => {
     const store = await PreferenceStore.getInstance();
     // The background handler's own copy of the store persisted the flag and a language.

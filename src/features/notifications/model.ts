@@ -1,0 +1,16 @@
+// The feature's door without its screens, for code that runs without React Native (other features'
+// models, loopback tests). index.ts re-exports all of it.
+export {
+  ALREADY_REGISTERED_TEXT,
+  NOTIFICATION_SNACK_BAR_MS,
+  NotificationModel,
+  type RegisterOutcome,
+  type ToggleContext,
+  type ToggleOutcome,
+} from './NotificationModel';
+export { NotificationHistoryModel } from './NotificationHistoryModel';
+export {
+  NotificationEntry,
+  NotificationHistoryData,
+  NotificationHistoryResponse,
+} from './NotificationHistoryResponse';

@@ -1,0 +1,170 @@
+import { UserModel } from '@/features/account';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { errorTextOf, initialReferralState, loadReferral, reloadQrImage, type ReferralState } from './model';
+
+const API = '/api/app/v1';
+const INVITE_INFO = `${API}/users/invite_info`;
+const BASIC_INFO = `${API}/users/basic_info`;
+const USER_OBJ = `${API}/users/user_obj`;
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+});
+
+const signedIn = (email: string) => signInStored(sandbox.url, email);
+const load = (previous: ReferralState = initialReferralState) =>
+  loadReferral(previous, { userModel: new UserModel() });
+const fault = (path: string, rule: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...rule });
+
+describe('full load', () => {
+  it('using@: the invitation, 3 friends and the points; the three requests once each, together', async () => {
+    await signedIn('using@sandbox.test');
+    // Were they sent one after another, the basic information would arrive after this delay.
+    await fault(INVITE_INFO, { kind: 'delay', delayMs: 400 });
+    const state = await load();
+    expect(state).toMatchObject({
+      loading: false,
+      qrLoading: false,
+      errorMessage: undefined,
+      inviteLink: `${sandbox.url}/users/init?invite_code=ORB-USING7`,
+      invitedFriends: 3,
+      points: 1250,
+    });
+    expect(state.qrImage).toBe(`${sandbox.url}/users/invite_qr/ORB-USING7.png`);
+    const log = await admin.requests();
+    expect(log.map((r) => r.path).sort()).toEqual([BASIC_INFO, INVITE_INFO, USER_OBJ].sort());
+    const at = (path: string) => Date.parse(log.find((r) => r.path === path)!.time);
+    expect(Math.abs(at(BASIC_INFO) - at(INVITE_INFO))).toBeLessThan(300);
+    const invitation = log.find((r) => r.path === INVITE_INFO)!;
+    expect(invitation.headers['content-type']).toBe('application/json');
+  });
+
+  it('3 friends and 1200 points as the member site sends them', async () => {
+    await signedIn('using@sandbox.test');
+    await fault(BASIC_INFO, {
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({ data: { status: 'using', name: 'N', tel_number: '090', point: 1200 } }),
+    });
+    expect(await load()).toMatchObject({ invitedFriends: 3, points: 1200, errorMessage: undefined });
+  });
+
+  it('a null link and a null count read as "" and 0', async () => {
+    await signedIn('checking@sandbox.test');
+    expect(await load()).toMatchObject({ inviteLink: '', invitedFriends: 0, errorMessage: undefined });
+  });
+
+  it('null points read as 0', async () => {
+    await signedIn('using@sandbox.test');
+    await fault(BASIC_INFO, { kind: 'status', status: 200, body: JSON.stringify({ data: { point: null } }) });
+    expect(await load()).toMatchObject({ points: 0, errorMessage: undefined });
+  });
+
+  it('an affiliate subscriber has 0 points whatever the basic information says', async () => {
+    await signedIn('affiliate@sandbox.test');
+    expect(await load()).toMatchObject({ points: 0, invitedFriends: 1, errorMessage: undefined });
+    // Even a failing basic information does not matter then.
+    await fault(BASIC_INFO, { kind: 'status', status: 500 });
+    expect(await load()).toMatchObject({ points: 0, errorMessage: undefined });
+  });
+
+  it("the invitation's 401 is 'Unexpected Error, 401', without a silent sign-in", async () => {
+    await signedIn('using@sandbox.test');
+    await fault(INVITE_INFO, { kind: 'status', status: 401 });
+    const state = await load();
+    expect(state).toMatchObject({ loading: false, qrLoading: false });
+    expect(errorTextOf(state)).toBe('Unexpected Error, 401');
+    expect(await admin.requests(`${API}/auth/sign_in`)).toHaveLength(0);
+    expect(await admin.requests(INVITE_INFO)).toHaveLength(1);
+  });
+
+  it("the basic information's status is the code; the invitation's values are kept", async () => {
+    await signedIn('using@sandbox.test');
+    await fault(BASIC_INFO, { kind: 'status', status: 403 });
+    const state = await load();
+    expect(errorTextOf(state)).toBe('Unexpected Error, 403');
+    expect(state.invitedFriends).toBe(3);
+  });
+
+  it.each<[string, string, Omit<FaultRule, 'path'>]>([
+    ['a reset invitation', INVITE_INFO, { kind: 'reset' }],
+    ['a reset basic information', BASIC_INFO, { kind: 'reset' }],
+    ['a failed affiliate question', USER_OBJ, { kind: 'reset' }],
+    ['an invitation that is not JSON', INVITE_INFO, { kind: 'malformed' }],
+    ['an empty invitation', INVITE_INFO, { kind: 'empty' }],
+    ['wrongly typed invitation members', INVITE_INFO, { kind: 'wrong-types' }],
+    ['an invitation without a QR address', INVITE_INFO, { kind: 'status', status: 200, body: '{"data":{}}' }],
+    ['points that are a text', BASIC_INFO, { kind: 'status', status: 200, body: '{"data":{"point":"12"}}' }],
+  ])("%s: 'Unexpected Error, 500'", async (_case, path, rule) => {
+    await signedIn('using@sandbox.test');
+    await fault(path, rule);
+    const state = await load();
+    expect(errorTextOf(state)).toBe('Unexpected Error, 500');
+    expect(state).toMatchObject({ loading: false, qrLoading: false });
+  });
+
+  it("no stored sign-in: 'Unexpected Error, 500' and nothing sent", async () => {
+    expect(errorTextOf(await load())).toBe('Unexpected Error, 500');
+    expect(await admin.requests()).toHaveLength(0);
+  });
+
+  it('a load after a failure clears the error', async () => {
+    await signedIn('using@sandbox.test');
+    await fault(INVITE_INFO, { kind: 'status', status: 500, times: 1 });
+    const failed = await load();
+    expect(failed.errorMessage).toBeDefined();
+    expect(await load(failed)).toMatchObject({
+      errorMessage: undefined,
+      errorCode: undefined,
+      invitedFriends: 3,
+    });
+  });
+});
+
+describe('QR reload', () => {
+  const before: ReferralState = {
+    ...initialReferralState,
+    loading: false,
+    qrImage: 'http://old.invalid/qr.png',
+    qrLoading: true,
+  };
+
+  it('takes the new address and stops the placeholder', async () => {
+    await signedIn('using@sandbox.test');
+    expect(await reloadQrImage(before)).toMatchObject({
+      qrImage: `${sandbox.url}/users/invite_qr/ORB-USING7.png`,
+      qrLoading: false,
+    });
+    expect(await admin.requests()).toHaveLength(1);
+  });
+
+  it('does not look at the status', async () => {
+    await signedIn('using@sandbox.test');
+    await fault(INVITE_INFO, {
+      kind: 'status',
+      status: 500,
+      body: '{"data":{"qr_image":"http://x.invalid/a.png"}}',
+    });
+    expect((await reloadQrImage(before)).qrImage).toBe('http://x.invalid/a.png');
+  });
+
+  it.each<[string, Omit<FaultRule, 'path'>]>([
+    ['a reset connection', { kind: 'reset' }],
+    ['a refusal without an address', { kind: 'status', status: 401 }],
+  ])('%s keeps the previous address', async (_case, rule) => {
+    await signedIn('using@sandbox.test');
+    await fault(INVITE_INFO, rule);
+    expect(await reloadQrImage(before)).toMatchObject({ qrImage: before.qrImage, qrLoading: false });
+  });
+});
