@@ -60,10 +60,11 @@ describe('a refusal without errors', () => {
     expect(stored).toEqual([undefined, undefined, undefined, undefined]);
   });
 
-  it.each(htmlErrorPages)('%s: a failure, nothing stored', async (_case, fault) => {
+  // The refusal's body cannot be read, so its reading failure is the line.
+  it.each(htmlErrorPages)('%s: the reading failure, nothing stored', async (_case, fault) => {
     const { outcome, stored } = await signInThrough({ path: SIGN_IN, ...fault });
-    expect(outcome.kind).not.toBe('signedIn');
-    expect(outcome.errorLine).not.toBe('');
+    const line = expect.stringMatching(/^FormatException: /);
+    expect(outcome).toEqual({ kind: 'failed', message: line, errorLine: line });
     expect(stored).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
