@@ -35,6 +35,7 @@ import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeStat
 import { Avatar, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
+const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
@@ -164,7 +165,13 @@ export function HomePage(): ReactElement {
         shown = <HomePendingContent failure={content.failure} openReferral={openReferral} />;
         break;
       case 'unpaid':
-        shown = <HomeUnpaidContent openReferral={openReferral} billing={billing} />;
+        shown = (
+          <HomeUnpaidContent
+            openReferral={openReferral}
+            openBilling={() => bottomBarNavigationModel.navigateTo(BILLING_TAB)}
+            billing={billing}
+          />
+        );
         break;
       case 'stopped':
         shown = <HomeStoppedContent {...figures} unpaidBills={<UnpaidBillingForStoppedUser />} />;
