@@ -117,7 +117,7 @@ function Contract({ sections }: { sections: readonly unknown[] }): ReactElement 
 
 /** The contract as the member site describes it, in the display language. Loads once per opening. */
 export function ContractDetail(): ReactElement {
-  const { contractDetail, errors } = useTexts();
+  const { contractDetail, errors, common } = useTexts();
   const insets = useSafeAreaInsets();
   const [outcome, setOutcome] = useState<ContractOutcome | undefined>(undefined);
 
@@ -155,7 +155,7 @@ export function ContractDetail(): ReactElement {
           onPress={() => router.pop()}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.go_back}
           hitSlop={8}
           testID="contract-close"
         >

@@ -115,8 +115,8 @@ export function ChangePassword(): ReactElement {
               error={form.errorShown}
               onChangeText={type(field)}
               onToggle={toggle(field)}
-              showLabel={`${label}: show`}
-              hideLabel={`${label}: hide`}
+              showLabel={label}
+              hideLabel={label}
               testID={`change-password-${field}`}
             />
           ))}

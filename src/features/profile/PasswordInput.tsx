@@ -84,8 +84,9 @@ export function PasswordInput({
       <Pressable
         onPress={onToggle}
         hitSlop={10}
-        accessibilityRole="button"
+        accessibilityRole="switch"
         accessibilityLabel={hidden ? showLabel : hideLabel}
+        aria-checked={!hidden}
         testID={`${testID}-toggle`}
       >
         <Eye hidden={hidden} />

@@ -7,6 +7,7 @@ import { holdDismissKey } from '@/platform/systemBack';
 import { Constants } from '../Constants';
 import { useModel } from '../useModel';
 import { overlays, type OverlayController, type OverlayEntry } from './overlays';
+import { useTexts } from '@/l10n';
 
 const ENTER_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
@@ -54,6 +55,7 @@ function useEnterProgress(): Animated.Value {
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }): ReactElement {
   const progress = useEnterProgress();
+  const { common } = useTexts();
   const idPrefix = entry.testID ?? 'overlay';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -64,7 +66,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }): ReactElement {
           onPress={entry.dismissible ? entry.close : undefined}
           accessible={entry.dismissible}
           accessibilityRole={entry.dismissible ? 'button' : undefined}
-          accessibilityLabel={entry.dismissible ? 'Close' : undefined}
+          accessibilityLabel={entry.dismissible ? common.go_back : undefined}
         />
       </Animated.View>
       {entry.kind === 'sheet' ? (

@@ -9,6 +9,7 @@ import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
+import { useTexts } from '@/l10n';
 
 const checkGreen = require('../../../../assets/images/check_circle_green.png');
 const success = require('../../../../assets/animations/success.json');
@@ -16,6 +17,7 @@ const success = require('../../../../assets/animations/success.json');
 /** Shown when a bill has turned up paid after the payment page closed. */
 export function SuccessRechargePackagePage({ billingId }: { billingId: number }): ReactElement {
   const insets = useSafeAreaInsets();
+  const { common } = useTexts();
   return (
     <LinearGradient
       colors={['#E8F8EC', '#F5F5F5']}
@@ -24,7 +26,7 @@ export function SuccessRechargePackagePage({ billingId }: { billingId: number })
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.go_back}
         hitSlop={12}
         style={styles.close}
         onPress={() => router.pushReplacement('/home')}
