@@ -84,6 +84,7 @@ interface FrameProps {
 }
 
 function DialogFrame({ entry, progress }: FrameProps): ReactElement {
+  const title = useTexts().app.appTitle;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View style={styles.dialogCentre} pointerEvents="box-none">
@@ -91,6 +92,8 @@ function DialogFrame({ entry, progress }: FrameProps): ReactElement {
         testID={entry.testID}
         role="dialog"
         aria-modal
+        // Every dialog needs a name; the sheet's own heading follows inside it.
+        aria-label={title}
         style={{ opacity: progress, transform: [{ scale }] }}
       >
         {entry.render(entry.close)}
@@ -100,6 +103,7 @@ function DialogFrame({ entry, progress }: FrameProps): ReactElement {
 }
 
 function SheetFrame({ entry, progress }: FrameProps): ReactElement {
+  const title = useTexts().app.appTitle;
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -109,6 +113,8 @@ function SheetFrame({ entry, progress }: FrameProps): ReactElement {
         testID={entry.testID}
         role="dialog"
         aria-modal
+        // Every dialog needs a name; the sheet's own heading follows inside it.
+        aria-label={title}
         style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY }] }]}
       >
         {entry.render(entry.close)}
