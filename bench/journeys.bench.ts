@@ -18,7 +18,7 @@ import { findChromium, median, reportRatio } from './support';
 
 const root = join(__dirname, '..');
 const ROUNDS = 3;
-const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 50);
+const ROUND_TRIPS = 50;
 const PAINTS = 9;
 
 async function signIn(page: Page, sandbox: TestSandbox): Promise<void> {
@@ -95,7 +95,11 @@ async function benchHeap(browser: Browser, sandbox: TestSandbox): Promise<void> 
   };
   await roundTrip();
   const first = await heap();
-  for (let i = 1; i < ROUND_TRIPS; i++) await roundTrip();
+  let half = 0;
+  for (let i = 1; i < ROUND_TRIPS; i++) {
+    await roundTrip();
+    if (i + 1 === ROUND_TRIPS / 2) half = await heap();
+  }
   const last = await heap();
   reportRatio({
     name: 'heap.after-50-round-trips',
@@ -103,6 +107,13 @@ async function benchHeap(browser: Browser, sandbox: TestSandbox): Promise<void> 
     baseline: first / 1024,
     unit: 'KB used JS heap, after 50 vs after 1',
     goal: 1.05,
+  });
+  // Whether it still grows in the second half (a leak) or has levelled off (caches warming up).
+  reportRatio({
+    name: 'heap.after-50-vs-25-round-trips',
+    value: last / 1024,
+    baseline: half / 1024,
+    unit: 'KB used JS heap, after 50 vs after 25',
   });
   await context.close();
 }
@@ -194,8 +205,8 @@ async function main(): Promise<void> {
       headless: true,
       args: ['--disable-gpu'],
     });
-    if (!process.env.BENCH_ONLY_PAINT) await benchRequests(browser, sandbox);
-    if (!process.env.BENCH_ONLY_PAINT) await benchHeap(browser, sandbox);
+    await benchRequests(browser, sandbox);
+    await benchHeap(browser, sandbox);
     await benchPaint(browser, sandbox);
   } finally {
     await browser?.close();
