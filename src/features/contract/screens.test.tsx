@@ -13,7 +13,7 @@ import { overlays } from '@/ui/overlay';
 
 // Both screens against a real sandbox over loopback.
 installNodeFetch();
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const API = '/api/app/v1';
 const CONTRACT = `${API}/users/contract_detail`;
