@@ -1,4 +1,4 @@
-import { newPhone, startJourney, type Journey } from './support';
+import { newPhone, startJourney, until, type Journey } from './support';
 
 jest.setTimeout(90_000);
 
@@ -40,15 +40,13 @@ it('with the connection lost, the sign-in error line and the connection-error vi
   const errorLine = page.getByTestId('login-error');
   await errorLine.waitFor({ timeout: 15_000 });
   // Strings, not functions: the test's own transpiler must not rewrite code that runs in the page.
-  const lineDrawn = await page.waitForFunction(
+  await until(
+    page,
     `(() => {
       const image = document.querySelector('[data-testid="login-error"] img');
       return image !== null && image.complete && image.naturalWidth > 0 && image.src.includes('warning');
     })()`,
-    undefined,
-    { timeout: 10_000 },
   );
-  expect(await lineDrawn.jsonValue()).toBe(true);
 
   // The connection-error view draws its picture as the error line does: from the page's memory.
   const drawn = await page.evaluate(`new Promise((resolve) => {

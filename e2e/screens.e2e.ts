@@ -51,8 +51,10 @@ it('in Burmese on a 360×640 phone every onboarding page keeps Register and Logi
     if (turn > 0) {
       const before = await title(page);
       await page.keyboard.press('ArrowRight');
+      // A function, not a string: the page's Content-Security-Policy forbids evaluating strings.
       await page.waitForFunction(
-        `document.querySelector('[data-testid="onboarding-title"]').textContent !== ${JSON.stringify(before)}`,
+        (previous) => document.querySelector('[data-testid="onboarding-title"]')?.textContent !== previous,
+        before,
       );
     }
     expect(await reachable(page, 'onboarding-register', 640)).toBe(true);
@@ -115,7 +117,8 @@ it('the tab bar tells assistive technology which tab is selected', async () => {
   );
   await page.getByTestId('bottom-bar-billing').click();
   await page.waitForFunction(
-    `document.querySelector('[data-testid="bottom-bar-billing"]').getAttribute('aria-selected') === 'true'`,
+    () =>
+      document.querySelector('[data-testid="bottom-bar-billing"]')?.getAttribute('aria-selected') === 'true',
   );
   await context.close();
 });

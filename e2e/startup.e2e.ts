@@ -39,7 +39,7 @@ it('a browser with a stored sign-in lands on /home, and keeps no secret in clear
   // A fresh start of the app from what it stored.
   await page.goto(journey.sandbox.url + '/');
 
-  await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
+  await page.getByTestId('home-page').waitFor({ timeout: 10_000 });
   expect(new URL(page.url()).pathname).toBe('/home');
 
   const storage = await webStorageText(page);

@@ -1,4 +1,7 @@
-import { parsePushMessage } from './devPushChannel.web';
+import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
+import { startTestSandbox } from '@/testing/sandboxAdmin';
+
+import { DevPushChannel, parsePushMessage } from './devPushChannel.web';
 
 describe('reading a dev push channel event', () => {
   it.each([
@@ -37,5 +40,28 @@ describe('reading a dev push channel event', () => {
     ['a number', '3'],
   ])('drops %s', (_case, text) => {
     expect(parsePushMessage(text)).toBeNull();
+  });
+});
+
+describe('the dev push token', () => {
+  let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+
+  beforeAll(async () => {
+    ({ sandbox } = await startTestSandbox());
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => resetDeviceStorage());
+
+  it('is asked for once per page load', async () => {
+    const channel = new DevPushChannel();
+    const [first, second] = [await channel.getToken(), await channel.getToken()];
+    expect(first).toMatch(/^[\w-]{20,}$/);
+    expect(second).toBe(first);
+    expect(await new DevPushChannel().getToken()).not.toBe(first);
+  });
+
+  it('outlives a reload: a page that signed in before listens on the token it registered', async () => {
+    await seedSettings({ 'device-token': 'kept-token-1' });
+    expect(await new DevPushChannel().getToken()).toBe('kept-token-1');
   });
 });

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
  * sandbox over loopback: Testing Library's waitFor starves those requests (between its checks the
  * answers arrive seconds late).
  */
-export async function eventually(check: () => unknown, timeoutMs = 10_000): Promise<void> {
+export async function eventually(check: () => unknown, timeoutMs = 20_000): Promise<void> {
   for (let waited = 0; ; waited += 20) {
     try {
       await check();

@@ -376,6 +376,27 @@ describe('the payment poll', () => {
     expect(await admin.requests(INDEX)).toHaveLength(5);
   });
 
+  it('checks overlap: a slow first check that finds the bill paid after the fifth tick still calls onPaid', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 2000, times: 1 });
+    fakeIntervalsOnly();
+    const check = jest.spyOn(model, '_checkPaymentIsPaid');
+    const onPaid = jest.fn();
+    const onNotPaid = jest.fn();
+    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    jest.advanceTimersByTime(1000);
+    const slow = check.mock.results[0].value as Promise<boolean>;
+    // Ticks 2 to 5 do not wait for the first check.
+    for (let i = 0; i < 4; i++) await tick(model, check);
+    expect(onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
+    expect(jest.getTimerCount()).toBe(0);
+    payBill(account('unpaid@sandbox.test'), 4101);
+    await expect(slow).resolves.toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(5);
+  });
+
   it('a failed check counts as not paid', async () => {
     const model = await signedIn('unpaid@sandbox.test');
     await admin.addFault({ path: INDEX, kind: 'reset' });

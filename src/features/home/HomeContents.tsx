@@ -30,6 +30,13 @@ export interface HomeContentActions {
   readonly openReferral: () => void;
 }
 
+/** What the unpaid content needs besides. */
+export interface HomeUnpaidActions extends HomeContentActions {
+  readonly billing: HomeBillingQueries;
+  /** Switches to the billing tab (home is already the main page: pushing it again would stack a second one). */
+  readonly openBilling: () => void;
+}
+
 export interface HomeActiveContentProps extends HomeContentActions {
   /** Bytes. */
   readonly dataLimit: number;
@@ -224,10 +231,7 @@ export function HomePendingContent({ failure, openReferral }: HomeContentActions
 }
 
 /** Waiting for the initial payment. */
-export function HomeUnpaidContent({
-  openReferral,
-  billing,
-}: HomeContentActions & { billing: HomeBillingQueries }) {
+export function HomeUnpaidContent({ openReferral, openBilling, billing }: HomeUnpaidActions) {
   const { home } = useTexts();
   const busy = useRef(false);
   const seeBilling = async () => {
@@ -235,7 +239,7 @@ export function HomeUnpaidContent({
     if (busy.current) return;
     busy.current = true;
     try {
-      if (await billing.checkIfUserHaveBillings()) router.push('/billing');
+      if (await billing.checkIfUserHaveBillings()) openBilling();
       else showBottomSheetBillingExpired();
     } catch {
       toasts.showToast('Check your internet connection');

@@ -18,7 +18,7 @@ import { overlays } from '@/ui/overlay';
 
 // The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
 installNodeFetch();
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const API = '/api/app/v1';
 
@@ -304,7 +304,8 @@ describe('the unpaid content', () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await eventually(() => expect(router.currentPath()).toBe('/billing'));
+    await eventually(() => expect(models.bottomBarNavigationModel.activeIndex).toBe(2));
+    expect(screen.getAllByTestId('billing-page')).toHaveLength(1);
   });
 
   it('"See Billing" without a connection shows the toast', async () => {

@@ -35,10 +35,11 @@ import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeStat
 import { Avatar, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
+const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
-  const { home } = useTexts();
+  const { home, notification } = useTexts();
   const { width } = useWindowDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
@@ -77,7 +78,8 @@ function Header({ state }: { state: HomeState }): ReactElement {
       <Pressable
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={showBadge ? 'Notifications, new' : 'Notifications'}
+        accessibilityLabel={notification.tittle}
+        accessibilityState={{ selected: showBadge }}
         testID="home-bell"
       >
         <BellIcon showBadge={showBadge} />
@@ -164,7 +166,13 @@ export function HomePage(): ReactElement {
         shown = <HomePendingContent failure={content.failure} openReferral={openReferral} />;
         break;
       case 'unpaid':
-        shown = <HomeUnpaidContent openReferral={openReferral} billing={billing} />;
+        shown = (
+          <HomeUnpaidContent
+            openReferral={openReferral}
+            openBilling={() => bottomBarNavigationModel.navigateTo(BILLING_TAB)}
+            billing={billing}
+          />
+        );
         break;
       case 'stopped':
         shown = <HomeStoppedContent {...figures} unpaidBills={<UnpaidBillingForStoppedUser />} />;

@@ -25,9 +25,7 @@ export interface PrepaidPageProps {
 }
 
 /** The processing screen of a card recharge: it sends the request once, then shows the result. */
-export function PrepaidPage({
-  params: { rechargePlan: plan, paymentMethod },
-}: PrepaidPageProps): ReactElement {
+export function PrepaidPage({ params: { rechargePlan: plan } }: PrepaidPageProps): ReactElement {
   const { rechargeModel } = useAppModels();
   const { common, recharge } = useTexts();
   const sent = useRef(false);
@@ -56,8 +54,9 @@ export function PrepaidPage({
     // After the render that lifted the back guard, so the replacement is not held back.
     if (outcome === undefined) return;
     if (outcome === 'unconfirmed') router.pushReplacement('/recharge');
+    // The method the member site billed (read again just before the request), should it have changed.
     else if (outcome.kind === 'accepted')
-      router.pushReplacement('/recharge-submited', resultQuery(plan, paymentMethod));
+      router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
     else {
       router.go('/error', {
         errorMessage: failureMessage(outcome.message),
@@ -67,7 +66,7 @@ export function PrepaidPage({
         onRetryGeneral: () => router.pushReplacement('/recharge'),
       });
     }
-  }, [outcome, plan, paymentMethod, common.go_back]);
+  }, [outcome, plan, common.go_back]);
 
   return (
     <View style={styles.root} testID="prepaid-page" accessibilityState={{ busy: true }}>

@@ -351,6 +351,15 @@ describe('a card recharge', () => {
     await settle();
   });
 
+  it('tells what the member site billed when the method changed after the sheet opened', async () => {
+    await openRechargeTab();
+    await openSheet();
+    site.paymentMethod = 'mypayment';
+    await press('recharge-sheet-yes');
+    expect(await screen.findByText('Recharge has been Requested')).toBeTruthy();
+    expect(screen.queryByText('Recharge Successful')).toBeNull();
+  });
+
   it('back on the result goes to the dashboard', async () => {
     await openRechargeTab();
     await openSheet();

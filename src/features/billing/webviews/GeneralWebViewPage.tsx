@@ -61,7 +61,7 @@ export function GeneralWebViewPage({ title, url }: { title: string; url: string 
       backLabel={texts.common.go_back}
       onBack={() => router.pop()}
       action={{
-        label: 'Reload',
+        label: texts.errors.reload,
         icon: <RotateRightIcon />,
         onPress: () => webView.current?.reload(),
         testID: 'general-webview-reload',

@@ -1,0 +1,57 @@
+import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
+
+const API = '/api/app/v1';
+const CONTRACT = `${API}/users/contract_detail`;
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+  const store = await signInStored(sandbox.url, 'affiliate@sandbox.test');
+  await store.setString('name', 'Stored Name');
+});
+
+type Case = readonly [string, Omit<FaultRule, 'path'>];
+
+describe('the contract detail', () => {
+  it.each<Case>([
+    ...brokenBodies.filter(
+      ([name]) => !['data as a list', 'no data', 'every scalar of another type'].includes(name),
+    ),
+    ['a reset connection', { kind: 'reset' }],
+  ])('200 with %s: the general error', async (_case, fault) => {
+    await admin.addFault({ path: CONTRACT, ...fault });
+    expect(await getContractDetail()).toMatchObject({ kind: 'failed', message: expect.stringMatching(/./) });
+  });
+
+  it.each([...otherStatuses, ...htmlErrorPages])('%s: "No contract data"', async (_case, fault) => {
+    await admin.addFault({ path: CONTRACT, ...fault });
+    expect(await getContractDetail()).toEqual({ kind: 'failed', message: NO_CONTRACT_DATA });
+  });
+
+  // The sections' own members are read as they are shown.
+  it('every scalar of another type: loaded, each section kept', async () => {
+    await admin.addFault({ path: CONTRACT, kind: 'wrong-types' });
+    expect(await getContractDetail()).toMatchObject({ kind: 'loaded', sections: expect.any(Array) });
+  });
+
+  it.each([
+    ['no data', '{}'],
+    ['data null', '{"data":null}'],
+    ['an empty list', '{"data":[]}'],
+  ])('%s: an empty contract', async (_case, body) => {
+    await admin.addFault({ path: CONTRACT, kind: 'status', status: 200, body });
+    expect(await getContractDetail()).toEqual({ kind: 'loaded', sections: [] });
+  });
+});

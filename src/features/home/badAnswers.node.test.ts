@@ -1,0 +1,107 @@
+import { UserModel } from '@/features/account';
+import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { initialHomeState, loadHome } from './homeLoad';
+
+const API = '/api/app/v1';
+const BASIC_INFO = `${API}/users/basic_info`;
+const DATA_USAGE = `${API}/packages/data_usage`;
+const USER_OBJ = `${API}/users/user_obj`;
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+  const store = await signInStored(sandbox.url, 'using@sandbox.test');
+  await store.setString('name', 'Stored Name');
+});
+
+async function loadWith(fault: FaultRule) {
+  await admin.addFault(fault);
+  return loadHome(initialHomeState, { userModel: new UserModel(), getPushToken: async () => 'push' });
+}
+
+// Every body a 200 can carry that is not the basic information object (a deep nesting is an object
+// under `data` whose members are all absent, so it loads with the defaults).
+const unreadable = brokenBodies.filter(([name]) => !name.startsWith('nesting'));
+
+describe('the basic information', () => {
+  it.each(unreadable)('200 with %s: the error page, "Error " and the cause', async (_case, fault) => {
+    const state = await loadWith({ path: BASIC_INFO, ...fault });
+    expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+    expect(state.errorMessage).toMatch(/^Error ./);
+  });
+
+  it.each([...otherStatuses, ...htmlErrorPages])(
+    '%s: "Unexpected Error " and the status',
+    async (_case, fault) => {
+      const state = await loadWith({ path: BASIC_INFO, ...fault });
+      expect(state).toMatchObject({
+        loading: false,
+        failed: true,
+        statusCode: fault.status,
+        errorMessage: `Unexpected Error ${fault.status}`,
+      });
+      expect(await admin.requests(DATA_USAGE)).toHaveLength(0);
+    },
+  );
+
+  it('a deep nesting under data reads as an object without members: the defaults', async () => {
+    const [, fault] = brokenBodies.find(([name]) => name.startsWith('nesting'))!;
+    const state = await loadWith({ path: BASIC_INFO, ...fault });
+    expect(state).toMatchObject({ loading: false, failed: false, accountStatus: 'undef', points: 0 });
+  });
+});
+
+describe('the data usage', () => {
+  it.each(unreadable)('200 with %s: the error page', async (_case, fault) => {
+    const state = await loadWith({ path: DATA_USAGE, ...fault });
+    expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+    expect(state.errorMessage).toMatch(/^Error ./);
+  });
+
+  it.each([...otherStatuses, ...htmlErrorPages])(
+    '%s: not an error, the data limit stays 0',
+    async (_case, fault) => {
+      const state = await loadWith({ path: DATA_USAGE, ...fault });
+      expect(state).toMatchObject({ loading: false, failed: false, accountStatus: 'using', dataLimit: 0 });
+    },
+  );
+});
+
+describe('the user object', () => {
+  it.each([...brokenBodies, ...otherStatuses, ...htmlErrorPages])(
+    '%s: the error page, no data usage asked',
+    async (_case, fault) => {
+      const state = await loadWith({ path: USER_OBJ, ...fault });
+      expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+      expect(state.errorMessage).toMatch(/^Error ./);
+      expect(await admin.requests(DATA_USAGE)).toHaveLength(0);
+    },
+  );
+});
+
+it('a reset connection at each request fails the load with the connection text', async () => {
+  for (const path of [BASIC_INFO, USER_OBJ, DATA_USAGE]) {
+    await admin.reset();
+    resetDeviceStorage();
+    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    await store.setString('name', 'Stored Name');
+    const state = await loadWith({ path, kind: 'reset' });
+    expect([path, state.loading, state.failed, state.errorMessage]).toEqual([
+      path,
+      false,
+      true,
+      expect.stringContaining('Connection reset by peer'),
+    ]);
+  }
+});
