@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   heading: { ...Typography.semiBold, fontSize: 14, color: Constants.textPrimary },
   boldHeading: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
   shortLine: { width: 40, height: 2, backgroundColor: Constants.buttonSecondary },
-  termsHeading: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
+  termsHeading: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary, flexShrink: 0 },
   termsLine: { width: 200, height: 2, backgroundColor: Constants.buttonSecondary, flexShrink: 1 },
   body: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Constants.textSecondary },
   bulletRow: { flexDirection: 'row', gap: 8, paddingLeft: 10 },

@@ -35,9 +35,15 @@ beforeEach(async () => {
   overlays.closeAll();
 });
 
-async function open(path: '/contract-detail' | '/current-subscription', email: string, fault?: FaultRule) {
+async function open(
+  path: '/contract-detail' | '/current-subscription',
+  email: string,
+  fault?: FaultRule,
+  language?: string,
+) {
   const store = await signInStored(sandbox.url, email);
   await store.setString('name', 'Stored Name');
+  if (language) await store.setString('language', language);
   if (fault) await admin.addFault(fault);
   render(<MyApp models={createAppModels()} />);
   await eventually(() => screen.getByTestId('splash-screen'));
@@ -104,6 +110,16 @@ describe('ContractDetail', () => {
     );
     await eventually(() => screen.getByTestId('contract-sections'));
     expect(order()).toEqual(['contract_date', 'payment_instructions', 'terms-heading', 'discount']);
+  });
+
+  it('in Japanese: the labels of the member site, the heading of the app unchanged', async () => {
+    await open('/contract-detail', 'using@sandbox.test', undefined, 'ja');
+    await eventually(() => screen.getByTestId('contract-sections'));
+    expect(screen.getByText('契約日')).toBeTruthy();
+    expect(screen.getAllByText('データチャージ料金')).toHaveLength(2);
+    expect(screen.getByText('Term and Conditions')).toBeTruthy();
+    const [request] = await admin.requests(CONTRACT);
+    expect(request.headers['accept-language']).toBe('ja');
   });
 
   it('a web address in customer support opens the browser', async () => {
