@@ -152,6 +152,16 @@ describe('ContractDetail', () => {
     await eventually(() => screen.getByTestId('contract-sections'));
   });
 
+  it('the close icon closes the screen, or goes home when nothing is below it', async () => {
+    await open('/contract-detail', 'using@sandbox.test');
+    await act(async () => fireEvent.press(screen.getByTestId('contract-close')));
+    expect(router.currentPath()).toBe('/home');
+    await act(async () => router.push('/contract-detail'));
+    await act(async () => fireEvent.press(screen.getByTestId('contract-close')));
+    expect(router.currentPath()).toBe('/home');
+    await eventually(() => expect(screen.queryByTestId('contract-detail-page')).toBeNull());
+  });
+
   it('data null: nothing, and one request', async () => {
     await open('/contract-detail', 'using@sandbox.test', answer({ data: null }));
     await eventually(async () => expect(await admin.requests(CONTRACT)).toHaveLength(1));
