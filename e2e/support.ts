@@ -85,6 +85,19 @@ export function webStorageText(page: Page): Promise<string> {
   );
 }
 
+/**
+ * Waits until a JavaScript expression, evaluated in the page, is true. Unlike `page.waitForFunction`,
+ * it does not build a function from text inside the page, which the page's CSP forbids.
+ */
+export async function until(page: Page, expression: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if ((await page.evaluate(expression)) === true) return;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Closes the campaign pop-up that the home screen may show after a sign-in; nothing when it does not come. */
 export async function dismissCampaignPopUp(page: Page, waitMs = 3_000): Promise<void> {
   const scrim = page.getByTestId('campaign-pop-up-scrim');

@@ -1,15 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { CampaignPopUpModel, UserModel } from '@/features/account';
-import { BillingModel } from '@/features/billing';
+import { BillingModel } from '@/features/billing/model';
 import { LanguageModel } from '@/features/language';
 import { LoginModel } from '@/features/login';
-import { BottomBarNavigationModel } from '@/features/main';
-import { NotificationHistoryModel, NotificationModel } from '@/features/notifications';
+import { BottomBarNavigationModel } from '@/features/main/model';
+import { NotificationHistoryModel, NotificationModel } from '@/features/notifications/model';
 import { OnboardingModel } from '@/features/onboarding';
-import { ProfileModel } from '@/features/profile';
-import { RechargeModel } from '@/features/recharge';
-import { CredentialNotifModel } from '@/features/testNotif';
+import { ProfileModel } from '@/features/profile/model';
+import { RechargeModel } from '@/features/recharge/model';
+import { CredentialNotifModel } from '@/features/testNotif/model';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/webDocument';
 import { router } from '@/routes/router';
+import { preloadMainPage } from '@/routes/screens';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
@@ -54,6 +55,10 @@ export function SplashScreen() {
   useEffect(() => {
     // Nobody waits for the language: until it arrives the app shows English.
     queueMicrotask(() => void models.languageModel.getInitialAppLanguage());
+    // A signed-in start goes to the main page: fetch its code while the splash is shown.
+    void PreferenceStore.getInstance().then((store) => {
+      if (store.getString('token') !== undefined) void preloadMainPage();
+    });
     const cancel = checkIfLogin(
       models,
       () => navigation.isFocused(),

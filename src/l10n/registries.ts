@@ -10,10 +10,10 @@ const LOADERS: { readonly [Name in Exclude<LocaleSetName, 'en'>]: () => Promise<
   ko: () => import('./ko').then((module) => module.localeSet),
   my: () => import('./my').then((module) => module.localeSet),
   pt: () => import('./pt').then((module) => module.localeSet),
-  tw: () => import('./tw').then((module) => module.localeSet),
+  tw: () => import('./traditionalChinese').then((module) => module.tw),
   vi: () => import('./vi').then((module) => module.localeSet),
   zh: () => import('./zh').then((module) => module.localeSet),
-  zhTW: () => import('./zhTW').then((module) => module.localeSet),
+  zhTW: () => import('./traditionalChinese').then((module) => module.zhTW),
 };
 
 const loaded = new Map<LocaleSetName, LanguageLocaleSet>([['en', englishLocaleSet]]);

@@ -1,25 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { SplashScreen } from '@/app/SplashScreen';
-import {
-  BillingDetailPage,
-  ChangePaymentWebViewPage,
-  CompletePackageBillingWebviewPage,
-  GeneralWebViewPage,
-  SuccessRechargePackagePage,
-} from '@/features/billing';
-import { ContractDetail, CurrentSubscription } from '@/features/contract';
-import { Login } from '@/features/login';
-import { MainPage } from '@/features/main';
-import { Notifications } from '@/features/notifications';
-import { OnBoarding } from '@/features/onboarding';
-import { ChangePassword, ProfilePage, SuccessChangePasswordPage } from '@/features/profile';
-import { PrepaidPage, RechargeRequestSubmittedPage } from '@/features/recharge';
-import { ExchangePointsPage } from '@/features/referral';
-import { TestNotifPage } from '@/features/testNotif';
 import { ErrorRouteScreen } from '@/features/errors';
+import { Login } from '@/features/login';
+import { OnBoarding } from '@/features/onboarding';
 
 import type { ErrorRouteExtra } from './errorRoute';
+import { lazyScreen } from './lazyScreen';
 import type { ParamsOf } from './params';
 import { MAIN_TAB_OF, type RoutePath } from './paths';
 
@@ -29,6 +16,42 @@ export type ScreenProps<P extends RoutePath> = {
 };
 
 type ScreenTable = { [P in RoutePath]: ComponentType<ScreenProps<P>> };
+
+// The start screens (splash, onboarding, sign-in) and the error screen are in the start bundle; every
+// other screen is fetched when the first of them opens: add a new one to deferredScreens.ts and name it
+// here through `deferredScreens`.
+const deferredScreens = () => import('./deferredScreens');
+const MainPage = lazyScreen(() => deferredScreens().then((screens) => screens.MainPage));
+const Notifications = lazyScreen(() => deferredScreens().then((screens) => screens.Notifications));
+const BillingDetailPage = lazyScreen(() => deferredScreens().then((screens) => screens.BillingDetailPage));
+const GeneralWebViewPage = lazyScreen(() => deferredScreens().then((screens) => screens.GeneralWebViewPage));
+const ChangePaymentWebViewPage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.ChangePaymentWebViewPage),
+);
+const CompletePackageBillingWebviewPage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.CompletePackageBillingWebviewPage),
+);
+const SuccessRechargePackagePage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.SuccessRechargePackagePage),
+);
+const ContractDetail = lazyScreen(() => deferredScreens().then((screens) => screens.ContractDetail));
+const CurrentSubscription = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.CurrentSubscription),
+);
+const ChangePassword = lazyScreen(() => deferredScreens().then((screens) => screens.ChangePassword));
+const SuccessChangePasswordPage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.SuccessChangePasswordPage),
+);
+const ProfilePage = lazyScreen(() => deferredScreens().then((screens) => screens.ProfilePage));
+const ExchangePointsPage = lazyScreen(() => deferredScreens().then((screens) => screens.ExchangePointsPage));
+const PrepaidPage = lazyScreen(() => deferredScreens().then((screens) => screens.PrepaidPage));
+const RechargeRequestSubmittedPage = lazyScreen(() =>
+  deferredScreens().then((screens) => screens.RechargeRequestSubmittedPage),
+);
+const TestNotifPage = lazyScreen(() => deferredScreens().then((screens) => screens.TestNotifPage));
+
+/** The main page, fetched ahead while the splash screen leads there. */
+export const preloadMainPage = (): Promise<unknown> => MainPage.preload();
 
 /** The four tab paths open the main page with their tab selected. */
 const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;

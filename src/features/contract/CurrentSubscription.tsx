@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
 import { AccountStatus, UserObjectStatus } from '@/features/account';
@@ -22,6 +23,21 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }): R
     <View style={styles.card} testID={testID}>
       {children}
     </View>
+  );
+}
+
+/** A sheet of paper with lines, in the brand red. */
+function DocumentIcon(): ReactElement {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8zM14 3v5h5M8.5 12.5h7M8.5 16h4.5"
+        stroke={Constants.primaryColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
   );
 }
 
@@ -95,7 +111,7 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
             accessibilityLabel={profile.contract_detail}
             testID="subscription-contract-detail"
           >
-            <Text style={styles.documentIcon}>▤</Text>
+            <DocumentIcon />
             <Text style={styles.contractLabel}>{profile.contract_detail}</Text>
             <Text style={styles.chevron}>›</Text>
           </Pressable>
@@ -238,7 +254,6 @@ const styles = StyleSheet.create({
   warningIcon: { width: 15, height: 15 },
   text: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
   contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  documentIcon: { fontSize: 20, color: Constants.primaryColor },
   contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
   chevron: { fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
   divider: { height: 1, backgroundColor: Constants.buttonSecondary },

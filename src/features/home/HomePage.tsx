@@ -39,7 +39,7 @@ const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
-  const { home } = useTexts();
+  const { home, notification } = useTexts();
   const { width } = useWindowDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
@@ -78,7 +78,8 @@ function Header({ state }: { state: HomeState }): ReactElement {
       <Pressable
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={showBadge ? 'Notifications, new' : 'Notifications'}
+        accessibilityLabel={notification.tittle}
+        accessibilityState={{ selected: showBadge }}
         testID="home-bell"
       >
         <BellIcon showBadge={showBadge} />

@@ -34,8 +34,6 @@ export interface PasswordInputProps {
   readonly error: boolean;
   readonly onChangeText: (text: string) => void;
   readonly onToggle: () => void;
-  readonly showLabel: string;
-  readonly hideLabel: string;
   readonly testID: string;
 }
 
@@ -47,8 +45,6 @@ export function PasswordInput({
   error,
   onChangeText,
   onToggle,
-  showLabel,
-  hideLabel,
   testID,
 }: PasswordInputProps): ReactElement {
   const [focused, setFocused] = useState(false);
@@ -84,8 +80,10 @@ export function PasswordInput({
       <Pressable
         onPress={onToggle}
         hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? showLabel : hideLabel}
+        // Named after its field; "checked" while the password is shown in clear.
+        accessibilityRole="togglebutton"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: !hidden }}
         testID={`${testID}-toggle`}
       >
         <Eye hidden={hidden} />
