@@ -74,17 +74,13 @@ it('one home load makes its four requests; a return to the tab makes them once m
   await page.waitForTimeout(300);
   expect(homeCounts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 1, activation: 1 });
 
-  await page.getByTestId('bottom-bar-referral').click();
+  // The billing tab asks for bills only, none of the home's requests.
+  await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('home-page').waitFor({ state: 'detached' });
-  // The referral tab makes requests of its own (the basic information, the user object): count from
-  // the return to the home tab only.
-  await page.getByTestId('referral-invitation').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(300);
-  journey.sandbox.state.clearRequests();
   await page.getByTestId('bottom-bar-home').click();
   await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
   await page.waitForTimeout(500);
-  expect(homeCounts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 1, activation: 1 });
+  expect(homeCounts()).toEqual({ basicInfo: 2, userObj: 4, dataUsage: 2, activation: 2 });
   await page.context().close();
 });
 
@@ -128,9 +124,6 @@ it('a basic information answered 503 shows the error page, and the retry loads t
   journey.sandbox.state.reset();
   const { page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await page.getByTestId('bottom-bar-referral').click();
-  // After the referral tab's own basic information, so that the home's is the one refused.
-  await page.getByTestId('referral-invitation').waitFor({ timeout: 15_000 });
   journey.sandbox.state.addFault({
     path: `${API}/users/basic_info`,
     kind: 'status',
@@ -138,6 +131,8 @@ it('a basic information answered 503 shows the error page, and the retry loads t
     body: '{}',
     times: 1,
   });
+  // The billing tab asks for bills only, none of the home's requests.
+  await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('bottom-bar-home').click();
   await page.getByTestId('home-error').waitFor({ timeout: 15_000 });
   await page.getByText('Something Went Wrong').waitFor();
