@@ -6,13 +6,15 @@ import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 
 // A Map, so that a code such as "constructor" finds nothing instead of an inherited member.
-const pictures = new Map<string, number>(Object.entries({
-  credit_card: require('../../../../assets/images/payment_card_ic.png'),
-  debit_card: require('../../../../assets/images/payment_card_ic.png'),
-  alipay: require('../../../../assets/images/alipay_ic.png'),
-  unionpay: require('../../../../assets/images/unionpay_ic.png'),
-  wechat: require('../../../../assets/images/wechat_payment_ic.png'),
-}));
+const pictures = new Map<string, number>(
+  Object.entries({
+    credit_card: require('../../../../assets/images/payment_card_ic.png'),
+    debit_card: require('../../../../assets/images/payment_card_ic.png'),
+    alipay: require('../../../../assets/images/alipay_ic.png'),
+    unionpay: require('../../../../assets/images/unionpay_ic.png'),
+    wechat: require('../../../../assets/images/wechat_payment_ic.png'),
+  }),
+);
 
 /** A rounded storefront: convenience-store payment. */
 function StorefrontIcon(): ReactElement {
