@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,6 @@ import { useAppModels } from '@/app/AppModels';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/routes/router';
-import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -88,6 +88,8 @@ export function TestNotifPage(): ReactElement {
   const { credentialNotifModel: model } = useAppModels();
   useModel(model);
   const insets = useSafeAreaInsets();
+  // Opened by its address, the page may be the only screen: then there is nothing to go back to.
+  const canGoBack = useNavigation().canGoBack();
 
   useEffect(() => {
     queueMicrotask(() => void model.getCredentials());
@@ -98,12 +100,31 @@ export function TestNotifPage(): ReactElement {
 
   return (
     <View style={styles.root} testID="test-notif-page">
-      <BackTitleBar
-        title="Notification Credentials"
-        onBack={() => router.pop()}
-        backLabel="Back"
-        backTestID="test-notif-back"
-      />
+      <View style={[styles.appBar, { paddingTop: insets.top }]}>
+        {canGoBack ? (
+          <Pressable
+            onPress={() => router.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            style={styles.back}
+            testID="test-notif-back"
+          >
+            <Svg width={20} height={20} viewBox="0 0 24 24">
+              <Path
+                fill={Constants.textPrimary}
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+              />
+            </Svg>
+          </Pressable>
+        ) : (
+          <View style={styles.back} />
+        )}
+        <Text style={styles.title} accessibilityRole="header">
+          Notification Credentials
+        </Text>
+        <View style={styles.back} />
+      </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <TileTextWithCopyToClipboard label="UID" value={shown(values.uid)} copyable testID="credential-uid" />
         <TileTextWithCopyToClipboard
@@ -143,6 +164,23 @@ export function TestNotifPage(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    backgroundColor: Constants.white,
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  title: {
+    ...Typography.bold,
+    flex: 1,
+    fontSize: 18,
+    marginTop: 8,
+    color: Constants.textPrimary,
+    textAlign: 'center',
+  },
   content: { padding: 16, gap: 12 },
   tile: {
     flexDirection: 'row',
