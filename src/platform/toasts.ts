@@ -8,7 +8,8 @@ class NativeToasts implements Toasts {
     const durationMs = options?.durationMs ?? SHORT_TOAST_MS;
     if (Platform.OS === 'android') {
       const duration = durationMs > SHORT_TOAST_MS ? ToastAndroid.LONG : ToastAndroid.SHORT;
-      if (options?.position === 'center') ToastAndroid.showWithGravity(message, duration, ToastAndroid.CENTER);
+      if (options?.position === 'center')
+        ToastAndroid.showWithGravity(message, duration, ToastAndroid.CENTER);
       else ToastAndroid.show(message, duration);
     } else {
       toastFeed.show(message, durationMs, options?.position);
