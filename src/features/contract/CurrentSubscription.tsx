@@ -12,6 +12,7 @@ import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { paymentMethodText } from './paymentMethodText';
@@ -52,20 +53,6 @@ function FactRow({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-function RedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.redButton, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={styles.redButtonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 function Content({ state }: { state: SubscriptionState }): ReactElement {
   const { subscription, profile } = useTexts();
   const stopped =
@@ -95,7 +82,9 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
                 <Text style={styles.dangerTitle}>{subscription.service_has_been_terminated}</Text>
               </View>
               <Text style={styles.text}>{subscription.please_contact_our_customer_support}</Text>
-              <RedButton
+              <PillButton
+                size="compact"
+                style={styles.wide}
                 label={subscription.contact_us}
                 testID="subscription-contact-us"
                 onPress={() => openContactPage(subscription.contact_us)}
@@ -217,7 +206,9 @@ export function CurrentSubscription(): ReactElement {
       </View>
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <RedButton
+        <PillButton
+          size="compact"
+          style={styles.wide}
           label={subscription.recharge_data}
           testID="subscription-recharge"
           onPress={() => router.push('/recharge')}
@@ -228,6 +219,7 @@ export function CurrentSubscription(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   root: { flex: 1, backgroundColor: Constants.buttonSecondary },
   bar: {
     flexDirection: 'row',
@@ -267,13 +259,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   bottomBar: { backgroundColor: Constants.white, paddingHorizontal: 20, paddingTop: 12 },
-  redButton: {
-    ...Constants.btnPrimary.container,
-    alignSelf: 'stretch',
-    borderRadius: 1000,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  redButtonLabel: { ...Typography.semiBold, ...Constants.btnPrimary.label, fontSize: 14 },
   pressed: { opacity: 0.8 },
 });

@@ -106,5 +106,13 @@ const styles = StyleSheet.create({
   label: { ...Typography.regular, position: 'absolute', left: 12, color: Constants.textSecondary },
   resting: { top: 18, fontSize: 16 },
   floating: { top: -9, fontSize: 12, backgroundColor: Constants.white, paddingHorizontal: 4, left: 8 },
-  input: { ...Typography.regular, flex: 1, minHeight: 54, fontSize: 16, color: Constants.textPrimary },
+  // The field's own outline shows the focus; no second ring around the text in a browser.
+  input: {
+    ...Typography.regular,
+    flex: 1,
+    minHeight: 54,
+    fontSize: 16,
+    color: Constants.textPrimary,
+    outlineWidth: 0,
+  },
 });
