@@ -247,7 +247,7 @@ export function HomeUnpaidContent({ openReferral, openBilling, billing }: HomeUn
       if (await billing.checkIfUserHaveBillings()) openBilling();
       else showBottomSheetBillingExpired();
     } catch {
-      toasts.showToast('Check your internet connection');
+      toasts.showToast('Check your internet connection', { position: 'center' });
     } finally {
       busy.current = false;
     }

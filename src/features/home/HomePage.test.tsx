@@ -337,7 +337,11 @@ describe('the unpaid content', () => {
     await loaded();
     await admin.addFault({ path: `${API}/payments/index`, kind: 'reset' });
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await eventually(() => expect(toasts.messages).toEqual(['Check your internet connection']));
+    await eventually(() =>
+      expect(toasts.shown).toEqual([
+        { message: 'Check your internet connection', options: { position: 'center' } },
+      ]),
+    );
   });
 
   it('the notice sheet leads to the newest unpaid bill', async () => {
