@@ -105,3 +105,19 @@ describe('the payment link', () => {
     );
   });
 });
+
+describe('a burst of 401s', () => {
+  // The counter is the client's, but handing a response over sets it back to 0, so a request still
+  // looping starts afresh: each request signs in again at most 10 times (11 attempts).
+  it('the two index requests of one client sign in again at most 10 times each, then fail', async () => {
+    const store = await signInStored(sandbox.url, 'stopped@sandbox.test');
+    await store.setString('language', 'ja');
+    await admin.addFault({ path: INDEX, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
+    const state = await new BillingModel().getBillings();
+    expect(state).toEqual(new OnError('Error: Error 401'));
+    const signIns = await admin.requests('/api/app/v1/auth/sign_in');
+    expect(signIns.length).toBeGreaterThan(0);
+    expect(signIns.length).toBeLessThanOrEqual(20);
+    expect((await admin.requests(INDEX)).length).toBeLessThanOrEqual(22);
+  });
+});
