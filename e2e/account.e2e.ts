@@ -74,7 +74,8 @@ it('one home load makes its four requests; a return to the tab makes them once m
   await page.waitForTimeout(300);
   expect(homeCounts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 1, activation: 1 });
 
-  await page.getByTestId('bottom-bar-referral').click();
+  // The billing tab asks for bills only, none of the home's requests.
+  await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('home-page').waitFor({ state: 'detached' });
   await page.getByTestId('bottom-bar-home').click();
   await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
@@ -130,7 +131,8 @@ it('a basic information answered 503 shows the error page, and the retry loads t
     body: '{}',
     times: 1,
   });
-  await page.getByTestId('bottom-bar-referral').click();
+  // The billing tab asks for bills only, none of the home's requests.
+  await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('bottom-bar-home').click();
   await page.getByTestId('home-error').waitFor({ timeout: 15_000 });
   await page.getByText('Something Went Wrong').waitFor();

@@ -61,7 +61,7 @@ it('pays the first bill inside the app and shows it paid', async () => {
   await page.getByText('Payment Completed').waitFor();
   expect(new URL(page.url()).pathname).toBe('/payment-success');
 
-  await page.getByTestId('see-billing-details').click();
+  await page.getByTestId('result-button').click();
   const status = page.getByTestId('detail-status');
   await status.waitFor({ timeout: 10_000 });
   await expect(status.textContent()).resolves.toBe('Paid');

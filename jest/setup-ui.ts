@@ -12,3 +12,7 @@ jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 // Each test starts the app afresh: no navigation stack saved by an earlier test comes back.
 beforeEach(() => stateRestoration.reset());
+
+// Screen tests start the whole app; on a machine busy with the other test projects a render can
+// take seconds, so a slow test fails on what it asserts rather than on the clock.
+jest.setTimeout(30_000);

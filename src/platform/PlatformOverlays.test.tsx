@@ -30,6 +30,18 @@ describe('the web platform overlays', () => {
     expect(screen.queryByText('Double tap to exit the payment page')).toBeNull();
   });
 
+  it.each<[string, { position?: 'bottom' | 'center' } | undefined, object]>([
+    ['no position', undefined, { bottom: 64 }],
+    ['the bottom', { position: 'bottom' }, { bottom: 64 }],
+    ['the middle', { position: 'center' }, { top: 0, bottom: 0, justifyContent: 'center' }],
+  ])('draw a toast asked for at %s where it was asked for', (_where, options, placed) => {
+    render(<PlatformOverlays />);
+
+    act(() => toasts.showToast('Check your internet connection', options));
+
+    expect(screen.getByTestId('platform-toast-layer')).toHaveStyle(placed);
+  });
+
   it('show a notification as a banner whose tap hands its payload to the tap handler', async () => {
     const selected: (string | null)[] = [];
     await localNotifications.initialize({

@@ -4,12 +4,15 @@ import { useModel } from '@/ui/useModel';
 
 import { toastFeed } from './toastFeed';
 
-/** Draws the current toast near the bottom of the screen; taps pass through it. */
+/** Draws the current toast near the bottom of the screen, or in its middle; taps pass through it. */
 export function ToastView() {
   const { current } = useModel(toastFeed);
   if (!current) return null;
   return (
-    <View style={styles.layer}>
+    <View
+      style={[styles.layer, current.position === 'center' ? styles.centre : styles.bottom]}
+      testID="platform-toast-layer"
+    >
       <View key={current.id} style={styles.toast} testID="platform-toast" accessibilityRole="alert">
         <Text style={styles.text}>{current.message}</Text>
       </View>
@@ -18,7 +21,9 @@ export function ToastView() {
 }
 
 const styles = StyleSheet.create({
-  layer: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  layer: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bottom: { bottom: 64 },
+  centre: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
     maxWidth: '85%',
     paddingHorizontal: 16,

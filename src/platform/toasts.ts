@@ -7,9 +7,12 @@ class NativeToasts implements Toasts {
   showToast(message: string, options?: ToastOptions): void {
     const durationMs = options?.durationMs ?? SHORT_TOAST_MS;
     if (Platform.OS === 'android') {
-      ToastAndroid.show(message, durationMs > SHORT_TOAST_MS ? ToastAndroid.LONG : ToastAndroid.SHORT);
+      const duration = durationMs > SHORT_TOAST_MS ? ToastAndroid.LONG : ToastAndroid.SHORT;
+      if (options?.position === 'center')
+        ToastAndroid.showWithGravity(message, duration, ToastAndroid.CENTER);
+      else ToastAndroid.show(message, duration);
     } else {
-      toastFeed.show(message, durationMs);
+      toastFeed.show(message, durationMs, options?.position);
     }
   }
 }

@@ -1,4 +1,10 @@
-export type ToastOptions = { durationMs?: number };
+export type ToastOptions = {
+  durationMs?: number;
+  /** Where the toast sits; near the bottom unless the caller asks for the middle of the screen. */
+  position?: ToastPosition;
+};
+
+export type ToastPosition = 'bottom' | 'center';
 
 /** Short, non-blocking messages over everything. */
 export interface Toasts {

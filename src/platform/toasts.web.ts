@@ -3,7 +3,7 @@ import type { ToastOptions, Toasts } from './toasts.types';
 
 class PageToasts implements Toasts {
   showToast(message: string, options?: ToastOptions): void {
-    toastFeed.show(message, options?.durationMs);
+    toastFeed.show(message, options?.durationMs, options?.position);
   }
 }
 

@@ -19,8 +19,8 @@ export type TextKey = (typeof TEXT_KEYS)[number];
 export type BoolKey = (typeof BOOL_KEYS)[number];
 export type PreferenceKey = TextKey | BoolKey;
 
-/** Keys kept in the protected credential storage instead of the plain store. */
-export const SECURE_KEYS = ['password', 'token', 'client'] as const;
+/** Keys kept in the protected credential storage instead of the plain store: the secrets, push tokens included. */
+export const SECURE_KEYS = ['password', 'token', 'client', 'device-token', 'apns-token'] as const;
 export type SecureKey = (typeof SECURE_KEYS)[number];
 
 export function isSecureKey(key: string): key is SecureKey {

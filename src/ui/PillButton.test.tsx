@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Constants } from './Constants';
 import { PillButton, type PillButtonVariant } from './PillButton';
@@ -34,5 +34,21 @@ describe('PillButton', () => {
       minWidth: 160,
       backgroundColor: Constants.primaryColor,
     });
+  });
+
+  it('compact: the smaller padding and a 14 pt label', () => {
+    render(<PillButton label="Contact Us" size="compact" onPress={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({ paddingVertical: 12 });
+    expect(StyleSheet.flatten(screen.getByText('Contact Us').props.style)).toMatchObject({ fontSize: 14 });
+  });
+
+  it('busy: a spinner, and taps do nothing', () => {
+    const onPress = jest.fn();
+    render(<PillButton label="Please wait" busy onPress={onPress} testID="pill" />);
+    const button = screen.getByTestId('pill');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -71,6 +71,19 @@ describe('UserModel.getUserStatus', () => {
       { message: '[Email is invalid]', errors: ['Email is invalid'] },
     ],
     [
+      '422 with a list holding an object and a number',
+      answering(USER_OBJ, 422, { errors: [{ email: ['is invalid', 'is taken'] }, 7] }),
+      {
+        message: '[{email: [is invalid, is taken]}, 7]',
+        errors: [{ email: ['is invalid', 'is taken'] }, 7],
+      },
+    ],
+    [
+      '422 with an object of field errors',
+      answering(USER_OBJ, 422, { errors: { email: ['is invalid'] } }),
+      { message: '{email: [is invalid]}', errors: { email: ['is invalid'] } },
+    ],
+    [
       '403 with a text error',
       answering(USER_OBJ, 403, { errors: 'Forbidden' }),
       { message: 'Forbidden', errors: 'Forbidden' },

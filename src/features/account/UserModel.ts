@@ -41,11 +41,18 @@ function failed<T>(message: string, errors?: unknown, raised = true): UserAnswer
   };
 }
 
-/** The text form of an `errors` member: a text as it is, a list as "[a, b]". */
+/**
+ * The text form of an `errors` member: a text as it is, a list as "[a, b]", an object as
+ * "{field: [a]}", at any depth (an object inside a list must not read "[object Object]").
+ */
 function errorsText(errors: unknown): string {
   if (typeof errors === 'string') return errors;
-  if (Array.isArray(errors)) return `[${errors.map((item) => String(item)).join(', ')}]`;
-  return JSON.stringify(errors);
+  if (Array.isArray(errors)) return `[${errors.map(errorsText).join(', ')}]`;
+  if (isJsonObject(errors))
+    return `{${Object.entries(errors)
+      .map(([key, value]) => `${key}: ${errorsText(value)}`)
+      .join(', ')}}`;
+  return String(errors);
 }
 
 export type UserClientFactory = () => InterceptedClient;

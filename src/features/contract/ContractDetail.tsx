@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -119,6 +120,7 @@ function Contract({ sections }: { sections: readonly unknown[] }): ReactElement 
 export function ContractDetail(): ReactElement {
   const { contractDetail, errors, common } = useTexts();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const [outcome, setOutcome] = useState<ContractOutcome | undefined>(undefined);
 
   useEffect(() => {
@@ -152,7 +154,8 @@ export function ContractDetail(): ReactElement {
     <View style={[styles.root, { paddingTop: insets.top }]} testID="contract-detail-page">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => router.pop()}
+          // Opened at its own web address there is nothing below it: close to home then.
+          onPress={() => (navigation.canGoBack() ? router.pop() : router.go('/home'))}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={common.go_back}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
 import { AccountStatus, UserObjectStatus } from '@/features/account';
@@ -11,6 +12,7 @@ import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { paymentMethodText } from './paymentMethodText';
@@ -25,6 +27,21 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }): R
   );
 }
 
+/** A sheet of paper with lines, in the brand red. */
+function DocumentIcon(): ReactElement {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8zM14 3v5h5M8.5 12.5h7M8.5 16h4.5"
+        stroke={Constants.primaryColor}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 function FactRow({ label, value, testID }: { label: string; value: string; testID: string }): ReactElement {
   return (
     <View style={styles.factRow}>
@@ -33,20 +50,6 @@ function FactRow({ label, value, testID }: { label: string; value: string; testI
         {value}
       </Text>
     </View>
-  );
-}
-
-function RedButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.redButton, pressed && styles.pressed]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={styles.redButtonLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -79,7 +82,9 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
                 <Text style={styles.dangerTitle}>{subscription.service_has_been_terminated}</Text>
               </View>
               <Text style={styles.text}>{subscription.please_contact_our_customer_support}</Text>
-              <RedButton
+              <PillButton
+                size="compact"
+                style={styles.wide}
                 label={subscription.contact_us}
                 testID="subscription-contact-us"
                 onPress={() => openContactPage(subscription.contact_us)}
@@ -95,7 +100,7 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
             accessibilityLabel={profile.contract_detail}
             testID="subscription-contract-detail"
           >
-            <Text style={styles.documentIcon}>▤</Text>
+            <DocumentIcon />
             <Text style={styles.contractLabel}>{profile.contract_detail}</Text>
             <Text style={styles.chevron}>›</Text>
           </Pressable>
@@ -201,7 +206,9 @@ export function CurrentSubscription(): ReactElement {
       </View>
       <View style={styles.body}>{body}</View>
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        <RedButton
+        <PillButton
+          size="compact"
+          style={styles.wide}
           label={subscription.recharge_data}
           testID="subscription-recharge"
           onPress={() => router.push('/recharge')}
@@ -212,6 +219,7 @@ export function CurrentSubscription(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   root: { flex: 1, backgroundColor: Constants.buttonSecondary },
   bar: {
     flexDirection: 'row',
@@ -238,7 +246,6 @@ const styles = StyleSheet.create({
   warningIcon: { width: 15, height: 15 },
   text: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
   contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  documentIcon: { fontSize: 20, color: Constants.primaryColor },
   contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
   chevron: { fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
   divider: { height: 1, backgroundColor: Constants.buttonSecondary },
@@ -252,13 +259,5 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   bottomBar: { backgroundColor: Constants.white, paddingHorizontal: 20, paddingTop: 12 },
-  redButton: {
-    ...Constants.btnPrimary.container,
-    alignSelf: 'stretch',
-    borderRadius: 1000,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  redButtonLabel: { ...Typography.semiBold, ...Constants.btnPrimary.label, fontSize: 14 },
   pressed: { opacity: 0.8 },
 });

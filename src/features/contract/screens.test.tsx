@@ -35,9 +35,15 @@ beforeEach(async () => {
   overlays.closeAll();
 });
 
-async function open(path: '/contract-detail' | '/current-subscription', email: string, fault?: FaultRule) {
+async function open(
+  path: '/contract-detail' | '/current-subscription',
+  email: string,
+  fault?: FaultRule,
+  language?: string,
+) {
   const store = await signInStored(sandbox.url, email);
   await store.setString('name', 'Stored Name');
+  if (language) await store.setString('language', language);
   if (fault) await admin.addFault(fault);
   render(<MyApp models={createAppModels()} />);
   await eventually(() => screen.getByTestId('splash-screen'));
@@ -106,6 +112,16 @@ describe('ContractDetail', () => {
     expect(order()).toEqual(['contract_date', 'payment_instructions', 'terms-heading', 'discount']);
   });
 
+  it('in Japanese: the labels of the member site, the heading of the app unchanged', async () => {
+    await open('/contract-detail', 'using@sandbox.test', undefined, 'ja');
+    await eventually(() => screen.getByTestId('contract-sections'));
+    expect(screen.getByText('契約日')).toBeTruthy();
+    expect(screen.getAllByText('データチャージ料金')).toHaveLength(2);
+    expect(screen.getByText('Term and Conditions')).toBeTruthy();
+    const [request] = await admin.requests(CONTRACT);
+    expect(request.headers['accept-language']).toBe('ja');
+  });
+
   it('a web address in customer support opens the browser', async () => {
     await open(
       '/contract-detail',
@@ -134,6 +150,16 @@ describe('ContractDetail', () => {
   it('the wrong types everywhere: the screen still shows', async () => {
     await open('/contract-detail', 'using@sandbox.test', { path: CONTRACT, kind: 'wrong-types' });
     await eventually(() => screen.getByTestId('contract-sections'));
+  });
+
+  it('the close icon closes the screen, or goes home when nothing is below it', async () => {
+    await open('/contract-detail', 'using@sandbox.test');
+    await act(async () => fireEvent.press(screen.getByTestId('contract-close')));
+    expect(router.currentPath()).toBe('/home');
+    await act(async () => router.push('/contract-detail'));
+    await act(async () => fireEvent.press(screen.getByTestId('contract-close')));
+    expect(router.currentPath()).toBe('/home');
+    await eventually(() => expect(screen.queryByTestId('contract-detail-page')).toBeNull());
   });
 
   it('data null: nothing, and one request', async () => {

@@ -9,13 +9,14 @@ import { toasts } from '@/platform/toasts';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { AccountStatus } from '@/features/account';
 
 import type { HomeBillingQueries } from './billingQueries';
 import { gigaBytesText } from './dataAmount';
-import { Card, RedButton, ShareBanner, StepIndicator } from './HomeParts';
+import { Card, ShareBanner, StepIndicator } from './HomeParts';
 import { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
 
 const pictures = {
@@ -101,7 +102,9 @@ function PlanCard({
             <Text style={styles.dangerTitle}>{common.service_terminated_warning_title}</Text>
           </View>
           <Text style={styles.body}>{common.service_terminated_warning_desc}</Text>
-          <RedButton
+          <PillButton
+            size="compact"
+            style={styles.wide}
             label={common.contact_us}
             testID="home-contact-us"
             onPress={() => openContactPage(common.contact_us)}
@@ -195,7 +198,9 @@ export function HomeApplyingContent({
           <StepIndicator row="applying" />
           <Text style={styles.title}>{home.applying_title}</Text>
           <Text style={styles.body}>{home.applying_desc}</Text>
-          <RedButton
+          <PillButton
+            size="compact"
+            style={styles.wide}
             label={home.continue_application}
             testID="home-continue-application"
             onPress={() => void continueApplication()}
@@ -241,7 +246,7 @@ export function HomeUnpaidContent({ openReferral, openBilling, billing }: HomeUn
       if (await billing.checkIfUserHaveBillings()) openBilling();
       else showBottomSheetBillingExpired();
     } catch {
-      toasts.showToast('Check your internet connection');
+      toasts.showToast('Check your internet connection', { position: 'center' });
     } finally {
       busy.current = false;
     }
@@ -253,7 +258,9 @@ export function HomeUnpaidContent({ openReferral, openBilling, billing }: HomeUn
           <StepIndicator row="unpaid" />
           <Text style={styles.title}>{home.unpaid_title}</Text>
           <Text style={styles.body}>{home.unpaid_desc}</Text>
-          <RedButton
+          <PillButton
+            size="compact"
+            style={styles.wide}
             label={home.see_billing}
             bold
             testID="home-see-billing"
@@ -276,6 +283,7 @@ export function HomeUnpaidContent({ openReferral, openBilling, billing }: HomeUn
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   column: { paddingHorizontal: 20, paddingVertical: 10, gap: 16 },
   grow: { flex: 1 },
   pressed: { opacity: 0.7 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
@@ -167,6 +167,30 @@ describe('requests', () => {
   });
 });
 
+describe('a return to the foreground', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks about the campaign again and reloads nothing else', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    await openHomeAs('affiliate@sandbox.test');
+    await loaded();
+    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-scrim')));
+
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    await eventually(async () => expect((await counts()).activation).toBe(2));
+    expect(await counts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 0, activation: 2 });
+    // The member site answered false this time: no second pop-up.
+    expect(models.campaignPopUpModel.campaignFlag).toBe(false);
+    expect(screen.queryByTestId('campaign-pop-up')).toBeNull();
+  });
+});
+
 describe('bad answers never leave the placeholder on screen', () => {
   const endpoints = [
     '/users/basic_info',
@@ -313,7 +337,11 @@ describe('the unpaid content', () => {
     await loaded();
     await admin.addFault({ path: `${API}/payments/index`, kind: 'reset' });
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await eventually(() => expect(toasts.messages).toEqual(['Check your internet connection']));
+    await eventually(() =>
+      expect(toasts.shown).toEqual([
+        { message: 'Check your internet connection', options: { position: 'center' } },
+      ]),
+    );
   });
 
   it('the notice sheet leads to the newest unpaid bill', async () => {

@@ -12,6 +12,7 @@ import {
 
 import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { STEP_PLANS, type StepLook, type StepRow } from './steps';
@@ -42,33 +43,6 @@ export function BellIcon({ showBadge }: { showBadge: boolean }): ReactElement {
         </View>
       ) : null}
     </View>
-  );
-}
-
-/** A full-width brand-red button with a white label. */
-export function RedButton({
-  label,
-  onPress,
-  testID,
-  bold = false,
-  style,
-}: {
-  label: string;
-  onPress: () => void;
-  testID?: string;
-  bold?: boolean;
-  style?: StyleProp<ViewStyle>;
-}): ReactElement {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.redButton, pressed && styles.pressed, style]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={[bold ? Typography.bold : Typography.semiBold, styles.redButtonLabel]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -155,15 +129,13 @@ export function ShareSection({ onInvite }: { onInvite: () => void }): ReactEleme
   return (
     <View style={styles.shareSection}>
       <Text style={styles.shareTitle}>{home.share_banner_title}</Text>
-      <Pressable
+      <PillButton
+        label={common.invite_friends}
+        size="compact"
         onPress={onInvite}
-        style={({ pressed }) => [styles.inviteButton, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={common.invite_friends}
+        style={styles.inviteButton}
         testID="home-invite-friends"
-      >
-        <Text style={styles.inviteLabel}>{common.invite_friends}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -213,14 +185,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeLabel: { ...Typography.bold, fontSize: 10, color: Constants.white },
-  redButton: {
-    ...Constants.btnPrimary.container,
-    alignSelf: 'stretch',
-    borderRadius: 1000,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  redButtonLabel: { ...Constants.btnPrimary.label, fontSize: 14 },
   pressed: { opacity: 0.8 },
   card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, gap: 12 },
   steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginBottom: 8 },
@@ -238,13 +202,5 @@ const styles = StyleSheet.create({
   shareBanner: { width: '100%', height: 470, justifyContent: 'flex-start' },
   shareSection: { padding: 24, gap: 16, alignItems: 'flex-start' },
   shareTitle: { ...Typography.semiBold, fontSize: 20, color: Constants.textPrimary, maxWidth: 280 },
-  inviteButton: {
-    width: 150,
-    height: 40,
-    borderRadius: 1000,
-    backgroundColor: Constants.primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inviteLabel: { ...Typography.semiBold, fontSize: 14, color: Constants.white },
+  inviteButton: { width: 150, height: 40, paddingVertical: 0 },
 });

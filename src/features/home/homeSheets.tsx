@@ -7,10 +7,10 @@ import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import type { HomeBillingQueries } from './billingQueries';
-import { RedButton } from './HomeParts';
 
 export const BILLING_EXPIRED_SHEET_TEST_ID = 'billing-expired-sheet';
 export const COD_NOTICE_SHEET_TEST_ID = 'cod-notice-sheet';
@@ -34,7 +34,9 @@ function BillingExpiredSheet({ close }: { close: () => void }): ReactElement {
         {home.billing_expired_bottomsheet_title}
       </Text>
       <Text style={styles.description}>{home.billing_expired_bottomsheet_desc}</Text>
-      <RedButton
+      <PillButton
+        size="compact"
+        style={styles.wide}
         label={home.contact_support}
         testID={`${BILLING_EXPIRED_SHEET_TEST_ID}-contact`}
         onPress={() => {
@@ -106,7 +108,9 @@ function CodNoticeSheet({
           <Text style={[styles.description, styles.bulletText]}>{item}</Text>
         </View>
       ))}
-      <RedButton
+      <PillButton
+        size="compact"
+        style={styles.wide}
         label={home.see_billing}
         bold
         testID={`${COD_NOTICE_SHEET_TEST_ID}-see-billing`}
@@ -125,6 +129,7 @@ export function showHomeDescNoticeBottomSheet(billing: HomeBillingQueries): Over
 }
 
 const styles = StyleSheet.create({
+  wide: { alignSelf: 'stretch' },
   sheet: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 28, gap: 12, alignItems: 'stretch' },
   handle: {
     alignSelf: 'center',

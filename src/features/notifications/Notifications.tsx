@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
 import type { BillingModel } from '@/features/billing/model';
@@ -9,6 +8,7 @@ import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/routes/router';
+import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Constants } from '@/ui/Constants';
 import { formatToMMdhhmmaJST } from '@/ui/dates';
 import { Typography } from '@/ui/typography';
@@ -120,27 +120,12 @@ export function Notifications(): ReactElement {
 
   return (
     <View style={styles.root} testID="notifications-page">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={() => router.push('/home')}
-          accessibilityRole="button"
-          accessibilityLabel={common.home}
-          hitSlop={12}
-          style={styles.back}
-          testID="notifications-back"
-        >
-          <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path
-              fill={Constants.textPrimary}
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-            />
-          </Svg>
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {notification.tittle}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <BackTitleBar
+        title={notification.tittle}
+        onBack={() => router.push('/home')}
+        backLabel={common.home}
+        backTestID="notifications-back"
+      />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -194,23 +179,6 @@ function NotificationRow({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    backgroundColor: Constants.white,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  title: {
-    ...Typography.bold,
-    flex: 1,
-    fontSize: 18,
-    marginTop: 8,
-    color: Constants.textPrimary,
-    textAlign: 'center',
-  },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   grow: { flexGrow: 1 },

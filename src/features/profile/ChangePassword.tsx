@@ -115,8 +115,6 @@ export function ChangePassword(): ReactElement {
               error={form.errorShown}
               onChangeText={type(field)}
               onToggle={toggle(field)}
-              showLabel={label}
-              hideLabel={label}
               testID={`change-password-${field}`}
             />
           ))}

@@ -34,8 +34,6 @@ export interface PasswordInputProps {
   readonly error: boolean;
   readonly onChangeText: (text: string) => void;
   readonly onToggle: () => void;
-  readonly showLabel: string;
-  readonly hideLabel: string;
   readonly testID: string;
 }
 
@@ -47,8 +45,6 @@ export function PasswordInput({
   error,
   onChangeText,
   onToggle,
-  showLabel,
-  hideLabel,
   testID,
 }: PasswordInputProps): ReactElement {
   const [focused, setFocused] = useState(false);
@@ -84,9 +80,10 @@ export function PasswordInput({
       <Pressable
         onPress={onToggle}
         hitSlop={10}
-        accessibilityRole="switch"
-        accessibilityLabel={hidden ? showLabel : hideLabel}
-        aria-checked={!hidden}
+        // Named after its field; "checked" while the password is shown in clear.
+        accessibilityRole="togglebutton"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: !hidden }}
         testID={`${testID}-toggle`}
       >
         <Eye hidden={hidden} />
@@ -109,5 +106,13 @@ const styles = StyleSheet.create({
   label: { ...Typography.regular, position: 'absolute', left: 12, color: Constants.textSecondary },
   resting: { top: 18, fontSize: 16 },
   floating: { top: -9, fontSize: 12, backgroundColor: Constants.white, paddingHorizontal: 4, left: 8 },
-  input: { ...Typography.regular, flex: 1, minHeight: 54, fontSize: 16, color: Constants.textPrimary },
+  // The field's own outline shows the focus; no second ring around the text in a browser.
+  input: {
+    ...Typography.regular,
+    flex: 1,
+    minHeight: 54,
+    fontSize: 16,
+    color: Constants.textPrimary,
+    outlineWidth: 0,
+  },
 });

@@ -357,3 +357,70 @@ describe('change password', () => {
     await eventually(() => screen.getByTestId('login-screen'));
   });
 });
+
+describe('an action under the loading dialog', () => {
+  const NOTIFICATION_STATUS = `${API}/notifications/set_notification_status`;
+  const fillPasswords = () => {
+    fireEvent.changeText(screen.getByTestId('change-password-current'), TEST_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdefgh1');
+    fireEvent.changeText(screen.getByTestId('change-password-confirm'), 'abcdefgh1');
+  };
+  const tapSwitch = () => {
+    const toggle = screen.getByTestId('profile-notification-switch');
+    fireEvent(toggle, 'valueChange', !(toggle.props.value as boolean));
+  };
+
+  it.each<[string, string, () => Promise<void>, () => void]>([
+    [
+      'the sign-out',
+      SIGN_OUT,
+      async () => {
+        await openAs('using@sandbox.test');
+        await profileLoaded();
+      },
+      () => fireEvent.press(screen.getByTestId('profile-logout')),
+    ],
+    [
+      'the notification switch',
+      NOTIFICATION_STATUS,
+      async () => {
+        await openAs('using@sandbox.test');
+        await profileLoaded();
+      },
+      tapSwitch,
+    ],
+    [
+      'the password change',
+      CHANGE_PASSWORD,
+      async () => {
+        await openAs('using@sandbox.test', '/change-password');
+        fillPasswords();
+      },
+      () => fireEvent.press(screen.getByTestId('change-password-submit')),
+    ],
+    [
+      'the sign-out after a password change',
+      SIGN_OUT,
+      async () => {
+        await openAs('using@sandbox.test', '/change-password');
+        fillPasswords();
+        fireEvent.press(screen.getByTestId('change-password-submit'));
+        await eventually(() => screen.getByTestId('success-change-password-page'));
+      },
+      () => fireEvent.press(screen.getByTestId('success-change-password-ok')),
+    ],
+  ])(
+    '%s: a second tap, also after the dialog was tapped away, sends nothing',
+    async (_case, path, open, tap) => {
+      await open();
+      await admin.addFault({ path, kind: 'delay', delayMs: 600 });
+      await act(async () => tap());
+      expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+      await act(async () => tap());
+      act(() => overlays.dismissTop());
+      await act(async () => tap());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1_000)));
+      expect(await admin.requests(path)).toHaveLength(1);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { call, CallSites, InterceptedClient, isJsonObject } from '@/api';
+import { PreferenceStore } from '@/settings/PreferenceStore';
 
 export const PASSWORD_MISMATCH = "Password Doesn't Match";
 /** Shown when the member site could not be reached, or answered a refusal without a readable reason. */
@@ -12,7 +13,8 @@ export type ChangePasswordOutcome =
 
 /**
  * Sends the change through an intercepted client made for this request (a 401 signs in again silently
- * and repeats it). Only 200 is success; a refusal's `message` is the one reason the app can give.
+ * and repeats it). Only 200 is success, and then the stored password becomes the new one; a
+ * refusal's `message` is the one reason the app can give.
  */
 export async function requestPasswordChange(
   oldPassword: string,
@@ -25,7 +27,13 @@ export async function requestPasswordChange(
     const response = await call(CallSites.changePassword, client, {
       body: JSON.stringify({ old_password: oldPassword, new_password: newPassword }),
     });
-    if (response.status === 200) return { kind: 'changed' };
+    if (response.status === 200) {
+      // The silent re-sign-in reads the stored password: left at the old one, an expired token could
+      // never be renewed again, and the sign-out that follows the change would fail for good.
+      const store = await PreferenceStore.getInstance();
+      await store.setString('password', newPassword);
+      return { kind: 'changed' };
+    }
     status = response.status;
     bodyText = response.bodyText;
   } catch {

@@ -86,6 +86,17 @@ describe('profile load', () => {
     expect(greetingOf(applying)).toBeUndefined();
   });
 
+  it('holds the sign-in the affiliate question renewed, so the sign-out works after an expiry', async () => {
+    const store = await signedIn('using@sandbox.test');
+    const expired = store.getString('token');
+    await admin.expireTokens();
+    const state = await load();
+    expect(state.errorMessage).toBeUndefined();
+    expect(state.credentials?.token).not.toBe(expired);
+    expect(state.credentials?.token).toBe(store.getString('token'));
+    expect(await _handleLogout(state.credentials!)).toEqual({ kind: 'signedOut' });
+  });
+
   it('holds the stored sign-in it read for the sign-out', async () => {
     const store = await signedIn('using@sandbox.test');
     const state = await load();
@@ -261,6 +272,24 @@ describe('password change', () => {
       kind: 'failed',
       message: PASSWORD_CHANGE_UNAVAILABLE,
     });
+  });
+
+  it('after the change an expired token is renewed with the new password', async () => {
+    const store = await signedIn('using@sandbox.test');
+    expect(await requestPasswordChange(TEST_PASSWORD, newPassword)).toEqual({ kind: 'changed' });
+    expect(store.getString('password')).toBe(newPassword);
+    await admin.expireTokens();
+    await admin.clearRequests();
+    expect(await new UserModel().getUserStatus()).toEqual({ kind: 'ok', value: 'using' });
+    const signIns = await admin.requests(SIGN_IN);
+    expect(signIns.map((r) => r.status)).toEqual([200]);
+    expect(await signOutAfterPasswordChange()).toEqual({ kind: 'signedOut' });
+  });
+
+  it('a refused change leaves the stored password', async () => {
+    const store = await signedIn('using@sandbox.test');
+    await requestPasswordChange('not-it', newPassword);
+    expect(store.getString('password')).toBe(TEST_PASSWORD);
   });
 
   it('an expired token is renewed silently and the change goes through', async () => {

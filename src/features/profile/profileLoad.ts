@@ -51,6 +51,15 @@ export function greetingOf(state: ProfileState): string | undefined {
   return state.telNumber === '' ? undefined : state.name;
 }
 
+function heldCredentials(store: PreferenceStore): HeldCredentials | undefined {
+  const token = store.getString('token');
+  const client = store.getString('client');
+  const uid = store.getString('uid');
+  return token === undefined || client === undefined || uid === undefined
+    ? undefined
+    : { token, client, uid };
+}
+
 function readBasicInfo(response: ApiResponse): { status: string; telNumber: string } {
   const data = dataOf(response.json());
   const status = data.status;
@@ -77,12 +86,14 @@ export async function loadProfile(previous: ProfileState, deps: ProfileLoadDeps)
     if (token === undefined || storedClient === undefined || uid === undefined || name === undefined) {
       return failed;
     }
+    const affiliate = await deps.userModel.checkEserFromAffiliateInviteCode();
+    // The affiliate question may have renewed an expired sign-in: hold what is stored now, which is
+    // also what the basic information goes out with, so that the sign-out sends a token that works.
     const held: ProfileState = {
       ...previous,
-      credentials: { token, client: storedClient, uid },
+      credentials: heldCredentials(store) ?? { token, client: storedClient, uid },
       name,
     };
-    const affiliate = await deps.userModel.checkEserFromAffiliateInviteCode();
     if (affiliate.kind === 'failed') return { ...failed, credentials: held.credentials, name };
     const response = await call(CallSites.basicInfo, client);
     if (affiliate.value) return { ...held, loading: false, errorMessage: undefined };

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
+import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 export interface RechargeCardTextsProps {
@@ -54,15 +55,15 @@ export function RechargeCardTexts({
       </Text>
       <View style={styles.row}>
         <Text style={styles.price}>{priceText}</Text>
-        <Pressable
+        <PillButton
+          label={common.recharge}
+          size="compact"
+          bold
           onPress={onPressed}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.button}
           accessibilityLabel={`${common.recharge} ${quota}, ${priceText}`}
           testID={testID ? `${testID}-button` : undefined}
-        >
-          <Text style={styles.buttonLabel}>{common.recharge}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -100,12 +101,5 @@ const styles = StyleSheet.create({
   quota: { ...Typography.bold, fontSize: 26, color: Constants.primaryColor, minHeight: 32 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   price: { ...Typography.semiBold, fontSize: 16, color: Constants.textPrimary },
-  button: {
-    ...Constants.btnPrimary.container,
-    borderRadius: 1000,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  pressed: { opacity: 0.8 },
-  buttonLabel: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 14 },
+  button: { paddingHorizontal: 20, paddingVertical: 8 },
 });

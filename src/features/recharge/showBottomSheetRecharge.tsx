@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/api';
@@ -105,18 +105,13 @@ function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: 
           style={styles.noButton}
           testID="recharge-sheet-no"
         />
-        <Pressable
+        <PillButton
+          label={yesLabel}
           onPress={() => void confirm()}
-          disabled={busy}
-          style={({ pressed }) => [styles.button, styles.yesButton, (pressed || busy) && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={yesLabel}
-          accessibilityState={{ disabled: busy, busy }}
+          busy={busy}
+          style={styles.yesButton}
           testID="recharge-sheet-yes"
-        >
-          {busy ? <ActivityIndicator size="small" color={Constants.white} /> : null}
-          <Text style={[styles.buttonLabel, styles.yesLabel]}>{yesLabel}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -148,18 +143,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   start: { textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    borderRadius: 1000,
-  },
   noButton: { flex: 1, paddingVertical: 12 },
-  yesButton: { ...Constants.btnPrimary.container },
-  pressed: { opacity: 0.7 },
-  buttonLabel: { ...Typography.bold, fontSize: 16 },
-  yesLabel: { ...Constants.btnPrimary.label },
+  yesButton: { flex: 1, paddingVertical: 12 },
 });

@@ -4,7 +4,7 @@ import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { clipboard } from '@/platform/clipboard.fake';
 import { toasts } from '@/platform/toasts.fake';
-import { router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
 const SECRET_TOKEN = 'access-token-7f3a9c';
@@ -73,5 +73,22 @@ describe('the credentials page', () => {
     await open();
     expect(valueOf('device-token')).toBe('');
     expect(valueOf('apns-token')).toBe('-');
+  });
+
+  it.each<[string, 'go' | 'push', boolean]>([
+    ['opened by its address, as the only screen: no back arrow that leads nowhere', 'go', false],
+    ['opened over another screen: the back arrow returns to it', 'push', true],
+  ])('%s', async (_case, how, hasBack) => {
+    render(<MyApp models={models} />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/onboarding'));
+    await act(async () => router[how]('/notification-test-credentials'));
+    await screen.findByTestId('test-notif-page');
+    const routes = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+    expect(screen.queryByTestId('test-notif-back') !== null).toBe(hasBack);
+    if (!hasBack) return;
+    await act(async () => fireEvent.press(screen.getByTestId('test-notif-back')));
+    expect(routes()).toEqual(['/onboarding']);
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,6 +88,8 @@ export function TestNotifPage(): ReactElement {
   const { credentialNotifModel: model } = useAppModels();
   useModel(model);
   const insets = useSafeAreaInsets();
+  // Opened by its address, the page may be the only screen: then there is nothing to go back to.
+  const canGoBack = useNavigation().canGoBack();
 
   useEffect(() => {
     queueMicrotask(() => void model.getCredentials());
@@ -98,21 +101,25 @@ export function TestNotifPage(): ReactElement {
   return (
     <View style={styles.root} testID="test-notif-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={() => router.pop()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          style={styles.back}
-          testID="test-notif-back"
-        >
-          <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path
-              fill={Constants.textPrimary}
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-            />
-          </Svg>
-        </Pressable>
+        {canGoBack ? (
+          <Pressable
+            onPress={() => router.pop()}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={12}
+            style={styles.back}
+            testID="test-notif-back"
+          >
+            <Svg width={20} height={20} viewBox="0 0 24 24">
+              <Path
+                fill={Constants.textPrimary}
+                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+              />
+            </Svg>
+          </Pressable>
+        ) : (
+          <View style={styles.back} />
+        )}
         <Text style={styles.title} accessibilityRole="header">
           Notification Credentials
         </Text>

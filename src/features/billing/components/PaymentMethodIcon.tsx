@@ -5,13 +5,16 @@ import Svg, { Path } from 'react-native-svg';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 
-const pictures: Record<string, number> = {
-  credit_card: require('../../../../assets/images/payment_card_ic.png'),
-  debit_card: require('../../../../assets/images/payment_card_ic.png'),
-  alipay: require('../../../../assets/images/alipay_ic.png'),
-  unionpay: require('../../../../assets/images/unionpay_ic.png'),
-  wechat: require('../../../../assets/images/wechat_payment_ic.png'),
-};
+// A Map, so that a code such as "constructor" finds nothing instead of an inherited member.
+const pictures = new Map<string, number>(
+  Object.entries({
+    credit_card: require('../../../../assets/images/payment_card_ic.png'),
+    debit_card: require('../../../../assets/images/payment_card_ic.png'),
+    alipay: require('../../../../assets/images/alipay_ic.png'),
+    unionpay: require('../../../../assets/images/unionpay_ic.png'),
+    wechat: require('../../../../assets/images/wechat_payment_ic.png'),
+  }),
+);
 
 /** A rounded storefront: convenience-store payment. */
 function StorefrontIcon(): ReactElement {
@@ -34,7 +37,7 @@ export function PaymentMethodIcon({ code }: { code: string | undefined }): React
       </View>
     );
   }
-  const picture = code === undefined ? undefined : pictures[code];
+  const picture = code === undefined ? undefined : pictures.get(code);
   if (picture === undefined) return null;
   return (
     <Picture

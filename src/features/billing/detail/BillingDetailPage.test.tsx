@@ -132,6 +132,8 @@ describe('BillingDetailPage', () => {
     ],
     ['no payment method', undefined, {}, 'Complete Payment Now', null, 'No Valid Payment Method!'],
     ['mypayment', 'mypayment', {}, 'Pay with MyPayment', 'payment-method-icon-mypayment', 'MyPayment'],
+    // A code that names an inherited object member is just an unknown code: no picture.
+    ['the code constructor', 'constructor', {}, 'constructor', null, "User Don't Have Valid Payment Method"],
   ])(
     'payment due with %s: caption, icon and method name',
     async (_case, paymentMethod, fields, caption, icon, name) => {

@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/routes/router';
+import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Constants } from '@/ui/Constants';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
-import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
 import { BillingDetailContent } from './BillingDetailContent';
@@ -94,27 +93,14 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
 
   return (
     <View style={styles.root} testID="billing-detail-page">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        <Pressable
-          onPress={toBilling}
-          accessibilityRole="button"
-          accessibilityLabel={texts.common.billing}
-          hitSlop={12}
-          style={styles.back}
-          testID="detail-back"
-        >
-          <Svg width={20} height={20} viewBox="0 0 24 24">
-            <Path
-              fill={Constants.textPrimary}
-              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-            />
-          </Svg>
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {texts.billing.billing_detail}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <BackTitleBar
+        title={texts.billing.billing_detail}
+        onBack={toBilling}
+        backLabel={texts.common.billing}
+        backTestID="detail-back"
+        style={styles.appBar}
+        titleStyle={styles.title}
+      />
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
@@ -142,22 +128,8 @@ function DetailBillingShimmerLoader(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.buttonSecondary },
-  appBar: {
-    backgroundColor: Constants.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingBottom: 12,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  title: {
-    ...Typography.bold,
-    fontSize: 16,
-    color: Constants.textPrimary,
-    flex: 1,
-    textAlign: 'center',
-    marginTop: 8,
-  },
+  appBar: { paddingHorizontal: 12, paddingBottom: 12 },
+  title: { fontSize: 16 },
   scroll: { flexGrow: 1 },
   error: { flex: 1, minHeight: 500 },
   block: { width: '100%', borderRadius: 20, backgroundColor: Constants.white },

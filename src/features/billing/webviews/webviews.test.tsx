@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
+import { systemBack } from '@/platform/systemBack.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
 import { rootNavigatorKey, router } from '@/routes/router';
@@ -19,6 +20,7 @@ beforeEach(() => {
   globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: MEMBER, publicSiteOrigin: PUBLIC };
   resetDeviceStorage();
   toasts.reset();
+  systemBack.reset();
   FakeWebView.reset();
   models = createAppModels();
   answerWith(models.billingModel, {});
@@ -124,7 +126,7 @@ describe('CompletePackageBillingWebviewPage', () => {
     expect(stack()).toEqual(['/payment-success']);
     expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ billingId: '5' });
     expect(await screen.findByText('Payment Completed')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('see-billing-details')));
+    await act(async () => fireEvent.press(screen.getByTestId('result-button')));
     expect(stack()).toEqual(['/detail-billing']);
     expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ id: '5' });
   });
@@ -185,5 +187,30 @@ describe('ChangePaymentWebViewPage', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(stack()).toEqual(['/detail-billing']);
     expect(refresh).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('SuccessRechargePackagePage', () => {
+  async function openPaymentSuccess() {
+    render(<MyApp models={models} />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/detail-billing', { id: '5' }));
+    await act(async () => router.pushReplacement('/payment-success', { billingId: '5' }));
+    expect(await screen.findByText('Payment Completed')).toBeTruthy();
+  }
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByTestId('result-close'))],
+    ['the system back', () => void systemBack.press()],
+  ])('%s replaces the payment-completed screen with home', async (_way, leave) => {
+    await openPaymentSuccess();
+    expect(
+      screen.getByText(
+        'Your transaction has been completed successfully. You can check the details anytime from the Billing menu.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByTestId('success-animation')).toBeTruthy();
+    await act(async () => leave());
+    expect(stack()).toEqual(['/home']);
   });
 });
