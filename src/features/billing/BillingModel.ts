@@ -151,7 +151,8 @@ export class BillingModel extends ChangeNotifier {
           if (poll.paidReported) return;
           poll.paidReported = true;
           onPaid();
-        } else if (poll.tick === POLL_LAST_TICK) {
+        } else if (poll.tick === POLL_LAST_TICK && !poll.paidReported) {
+          // A last "not paid" arriving after an earlier check found the bill paid is stale.
           stop();
           onNotPaid(PAYMENT_NOT_COMPLETED_TEXT);
         }
