@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 const signInAs = (email: string) => signInStored(sandbox.url, email);
 
-const fault = (path: string, spec: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...spec });
+const fault = (path: string, rule: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...rule });
 
 describe('activation check', () => {
   it.each([
@@ -55,9 +55,9 @@ describe('activation check', () => {
     ['null data', { kind: 'status', status: 200, body: '{"data":null}' }],
     ['a null status', { kind: 'status', status: 200, body: '{"data":{"status":null}}' }],
     ['another status', { kind: 'status', status: 200, body: '{"data":{"status":"Using"}}' }],
-  ])('%s gives an inactive line', async (_case, spec) => {
+  ])('%s gives an inactive line', async (_case, rule) => {
     await signInAs('using@sandbox.test');
-    await fault(DATA_USAGE, spec);
+    await fault(DATA_USAGE, rule);
     const model = new RechargeModel();
     await model._checkAccountStatusActivation(false);
     expect(model.accountActivationState).toEqual({ kind: 'OnSuccess', data: false });
@@ -69,9 +69,9 @@ describe('activation check', () => {
     ['wrongly typed members', { kind: 'wrong-types' }],
     ['a JSON list', { kind: 'status', status: 200, body: '[]' }],
     ['a reset connection', { kind: 'reset' }],
-  ])('%s is an error', async (_case, spec) => {
+  ])('%s is an error', async (_case, rule) => {
     await signInAs('using@sandbox.test');
-    await fault(DATA_USAGE, spec);
+    await fault(DATA_USAGE, rule);
     const model = new RechargeModel();
     const states: string[] = [];
     model.addListener(() => states.push(model.accountActivationState.kind));
@@ -151,9 +151,9 @@ describe('plan list', () => {
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed members', { kind: 'wrong-types' }],
     ['a reset connection', { kind: 'reset' }],
-  ])('%s is an error', async (_case, spec) => {
+  ])('%s is an error', async (_case, rule) => {
     await signInAs('using@sandbox.test');
-    await fault(PLAN_LIST, spec);
+    await fault(PLAN_LIST, rule);
     const model = new RechargeModel();
     await model.getRechargePlans();
     const state = model.rechargePlansState;
@@ -220,9 +220,9 @@ describe('payment method', () => {
     ['a body that is not JSON', { kind: 'malformed' }],
     ['a wrongly typed method', { kind: 'wrong-types' }],
     ['no data', { kind: 'status', status: 500, body: '{}' }],
-  ])('%s gives none and still notifies', async (_case, spec) => {
+  ])('%s gives none and still notifies', async (_case, rule) => {
     await signInAs('using@sandbox.test');
-    if (spec) await fault(USER_OBJ, spec);
+    if (rule) await fault(USER_OBJ, rule);
     else await admin.setPaymentMethod('using@sandbox.test', null);
     const model = new RechargeModel();
     model.userPaymentMethod = 'credit_card';
@@ -282,9 +282,9 @@ describe('recharge', () => {
     ['a body that is not JSON', { kind: 'malformed' }],
     ['an empty body', { kind: 'empty' }],
     ['wrongly typed members', { kind: 'wrong-types' }],
-  ])('accepts a 200 with %s', async (_case, spec) => {
+  ])('accepts a 200 with %s', async (_case, rule) => {
     await signInAs('paylater@sandbox.test');
-    await fault(RECHARGE, spec);
+    await fault(RECHARGE, rule);
     const model = new RechargeModel();
     await expect(model.rechargePackage(11)).resolves.toEqual({
       kind: 'accepted',
@@ -349,9 +349,9 @@ describe('unpaid bills', () => {
     ['a bill without created_at', { kind: 'status', status: 200, body: unpaidIndex({ created_at: null }) }],
     ['a fractional amount', { kind: 'status', status: 200, body: unpaidIndex({ amount: 12.0 }) }],
     ['a reset connection', { kind: 'reset' }],
-  ])('%s counts as none and still notifies', async (_case, spec) => {
+  ])('%s counts as none and still notifies', async (_case, rule) => {
     await signInAs('using@sandbox.test');
-    await fault(PAYMENTS_INDEX, spec);
+    await fault(PAYMENTS_INDEX, rule);
     const model = new RechargeModel();
     model.hasUnpaidBillings = true;
     let notified = 0;
@@ -388,9 +388,9 @@ describe('opening the bill of a pay-later recharge', () => {
     ['no unpaid bill', undefined, 'Data is empty, check the API request!'],
     ['a body that is not JSON', { kind: 'malformed' }, ''],
     ['a lost connection', { kind: 'reset' }, 'Connection reset by peer'],
-  ])('%s goes to the error screen that leads home', async (_case, spec, reason) => {
+  ])('%s goes to the error screen that leads home', async (_case, rule, reason) => {
     await signInAs('affiliate@sandbox.test');
-    if (spec) await fault(PAYMENTS_INDEX, spec);
+    if (rule) await fault(PAYMENTS_INDEX, rule);
     const model = new RechargeModel();
     const { navigator, calls } = recordingNavigator();
     const outcome = await model.moveToLatestUnpaidDetailBills(navigator);
