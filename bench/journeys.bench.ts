@@ -2,7 +2,8 @@
 // - the API requests of each screen load (a tab, the avatar, the bell; three rounds, re-renders between
 //   them), counted in the sandbox's request log, against the minimum each screen needs;
 // - the JS heap after 50 round trips home → bills → recharge → referral → home against the heap after
-//   the first (garbage collected before each reading);
+//   the first (garbage collected before each reading), as V8's whole used heap and as the JS objects
+//   of a heap snapshot (compiled code and Blink's objects left out);
 // - the time from the sandbox's last answer of the home load (the data usage) to the frame that shows
 //   the home content, against the same time for a bare page that fetches one answer and shows a text.
 import { execFileSync } from 'node:child_process';
@@ -71,15 +72,75 @@ async function benchRequests(browser: Browser, sandbox: TestSandbox): Promise<vo
   await context.close();
 }
 
+/** What a heap snapshot holds, in bytes: everything, and the part that is JS objects. */
+interface HeapParts {
+  readonly total: number;
+  /** Objects, closures, arrays, strings and numbers: what the app's code can keep alive. */
+  readonly jsObjects: number;
+  /** Compiled code (bytecode, optimised code): V8 warming up, not the app keeping things. */
+  readonly code: number;
+  /** Blink's own objects, among them the network records the DevTools session keeps. */
+  readonly native: number;
+}
+
+const JS_OBJECT_TYPES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+function heapParts(snapshot: string): HeapParts {
+  const parsed = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = parsed.snapshot.meta.node_fields;
+  const types = parsed.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  let jsObjects = 0;
+  let code = 0;
+  let native = 0;
+  for (let i = 0; i < parsed.nodes.length; i += fields.length) {
+    const type = types[parsed.nodes[i + typeAt]];
+    const size = parsed.nodes[i + sizeAt];
+    total += size;
+    if (JS_OBJECT_TYPES.has(type)) jsObjects += size;
+    else if (type === 'code') code += size;
+    else if (type === 'native') native += size;
+  }
+  return { total, jsObjects, code, native };
+}
+
 async function benchHeap(browser: Browser, sandbox: TestSandbox): Promise<void> {
   sandbox.state.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await signIn(page, sandbox);
   const cdp = await context.newCDPSession(page);
+  const collect = async () => {
+    for (let i = 0; i < 5; i++) await cdp.send('HeapProfiler.collectGarbage');
+  };
   const heap = async () => {
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    await collect();
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  const snapshot = async (): Promise<HeapParts> => {
+    await collect();
+    const chunks: string[] = [];
+    const keep = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+    return heapParts(chunks.join(''));
   };
   const roundTrip = async () => {
     for (const [tab, screen] of [
@@ -95,17 +156,20 @@ async function benchHeap(browser: Browser, sandbox: TestSandbox): Promise<void> 
   };
   await roundTrip();
   const first = await heap();
+  const firstParts = await snapshot();
   let half = 0;
   for (let i = 1; i < ROUND_TRIPS; i++) {
     await roundTrip();
     if (i + 1 === ROUND_TRIPS / 2) half = await heap();
   }
   const last = await heap();
+  const lastParts = await snapshot();
+  // The whole used heap, as V8 counts it: includes compiled code, which grows while V8 warms up.
   reportRatio({
     name: 'heap.after-50-round-trips',
     value: last / 1024,
     baseline: first / 1024,
-    unit: 'KB used JS heap, after 50 vs after 1',
+    unit: 'KB used JS heap (all of V8, compiled code included), after 50 vs after 1',
     goal: 1.05,
   });
   // Whether it still grows in the second half (a leak) or has levelled off (caches warming up).
@@ -115,6 +179,22 @@ async function benchHeap(browser: Browser, sandbox: TestSandbox): Promise<void> 
     baseline: half / 1024,
     unit: 'KB used JS heap, after 50 vs after 25',
   });
+  // What the app can retain: JS objects, closures, arrays and strings of the heap snapshot (code
+  // and Blink's native objects left out), after 50 against after 1.
+  reportRatio({
+    name: 'heap.js-objects-after-50-round-trips',
+    value: lastParts.jsObjects / 1024,
+    baseline: firstParts.jsObjects / 1024,
+    unit: 'KB of JS objects in the heap snapshot, after 50 vs after 1',
+    goal: 1.05,
+  });
+  const kb = (bytes: number) => Math.round(bytes / 1024);
+  console.log(
+    `  heap snapshot growth over 49 round trips: ${kb(lastParts.total - firstParts.total)} KB in all, ` +
+      `${kb(lastParts.code - firstParts.code)} KB compiled code, ` +
+      `${kb(lastParts.native - firstParts.native)} KB Blink native objects, ` +
+      `${kb(lastParts.jsObjects - firstParts.jsObjects)} KB JS objects`,
+  );
   await context.close();
 }
 
