@@ -16,7 +16,7 @@ it.each([
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     render(screenOf());
     const back = screen.getByTestId(testID);
-    expect(back.props.accessibilityLabel ?? back.props['aria-label']).toBe('Back');
+    expect(back.props.accessibilityLabel ?? back.props['aria-label']).toBe('Go back');
     fireEvent.press(back);
     expect(pop).not.toHaveBeenCalled();
     expect(go).toHaveBeenCalledWith('/');

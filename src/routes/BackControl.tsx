@@ -5,6 +5,7 @@ import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
 import { rootNavigatorKey, router } from './router';
+import { useTexts } from '@/l10n';
 
 /** Back to the previous screen; opened straight at this address, back to the app's start. */
 export function goBackOrStart(): void {
@@ -15,13 +16,14 @@ export function goBackOrStart(): void {
 /** The back arrow of the router's own screens, in the top corner as on every other screen. */
 export function BackControl({ testID }: { testID: string }) {
   const insets = useSafeAreaInsets();
+  const { common } = useTexts();
   return (
     <Pressable
       onPress={goBackOrStart}
       style={[styles.control, { top: insets.top + 8 }]}
       hitSlop={8}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={common.go_back}
       testID={testID}
     >
       <Text style={styles.arrow}>‹</Text>

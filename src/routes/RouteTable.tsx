@@ -9,7 +9,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { stateRestoration } from '@/platform/stateRestoration';
 
@@ -61,15 +62,39 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   try {
     params = path === '/error' ? errorExtraFor(query?.extraKey) : convertParams(path, query);
   } catch (error) {
-    if (error instanceof RouteParamError) return <RouterErrorScreen problem={error.message} />;
+    if (error instanceof RouteParamError)
+      return (
+        <Landmark>
+          <RouterErrorScreen problem={error.message} />
+        </Landmark>
+      );
     throw error;
   }
   const Screen = SCREENS[path] as ComponentType<ScreenProps<RoutePath>>;
-  return <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />;
+  return (
+    <Landmark>
+      <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />
+    </Landmark>
+  );
 }
 
+/** Each screen is the page's main landmark, so assistive technology finds its content as a whole. */
+function Landmark({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.landmark}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ landmark: { flex: 1 } });
+
 function NotFoundScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
-  return <RouterErrorScreen problem={`No screen for ${route.path ?? 'this address'}`} />;
+  return (
+    <Landmark>
+      <RouterErrorScreen problem={`No screen for ${route.path ?? 'this address'}`} />
+    </Landmark>
+  );
 }
 
 /** The app's light theme, in Inter once its faces are usable. */

@@ -5,13 +5,20 @@ import { LottieAnimation } from '@/platform/LottieAnimation';
 
 import loadingAnimation from '../../assets/animations/loading2.json';
 import { Constants } from './Constants';
+import { useTexts } from '@/l10n';
 
 export const LOADING_ANIMATION_TEST_ID = 'loading-animation';
 
 /** The white box of the blocking loading dialog, with the looping spinner. */
 export function LoadingDialog(): ReactElement {
+  const { common } = useTexts();
   return (
-    <View style={styles.box} accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={common.please_wait}
+    >
       <LottieAnimation
         source={loadingAnimation}
         loop

@@ -6,6 +6,7 @@ import { Constants } from './Constants';
 import { Typography } from './typography';
 import { snackBar } from './snackBar';
 import { useModel } from './useModel';
+import { useTexts } from '@/l10n';
 
 export const SNACK_BAR_TEST_ID = 'snack-bar';
 
@@ -13,6 +14,7 @@ export const SNACK_BAR_TEST_ID = 'snack-bar';
 export function SnackBarHost(): ReactElement | null {
   const { current } = useModel(snackBar);
   const insets = useSafeAreaInsets();
+  const { common } = useTexts();
   if (!current) return null;
   return (
     <View style={[styles.layer, { bottom: 16 + insets.bottom }]}>
@@ -26,7 +28,7 @@ export function SnackBarHost(): ReactElement | null {
         <Pressable
           onPress={() => snackBar.hide()}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.go_back}
           hitSlop={10}
           testID={`${SNACK_BAR_TEST_ID}-close`}
         >

@@ -126,7 +126,6 @@ export function BillingList({
         <Pressable
           testID={`bill-${bill.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${bill.type}, ${bill.status}`}
           onPress={() => router.push('/detail-billing', { id: String(bill.id) })}
         >
           <CompactBillingCard bill={bill} languageCode={languageCode} />
@@ -139,7 +138,6 @@ export function BillingList({
         <Pressable
           testID={`bill-${bill.id}`}
           accessibilityRole="button"
-          accessibilityLabel={`${bill.type}, ${bill.status}`}
           // Sent without a value when there is no number: the route reads it as absent.
           onPress={() =>
             router.push('/detail-billing', {

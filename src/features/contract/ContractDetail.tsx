@@ -118,7 +118,7 @@ function Contract({ sections }: { sections: readonly unknown[] }): ReactElement 
 
 /** The contract as the member site describes it, in the display language. Loads once per opening. */
 export function ContractDetail(): ReactElement {
-  const { contractDetail, errors } = useTexts();
+  const { contractDetail, errors, common } = useTexts();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [outcome, setOutcome] = useState<ContractOutcome | undefined>(undefined);
@@ -158,7 +158,7 @@ export function ContractDetail(): ReactElement {
           onPress={() => (navigation.canGoBack() ? router.pop() : router.go('/home'))}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={common.go_back}
           hitSlop={8}
           testID="contract-close"
         >

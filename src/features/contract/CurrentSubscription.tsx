@@ -130,7 +130,7 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
 /** The month's data use, the plan's key facts and a way to recharge. */
 export function CurrentSubscription(): ReactElement {
   const { userModel } = useAppModels();
-  const { subscription } = useTexts();
+  const { subscription, common } = useTexts();
   const insets = useSafeAreaInsets();
   const [state, setState] = useState<SubscriptionState>(initialSubscriptionState);
   const current = useRef(initialSubscriptionState);
@@ -193,7 +193,7 @@ export function CurrentSubscription(): ReactElement {
           onPress={() => router.go('/home')}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={common.go_back}
           hitSlop={8}
           testID="subscription-back"
         >

@@ -16,7 +16,16 @@ export function UsageRing({ fraction }: { fraction: number }): ReactElement {
   const circumference = 2 * Math.PI * RADIUS;
   const centre = SIZE / 2;
   return (
-    <View style={styles.box} testID="usage-ring" accessibilityLabel={`${Math.round(filled * 100)} %`}>
+    // A progress bar for assistive technology: the share used, which the picture only draws.
+    <View
+      style={styles.box}
+      testID="usage-ring"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
+      accessibilityLabel={`${Math.round(filled * 100)} %`}
+    >
       <Svg width={SIZE} height={SIZE}>
         <Circle
           cx={centre}

@@ -16,7 +16,7 @@ import { REQUEST_ERROR_CLOSE_PICTURE, REQUEST_ERROR_PICTURE } from './errorPictu
 export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
 
 function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenAction }): ReactElement {
-  const { errors } = useTexts();
+  const { errors, common } = useTexts();
   const insets = useSafeAreaInsets();
   return (
     // A tap anywhere on the sheet but the button closes it.
@@ -30,7 +30,7 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
         onPress={close}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.go_back}
         hitSlop={8}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-close`}
       >

@@ -123,7 +123,6 @@ function PointsCard({ points, openReferral }: { points: number; openReferral: ()
         onPress={openReferral}
         style={({ pressed }) => [styles.pointsRow, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`${home.current_orb_points} ${referral.number_pts(points)}`}
         testID="home-points-row"
       >
         <Image source={pictures.pts} style={styles.rowIcon} />

@@ -64,7 +64,7 @@ function CodNoticeSheet({
   close: () => void;
   billing: HomeBillingQueries;
 }): ReactElement {
-  const { home } = useTexts();
+  const { home, common } = useTexts();
   const seeBilling = async () => {
     try {
       const id = await billing.getLatestBillingId();
@@ -92,7 +92,7 @@ function CodNoticeSheet({
         onPress={close}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={common.go_back}
         hitSlop={8}
         testID={`${COD_NOTICE_SHEET_TEST_ID}-close`}
       >

@@ -192,8 +192,10 @@ export function Login(): ReactElement {
                   setErrorShown(false);
                 }}
                 hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
+                // A switch named after its field: on while the password is shown.
+                accessibilityRole="switch"
+                accessibilityLabel={login.login_password_label}
+                aria-checked={!passwordHidden}
                 testID="login-password-toggle"
               >
                 <EyeIcon hidden={passwordHidden} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
 import { createAppModels } from '@/app/AppModels';
@@ -49,6 +50,13 @@ const settleOn = (x: number) => {
   );
 };
 
+/** The index of the dot drawn as the current page's. */
+function currentDot(): number {
+  const dots = screen.getByTestId('onboarding-dots', { includeHiddenElements: true }).props
+    .children as ReactElement<{ testID?: string }>[];
+  return dots.findIndex((dot) => dot.props.testID === 'onboarding-dot-current');
+}
+
 it('clears the first-run flag as soon as it is shown, untouched', async () => {
   await openOnboarding();
   await act(async () => {});
@@ -59,23 +67,37 @@ it('clears the first-run flag as soon as it is shown, untouched', async () => {
 
 it('the panel follows the page the pager settles on and stays within the three pages', async () => {
   await openOnboarding();
+  // The title, the pager's name for assistive technology, and the dot drawn as current.
   const panel = () => [
     screen.getByTestId('onboarding-title').props.children,
-    screen.getByTestId('onboarding-dots').props.accessibilityLabel,
+    screen.getByTestId('onboarding-pager').props.accessibilityLabel,
+    currentDot(),
   ];
-  expect(panel()).toEqual(['Keep Track of Your Data Usage Easily', 'Page 1 of 3']);
+  expect(panel()).toEqual([
+    'Keep Track of Your Data Usage Easily',
+    'Keep Track of Your Data Usage Easily',
+    0,
+  ]);
   settleOn(width);
-  expect(panel()).toEqual(['Recharge Data Quickly with Just a Tap', 'Page 2 of 3']);
+  expect(panel()).toEqual([
+    'Recharge Data Quickly with Just a Tap',
+    'Recharge Data Quickly with Just a Tap',
+    1,
+  ]);
   expect(screen.getByTestId('onboarding-description')).toHaveTextContent(
     'Easily top up your data whenever you need it, right from the app.',
   );
   settleOn(width * 2);
-  expect(panel()).toEqual(['Stay On Top of Payments with Smart Alerts', 'Page 3 of 3']);
+  expect(panel()).toEqual([
+    'Stay On Top of Payments with Smart Alerts',
+    'Stay On Top of Payments with Smart Alerts',
+    2,
+  ]);
   // An overscroll past the last page still shows the last one.
   settleOn(width * 2.6);
-  expect(panel()[1]).toBe('Page 3 of 3');
+  expect(panel()[2]).toBe(2);
   settleOn(-width);
-  expect(panel()[1]).toBe('Page 1 of 3');
+  expect(panel()[2]).toBe(0);
 });
 
 it('keeps the panel while a swipe passes the next page, and follows once the scrolling stops', async () => {
@@ -127,5 +149,5 @@ it('Register opens the registration page in the language chosen, and the onboard
   await act(async () => fireEvent.press(screen.getByTestId('onboarding-register')));
   expect(urlLauncher.opened).toEqual([`${ORIGIN}/tw/users/init`]);
   expect(router.currentPath()).toBe('/onboarding');
-  expect(screen.getByTestId('onboarding-dots').props.accessibilityLabel).toBe('Page 2 of 3');
+  expect(currentDot()).toBe(1);
 });

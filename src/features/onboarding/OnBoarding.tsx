@@ -108,6 +108,10 @@ export function OnBoarding(): ReactElement {
         onMomentumScrollEnd={onMomentumScrollEnd}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
+        // Reachable by keyboard (the arrow keys turn the pages), named after the page shown.
+        focusable
+        role="region"
+        accessibilityLabel={titles[currentPage]}
         testID="onboarding-pager"
       >
         {PAGE_PICTURES.map((picture, page) => {
@@ -154,11 +158,8 @@ export function OnBoarding(): ReactElement {
           >
             {descriptions[currentPage]}
           </Text>
-          <View
-            style={styles.dots}
-            accessibilityLabel={`Page ${currentPage + 1} of ${PAGE_PICTURES.length}`}
-            testID="onboarding-dots"
-          >
+          {/* The pager itself tells which page is shown; the dots only draw it. */}
+          <View style={styles.dots} aria-hidden testID="onboarding-dots">
             {PAGE_PICTURES.map((_picture, page) => (
               <View
                 key={page}

@@ -62,8 +62,8 @@ export function ProfileTileItem({
     <Pressable
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      // Named by what it shows: the label and, for the language, the language chosen.
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
     >
       {content}

@@ -84,12 +84,12 @@ describe('OverlayHost', () => {
     expect(dialog.isOpen()).toBe(true);
   });
 
-  it('closes a dismissible overlay on a scrim tap; the scrim is a "Close" button', () => {
+  it('closes a dismissible overlay on a scrim tap; the scrim is a "Go back" button in the display language', () => {
     render(<OverlayHost />);
     const handle = shown(() => overlays.open(() => <Text>body</Text>, { kind: 'dialog', testID: 'soft' }));
     const scrim = screen.getByTestId('soft-scrim');
-    expect(scrim).toHaveAccessibleName('Close');
-    expect(screen.getByRole('button', { name: 'Close' })).toBe(scrim);
+    expect(scrim).toHaveAccessibleName('Go back');
+    expect(screen.getByRole('button', { name: 'Go back' })).toBe(scrim);
     fireEvent.press(scrim);
     expect(handle.isOpen()).toBe(false);
     expect(screen.queryByTestId('soft')).toBeNull();

@@ -7,6 +7,7 @@ import { holdDismissKey } from '@/platform/systemBack';
 import { Constants } from '../Constants';
 import { useModel } from '../useModel';
 import { overlays, type OverlayController, type OverlayEntry } from './overlays';
+import { useTexts } from '@/l10n';
 
 const ENTER_MS = 200;
 const useNativeDriver = Platform.OS !== 'web';
@@ -54,6 +55,7 @@ function useEnterProgress(): Animated.Value {
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }): ReactElement {
   const progress = useEnterProgress();
+  const { common } = useTexts();
   const idPrefix = entry.testID ?? 'overlay';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -64,7 +66,7 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }): ReactElement {
           onPress={entry.dismissible ? entry.close : undefined}
           accessible={entry.dismissible}
           accessibilityRole={entry.dismissible ? 'button' : undefined}
-          accessibilityLabel={entry.dismissible ? 'Close' : undefined}
+          accessibilityLabel={entry.dismissible ? common.go_back : undefined}
         />
       </Animated.View>
       {entry.kind === 'sheet' ? (
@@ -82,6 +84,7 @@ interface FrameProps {
 }
 
 function DialogFrame({ entry, progress }: FrameProps): ReactElement {
+  const title = useTexts().app.appTitle;
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View style={styles.dialogCentre} pointerEvents="box-none">
@@ -89,6 +92,8 @@ function DialogFrame({ entry, progress }: FrameProps): ReactElement {
         testID={entry.testID}
         role="dialog"
         aria-modal
+        // Every dialog needs a name; the sheet's own heading follows inside it.
+        aria-label={title}
         style={{ opacity: progress, transform: [{ scale }] }}
       >
         {entry.render(entry.close)}
@@ -98,6 +103,7 @@ function DialogFrame({ entry, progress }: FrameProps): ReactElement {
 }
 
 function SheetFrame({ entry, progress }: FrameProps): ReactElement {
+  const title = useTexts().app.appTitle;
   const { height } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
@@ -107,6 +113,8 @@ function SheetFrame({ entry, progress }: FrameProps): ReactElement {
         testID={entry.testID}
         role="dialog"
         aria-modal
+        // Every dialog needs a name; the sheet's own heading follows inside it.
+        aria-label={title}
         style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0, transform: [{ translateY }] }]}
       >
         {entry.render(entry.close)}

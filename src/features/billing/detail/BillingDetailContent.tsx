@@ -274,6 +274,7 @@ function UserPaymentMethod({
   paymentMethod: string | undefined;
   smartpitNumber: string | undefined;
 }): ReactElement {
+  const { subscription } = useTexts();
   const name =
     smartpitNumber !== undefined
       ? 'Smart Pit'
@@ -284,7 +285,7 @@ function UserPaymentMethod({
     <View style={[billingStyles.inline, { marginBottom: 16, gap: 12 }]} testID="user-payment-method">
       <PaymentMethodIcon code={paymentMethod} />
       <View style={{ flexShrink: 1 }}>
-        <Text style={[billingStyles.secondary]}>Payment Method</Text>
+        <Text style={[billingStyles.secondary]}>{subscription.payment_method}</Text>
         <Text style={billingStyles.bold14} testID="payment-method-name">
           {name}
         </Text>
