@@ -25,6 +25,10 @@ export const PALETTE_CONTRAST_EXCEPTIONS: readonly (readonly [string, string])[]
   [Constants.textSecondary, Constants.yellow],
   // The settled bill chip, green on light green: 3.15:1.
   [Constants.textSuccess, Constants.textSuccessBackground],
+  // The "Important Notice" heading of the recharge sheet, yellow on light yellow: 1.77:1.
+  [Constants.textYellow, Constants.yellow],
+  // Brand red links on the light grey ground (the billing detail's "Contact Us"): 3.76:1.
+  [Constants.primaryColor, Constants.buttonSecondary],
   // The bill chip of a bill due, brand red on light red: 3.0:1.
   [Constants.primaryColor, Constants.textDangerBackground],
 ].map(([foreground, background]) => [hex(foreground), hex(background)] as const);

@@ -144,6 +144,12 @@ describe('ShimmerLoading', () => {
     });
   });
 
+  it('lets no tap reach its content while loading', () => {
+    render(<Placeholder />);
+    layout('area', 360, 200);
+    expect(screen.getByTestId('block').props.pointerEvents).toBe('none');
+  });
+
   it('stays hidden while its offset is unknown', () => {
     render(<Placeholder />);
     layout('area', 360, 200);

@@ -220,6 +220,8 @@ export function ShimmerLoading({
       ref={blockRef}
       testID={testID}
       onLayout={measure}
+      // A placeholder's buttons are only drawn: they take no taps.
+      pointerEvents="none"
       // Hidden until its place in the area is known, so the band never starts in the wrong spot.
       style={{ overflow: 'hidden', borderRadius, opacity: offset ? 1 : 0 }}
     >

@@ -1,14 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';

@@ -81,9 +81,10 @@ export function PasswordInput({
         onPress={onToggle}
         hitSlop={10}
         // Named after its field; "checked" while the password is shown in clear.
-        accessibilityRole="togglebutton"
+        // A switch: the web has no toggle-button role, and reads the state only from aria-checked.
+        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: !hidden }}
+        aria-checked={!hidden}
         testID={`${testID}-toggle`}
       >
         <Eye hidden={hidden} />
