@@ -31,6 +31,20 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   await session.detach();
 }
 
+/** Waits until the pager has not scrolled for 300 ms: a swipe sent during a bounce can be lost. */
+async function pagerAtRest(page: Page) {
+  let last = -1;
+  let still = 0;
+  while (still < 3) {
+    await page.waitForTimeout(100);
+    const left = await page
+      .getByTestId('onboarding-pager')
+      .evaluate((pager) => (pager.querySelector('div') ?? pager).scrollLeft + pager.scrollLeft);
+    still = left === last ? still + 1 : 0;
+    last = left;
+  }
+}
+
 const title = (page: Page) => page.getByTestId('onboarding-title');
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -49,7 +63,7 @@ it('from the first start to a signed-in main page that survives a reload', async
   await page.getByText('Stay On Top of Payments with Smart Alerts').waitFor();
   // No wrap-around from the last page.
   await swipe(page, 'left');
-  await page.waitForTimeout(500);
+  await pagerAtRest(page);
   await expect(title(page).textContent()).resolves.toBe('Stay On Top of Payments with Smart Alerts');
   await swipe(page, 'right');
   await page.getByText('Recharge Data Quickly with Just a Tap').waitFor();
