@@ -12,6 +12,7 @@ import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
+import { eventually } from '@/testing/eventually';
 
 // The profile and password screens against a real sandbox over loopback.
 installNodeFetch();
@@ -40,18 +41,6 @@ beforeEach(async () => {
   overlays.closeAll();
   models = createAppModels();
 });
-
-async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 10_000): Promise<void> {
-  for (let waited = 0; ; waited += 20) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (waited > timeoutMs) throw failure;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 async function openAs(email: string, path: '/profile' | '/change-password' = '/profile') {
   const store = await signInStored(sandbox.url, email);

@@ -12,6 +12,7 @@ import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
+import { eventually } from '@/testing/eventually';
 
 // The referral tab and the rewards page against a real sandbox over loopback.
 installNodeFetch();
@@ -42,18 +43,6 @@ beforeEach(async () => {
   overlays.closeAll();
   models = createAppModels();
 });
-
-async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 10_000): Promise<void> {
-  for (let waited = 0; ; waited += 20) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (waited > timeoutMs) throw failure;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 const textOf = (testID: string): string => {
   const children = screen.getByTestId(testID).props.children as unknown;
