@@ -16,7 +16,8 @@ import { Typography } from './typography';
 
 export interface BackTitleBarProps {
   readonly title: string;
-  readonly onBack: () => void;
+  /** Without it the bar draws no arrow: a screen opened alone has nothing to go back to. */
+  readonly onBack?: () => void;
   /** What the back arrow is read as (where it leads), in the display language. */
   readonly backLabel: string;
   readonly backTestID?: string;
@@ -37,21 +38,25 @@ export function BackTitleBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, style, { paddingTop: insets.top }]}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel={backLabel}
-        hitSlop={12}
-        style={styles.back}
-        testID={backTestID}
-      >
-        <Svg width={20} height={20} viewBox="0 0 24 24">
-          <Path
-            fill={Constants.textPrimary}
-            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-          />
-        </Svg>
-      </Pressable>
+      {onBack ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={backLabel}
+          hitSlop={12}
+          style={styles.back}
+          testID={backTestID}
+        >
+          <Svg width={20} height={20} viewBox="0 0 24 24">
+            <Path
+              fill={Constants.textPrimary}
+              d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+            />
+          </Svg>
+        </Pressable>
+      ) : (
+        <View style={styles.back} />
+      )}
       <Text style={[styles.title, titleStyle]} accessibilityRole="header">
         {title}
       </Text>

@@ -9,6 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { BackTitleBar } from '@/ui/BackTitleBar';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -100,31 +101,12 @@ export function TestNotifPage(): ReactElement {
 
   return (
     <View style={styles.root} testID="test-notif-page">
-      <View style={[styles.appBar, { paddingTop: insets.top }]}>
-        {canGoBack ? (
-          <Pressable
-            onPress={() => router.pop()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={12}
-            style={styles.back}
-            testID="test-notif-back"
-          >
-            <Svg width={20} height={20} viewBox="0 0 24 24">
-              <Path
-                fill={Constants.textPrimary}
-                d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-              />
-            </Svg>
-          </Pressable>
-        ) : (
-          <View style={styles.back} />
-        )}
-        <Text style={styles.title} accessibilityRole="header">
-          Notification Credentials
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <BackTitleBar
+        title="Notification Credentials"
+        onBack={canGoBack ? () => router.pop() : undefined}
+        backLabel="Back"
+        backTestID="test-notif-back"
+      />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <TileTextWithCopyToClipboard label="UID" value={shown(values.uid)} copyable testID="credential-uid" />
         <TileTextWithCopyToClipboard
@@ -164,23 +146,6 @@ export function TestNotifPage(): ReactElement {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.white },
-  appBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-    backgroundColor: Constants.white,
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  title: {
-    ...Typography.bold,
-    flex: 1,
-    fontSize: 18,
-    marginTop: 8,
-    color: Constants.textPrimary,
-    textAlign: 'center',
-  },
   content: { padding: 16, gap: 12 },
   tile: {
     flexDirection: 'row',
