@@ -1,0 +1,50 @@
+import { UserModel } from '@/features/account';
+import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
+import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { SandboxAdmin, startTestSandbox } from '@/testing/sandboxAdmin';
+import { signInStored } from '@/testing/signedIn';
+
+import { errorTextOf, initialReferralState, loadReferral } from './model';
+
+const INVITE_INFO = '/api/app/v1/users/invite_info';
+
+let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
+let admin: SandboxAdmin;
+
+beforeAll(async () => {
+  ({ sandbox, admin } = await startTestSandbox());
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await admin.reset();
+  resetDeviceStorage();
+  await signInStored(sandbox.url, 'using@sandbox.test');
+});
+
+const load = () => loadReferral(initialReferralState, { userModel: new UserModel() });
+
+describe('the invitation', () => {
+  // An answer that cannot be read is "anything else": the load fails with code 500.
+  it.each(brokenBodies)('200 with %s: "Unexpected Error, 500", asked once', async (_case, fault) => {
+    await admin.addFault({ path: INVITE_INFO, ...fault });
+    const state = await load();
+    expect({ text: errorTextOf(state), loading: state.loading, qrLoading: state.qrLoading }).toEqual({
+      text: 'Unexpected Error, 500',
+      loading: false,
+      qrLoading: false,
+    });
+    expect(await admin.requests(INVITE_INFO)).toHaveLength(1);
+  });
+
+  it.each([...otherStatuses, ...htmlErrorPages])('%s: the error names its status', async (_case, fault) => {
+    await admin.addFault({ path: INVITE_INFO, ...fault });
+    const state = await load();
+    expect(errorTextOf(state)).toBe(`Unexpected Error, ${fault.status}`);
+    expect(state.loading).toBe(false);
+  });
+
+  it('a reset connection: "Unexpected Error, 500"', async () => {
+    await admin.addFault({ path: INVITE_INFO, kind: 'reset' });
+    expect(errorTextOf(await load())).toBe('Unexpected Error, 500');
+  });
+});
