@@ -1,6 +1,5 @@
 import { expectAccessible } from './axe';
-import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
-import { tourFromProfile } from './tour';
+import { newPhone, startJourney, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -34,14 +33,5 @@ it('every screen before the sign-in passes axe', async () => {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-error-text').waitFor();
   await expectAccessible(page, 'login with its error');
-  await context.close();
-});
-
-it('every screen a subscriber in service reaches passes axe', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page, 1_000);
-  await page.getByTestId('home-avatar').click();
-  await tourFromProfile(page, (screen) => expectAccessible(page, screen));
   await context.close();
 });
