@@ -14,6 +14,9 @@ afterAll(() => journey.close());
 it('every screen before the sign-in passes axe', async () => {
   const { context, page } = await newPhone(journey);
   await page.goto(journey.sandbox.url + '/');
+  // The splash screen stays three seconds before it leads on.
+  await page.getByTestId('splash-screen').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'splash');
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectAccessible(page, 'onboarding');
   // The pager is reached by keyboard and turns with the arrow keys.

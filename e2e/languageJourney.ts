@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from './axe';
-import { englishCheckFor } from './englishTexts';
+import { englishCheckFor, SAME_IN_BOTH, type EnglishCheck } from './englishTexts';
 import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
 import { tourFromProfile } from './tour';
 
 // Profile → language → every screen, in each of the nine languages: a screenshot of each screen
 // (e2e/artifacts/, not committed), no English text of the English set left on any of them, and axe
-// on each. The languages are spread over several files so that they run side by side.
+// on each. Each language has a file of its own, so that they run side by side.
 
 export const LANGUAGE_CODES = ['en', 'ja', 'ko', 'zh', 'tw', 'vi', 'id', 'pt', 'my'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -42,9 +42,10 @@ const LANGUAGE_NAMES = new Set(['English']);
 
 /**
  * Whole texts that the app shows in English in every language, on the credentials page and the
- * payment completed screen; they hold words of the English set ("Notification", "Billing Detail").
+ * payment completed screen; they hold words of the English set ("Notification", "Billing Detail",
+ * "Copy …").
  */
-const FIXED_IN_ENGLISH = new Set(['Notification Credentials', 'See Billing Details']);
+const FIXED_IN_ENGLISH = new Set(['Notification Credentials', 'Copy all', 'See Billing Details']);
 
 /**
  * Every text the screen shows or tells assistive technology: each text element's whole text (a text
@@ -76,31 +77,42 @@ const SCREEN_TEXTS = `(() => {
 
 const normal = (text: string) => text.replace(/[\s\u2028]+/g, ' ').trim();
 
-/** The English pieces found among `shown`, each with the key it comes from. */
-export function englishAmong(shown: readonly string[], forbidden: ReadonlyMap<string, string>): string[] {
+/** The English pieces and messages found among `shown`, each with the key it comes from. */
+export function englishAmong(shown: readonly string[], check: Omit<EnglishCheck, 'unexplained'>): string[] {
   const texts = [...new Set(shown.map(normal))];
   const found: string[] = [];
-  for (const [piece, key] of forbidden) {
+  for (const [piece, key] of check.forbidden) {
     const english = normal(piece);
     // Short pieces ("Home", "Yes") count only as a whole text; long ones also inside a text.
     const hit = texts.find((text) => text === english || (english.length >= 12 && text.includes(english)));
     if (hit !== undefined) found.push(`${key} "${english}" in "${hit.slice(0, 80)}"`);
   }
+  // A message counts as a whole text: its English words around some value. The names that read the
+  // same in both ("ORB Points") are not English words left over.
+  const withoutNames = texts.map((text) => {
+    let rest = text;
+    for (const name of SAME_IN_BOTH) rest = rest.split(name).join('\u0000');
+    return [text, rest] as const;
+  });
+  for (const { key, before, after } of check.messages) {
+    const [head, tail] = [before.trimStart(), after.trimEnd()];
+    if ((head + tail).trim().length === 0) continue;
+    const hit = withoutNames.find(
+      ([, rest]) => rest.length > head.length + tail.length && rest.startsWith(head) && rest.endsWith(tail),
+    )?.[0];
+    if (hit !== undefined) found.push(`${key} "${head}…${tail}" in "${hit.slice(0, 80)}"`);
+  }
   return found;
 }
 
 /** The English pieces on the screen, each with the key it comes from. */
-async function englishOnScreen(
-  page: Page,
-  screen: string,
-  forbidden: ReadonlyMap<string, string>,
-): Promise<string[]> {
+async function englishOnScreen(page: Page, screen: string, check: EnglishCheck): Promise<string[]> {
   const shown = ((await page.evaluate(SCREEN_TEXTS)) as string[]).filter(
     (text) =>
       !FIXED_IN_ENGLISH.has(normal(text)) &&
       (screen !== 'change-language-sheet' || !LANGUAGE_NAMES.has(normal(text))),
   );
-  return englishAmong(shown, forbidden);
+  return englishAmong(shown, check);
 }
 
 /**
@@ -145,7 +157,7 @@ export function languageJourneys(codes: readonly LanguageCode[]): void {
       visited.push(screen);
       await page.screenshot({ path: join(ARTIFACTS, `${code}-${screen}.png`) });
       if (code !== 'en') {
-        const found = await englishOnScreen(page, screen, check.forbidden);
+        const found = await englishOnScreen(page, screen, check);
         if (found.length > 0) leftInEnglish[screen] = found;
       }
       const failures = await accessibilityViolations(page);

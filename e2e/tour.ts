@@ -11,7 +11,7 @@ const API = '/api/app/v1';
 const settle = (page: Page) => page.waitForTimeout(450);
 
 /** Taps the control on the top screen (the screens below stay in the page, hidden). */
-const tap = (page: Page, testId: string) => page.getByTestId(testId).last().click();
+export const tap = (page: Page, testId: string) => page.getByTestId(testId).last().click();
 
 // The dev push channel's stream stays open for as long as the app runs.
 const LONG_LIVED = /\/__dev\/push\/stream/;
@@ -35,7 +35,7 @@ function requestsUnderWay(page: Page): Set<Request> {
 }
 
 /** Waits until no request of the page has been under way for a third of a second. */
-async function networkRests(page: Page): Promise<void> {
+export async function networkRests(page: Page): Promise<void> {
   const requests = requestsUnderWay(page);
   const deadline = Date.now() + 15_000;
   let quietSince = Date.now();
@@ -47,7 +47,8 @@ async function networkRests(page: Page): Promise<void> {
   }
 }
 
-async function reach(page: Page, testId: string, screen: string, visit: ScreenVisit) {
+/** Waits for `testId` on the top screen and for the screen to rest, then visits it as `screen`. */
+export async function reach(page: Page, testId: string, screen: string, visit: ScreenVisit) {
   await page.getByTestId(testId).last().waitFor({ timeout: 10_000 });
   await Promise.all([networkRests(page), settle(page)]);
   await visit(screen);

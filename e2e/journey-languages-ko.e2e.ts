@@ -1,3 +1,3 @@
 import { languageJourneys } from './languageJourney';
 
-languageJourneys(['id', 'pt']);
+languageJourneys(['ko']);

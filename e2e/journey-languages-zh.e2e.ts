@@ -1,3 +1,3 @@
 import { languageJourneys } from './languageJourney';
 
-languageJourneys(['ko', 'zh']);
+languageJourneys(['zh']);

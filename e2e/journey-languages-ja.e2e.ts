@@ -1,3 +1,3 @@
 import { languageJourneys } from './languageJourney';
 
-languageJourneys(['tw', 'vi']);
+languageJourneys(['ja']);
