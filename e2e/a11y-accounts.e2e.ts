@@ -92,7 +92,7 @@ const ACCOUNTS: [string, string, Steps][] = [
       await tap(page, 'bottom-bar-billing');
       await reach(page, 'first-bill-due', 'billing of a line terminated', visit);
       await page.getByTestId('billing-page').last().locator('[data-testid^="bill-"]').first().click();
-      await reach(page, 'detail-status', 'a bill paid at a convenience store', visit);
+      await reach(page, 'detail-status', 'a monthly fee due', visit);
     },
   ],
   ['affiliate', 'home-plan-row', nothingMore],
