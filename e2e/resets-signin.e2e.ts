@@ -1,14 +1,17 @@
 // A reset connection at each request of the sign-in from the login screen and the home load after it.
-import { describeResets, travel, type JourneyPlan, type ResetRow, type Trip } from './resets';
-import { TEST_PASSWORD, startJourney, type Journey } from './support';
+import {
+  closeBrowser,
+  describeResets,
+  freshJourney,
+  travel,
+  type JourneyPlan,
+  type ResetRow,
+  type Trip,
+} from './resets';
+import { TEST_PASSWORD } from './support';
 
-jest.setTimeout(60_000);
-
-let journey: Journey;
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
+jest.setTimeout(90_000);
+afterAll(closeBrowser);
 
 const signInAs =
   (email: string) =>
@@ -114,7 +117,7 @@ const rows: ResetRow[] = [
   },
 ];
 
-describeResets('sign-in of using@ and its home', () => journey, using, rows);
+describeResets('sign-in of using@ and its home', using, rows);
 
 // The campaign check is silent: a subscriber due for the pop-up simply does not get it this time.
 const affiliate = planFor(
@@ -150,12 +153,19 @@ const activationReset: ResetRow = {
   },
 };
 
-it.each([
-  ['a clean run shows it', undefined, 1],
-  ['a reset check shows nothing, the home as usual', activationReset, 0],
-] as const)('the campaign pop-up of affiliate@: %s', async (_case, row, popUps) => {
-  const { trip, close } = await travel(journey, affiliate, row);
-  expect(await trip.page.getByTestId('campaign-pop-up').count()).toBe(popUps);
-  expect(trip.problems).toEqual([]);
-  await close();
+describe('the campaign pop-up of affiliate@', () => {
+  it.concurrent.each([
+    ['a clean run shows it', undefined, 1],
+    ['a reset check shows nothing, the home as usual', activationReset, 0],
+  ] as const)('%s', async (_case, row, popUps) => {
+    const journey = await freshJourney();
+    try {
+      const { trip, close } = await travel(journey, affiliate, row);
+      expect(await trip.page.getByTestId('campaign-pop-up').count()).toBe(popUps);
+      expect(trip.problems).toEqual([]);
+      await close();
+    } finally {
+      await journey.close();
+    }
+  });
 });

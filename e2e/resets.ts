@@ -1,10 +1,10 @@
 // A journey as a list of steps, run once clean to record the API requests of each step, and once per
 // request with that request's connection reset. Shared by the e2e/resets-*.e2e.ts files.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox/testing';
 
-import { newPhone, type Journey } from './support';
+import { launchChromium, newPhone, startWebSandbox, type Journey } from './support';
 import { networkQuiet, requestsSince } from './verifyScreens';
 
 export const API = '/api/app/v1';
@@ -41,6 +41,11 @@ export interface Step {
 export interface ResetRow {
   readonly step: string;
   readonly request: string;
+  /**
+   * Waits, after the step's action, for the moment the reset begins (a later one of the step's requests
+   * to the same path, say); without it the reset is in place before the action.
+   */
+  arm?(trip: Trip): Promise<void>;
   /** What the subscriber sees, in a few words (the test's name). */
   readonly shows: string;
   /** Asserts what the lost connection shows, then heals and gets the subscriber on (retry, or leave and come back). */
@@ -55,6 +60,28 @@ export interface JourneyPlan {
   finish(trip: Trip): Promise<void>;
 }
 
+// Screens lower in the stack stay in the page, hidden: only what is on screen counts.
+const shownTestId = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+let browser: Promise<Browser> | undefined;
+
+/**
+ * A sandbox of its own for one case, with the file's one Chromium (each case in a fresh profile): the
+ * cases of a file run at the same time without meeting each other's faults.
+ */
+export async function freshJourney(): Promise<Journey> {
+  browser ??= launchChromium();
+  const sandbox = await startWebSandbox();
+  return { sandbox, browser: await browser, close: () => sandbox.close() };
+}
+
+/** For the file's `afterAll`. */
+export async function closeBrowser(): Promise<void> {
+  await (await browser)?.close();
+  browser = undefined;
+}
+
 const split = (request: string) => {
   const [method, path] = request.split(' ');
   return { method, path: API + path };
@@ -67,8 +94,9 @@ export function requestsOfSteps(steps: readonly Step[]): string[] {
   ].sort();
 }
 
+/** The requests the rows reset; a request met twice in a step may have a row for each time. */
 export function rowKeys(rows: readonly ResetRow[]): string[] {
-  return rows.map((row) => `${row.step} | ${row.request}`).sort();
+  return [...new Set(rows.map((row) => `${row.step} | ${row.request}`))].sort();
 }
 
 /** Answers the requests each step made. With a row, that row's request is reset from its step on. */
@@ -97,9 +125,9 @@ export async function travel(
     page,
     journey,
     problems,
-    see: (testId, timeoutMs = 15_000) => page.getByTestId(testId).first().waitFor({ timeout: timeoutMs }),
-    tap: (testId) => page.getByTestId(testId).first().click(),
-    text: async (testId) => (await page.getByTestId(testId).first().textContent()) ?? '',
+    see: (testId, timeoutMs = 15_000) => shownTestId(page, testId).waitFor({ timeout: timeoutMs }),
+    tap: (testId) => shownTestId(page, testId).click(),
+    text: async (testId) => (await shownTestId(page, testId).textContent()) ?? '',
     async resetSeen() {
       const deadline = Date.now() + 15_000;
       let hits = resetHits();
@@ -130,8 +158,15 @@ export async function travel(
     await networkQuiet(sandbox);
     const from = sandbox.state.requests.length;
     const resetHere = row?.step === step.name && target;
-    if (resetHere) faultId = sandbox.state.addFault({ ...target, kind: 'reset' }).id;
+    const arm = () => {
+      if (resetHere) faultId = sandbox.state.addFault({ ...target, kind: 'reset' }).id;
+    };
+    if (!row?.arm) arm();
     await step.act(trip);
+    if (resetHere && row.arm) {
+      await row.arm(trip);
+      arm();
+    }
     if (resetHere) {
       await row.recover(trip);
       // A row that never met its reset tests nothing.
@@ -153,24 +188,37 @@ export function writtenRequests(plan: JourneyPlan): Record<string, string[]> {
 
 /**
  * The two tests every journey file has: a clean run makes exactly the written requests, and every
- * request of every step has its reset row. Then one test per row.
+ * request of every step has its reset row. Then one test per row, side by side.
  */
-export function describeResets(name: string, journey: () => Journey, plan: JourneyPlan, rows: ResetRow[]) {
+export function describeResets(name: string, plan: JourneyPlan, rows: ResetRow[]): void {
   describe(name, () => {
-    it('a clean run makes the written requests of each step, and every request has its reset row', async () => {
+    it('every request of every step has its reset row', () => {
       expect(rowKeys(rows)).toEqual(requestsOfSteps(plan.steps));
-      const { trip, seen, close } = await travel(journey(), plan);
-      expect(seen).toEqual(writtenRequests(plan));
-      expect(trip.problems).toEqual([]);
-      await close();
     });
 
-    it.each(rows.map((row) => [`${row.step}: ${row.request} reset → ${row.shows}`, row] as const))(
-      '%s',
-      async (_name, row) => {
-        const { trip, close } = await travel(journey(), plan, row);
+    it.concurrent('a clean run makes the written requests of each step', async () => {
+      const journey = await freshJourney();
+      try {
+        const { trip, seen, close } = await travel(journey, plan);
+        expect(seen).toEqual(writtenRequests(plan));
         expect(trip.problems).toEqual([]);
         await close();
+      } finally {
+        await journey.close();
+      }
+    });
+
+    it.concurrent.each(rows.map((row) => [`${row.step}: ${row.request} reset → ${row.shows}`, row] as const))(
+      '%s',
+      async (_name, row) => {
+        const journey = await freshJourney();
+        try {
+          const { trip, close } = await travel(journey, plan, row);
+          expect(trip.problems).toEqual([]);
+          await close();
+        } finally {
+          await journey.close();
+        }
       },
     );
   });
