@@ -41,6 +41,8 @@ export interface Step {
 export interface ResetRow {
   readonly step: string;
   readonly request: string;
+  /** Only the requests with exactly this Accept-Language (one of two callers of a path, say). */
+  readonly language?: string;
   /**
    * Waits, after the step's action, for the moment the reset begins (a later one of the step's requests
    * to the same path, say); without it the reset is in place before the action.
@@ -159,7 +161,8 @@ export async function travel(
     const from = sandbox.state.requests.length;
     const resetHere = row?.step === step.name && target;
     const arm = () => {
-      if (resetHere) faultId = sandbox.state.addFault({ ...target, kind: 'reset' }).id;
+      if (resetHere)
+        faultId = sandbox.state.addFault({ ...target, language: row.language, kind: 'reset' }).id;
     };
     if (!row?.arm) arm();
     await step.act(trip);
