@@ -216,7 +216,12 @@ function NoBillingView({
     await urlLauncher.openExternal(url);
   };
   return (
-    <ScrollView testID="no-billing" refreshControl={refreshControl} contentContainerStyle={styles.noBilling}>
+    <ScrollView
+      testID="no-billing"
+      refreshControl={refreshControl}
+      style={styles.noBillingGround}
+      contentContainerStyle={styles.noBilling}
+    >
       <Picture
         source={noBilling}
         style={styles.noBillingImage}
@@ -245,6 +250,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   listEnd: { paddingBottom: 16 },
+  // The grey secondary text needs a white ground to be read.
+  noBillingGround: { backgroundColor: Constants.white },
   noBilling: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   noBillingImage: { width: 200, height: 200 },
   noBillingTitle: {
