@@ -137,6 +137,13 @@ const cases: Case[] = [
     },
   },
   {
+    screen: 'current subscription',
+    open: async (page) => {
+      await openAt(page, '/current-subscription', 'subscription-contract-detail');
+      return ['subscription-back', 'subscription-contract-detail', 'subscription-recharge'];
+    },
+  },
+  {
     screen: 'billing',
     open: async (page) => [await firstBillId(page), ...TABS],
   },

@@ -225,10 +225,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    height: 52,
+    // At least 52 high, more when a large font size wraps the title.
+    minHeight: 52,
     backgroundColor: Constants.white,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   backIcon: { fontSize: 22, color: Constants.textPrimary },
   title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
   body: { flex: 1 },
