@@ -97,24 +97,35 @@ function tabRows(planButton: string, card: boolean): ResetRow[] {
         trip.heal();
       },
     },
-    {
-      step,
-      request: 'GET /users/user_obj',
-      shows: card
-        ? 'the sheet without the card warning; No, and the tab again'
-        : 'nothing: the sheet as usual; No, and the tab again',
-      async recover(trip) {
-        await trip.resetSeen();
-        await trip.tap(planButton);
-        await trip.see('recharge-sheet-title');
-        // Without a payment method the sheet cannot tell that a card is charged.
-        expect(await trip.page.getByTestId('warning-card-charge').count()).toBe(0);
-        await trip.tap('recharge-sheet-no');
-        trip.heal();
-        await trip.tap('bottom-bar-home');
-        await openTab(trip);
-      },
-    },
+    card
+      ? {
+          step,
+          request: 'GET /users/user_obj',
+          shows: 'the sheet without the card warning; Yes charges nothing: the error screen, Go back',
+          async recover(trip) {
+            await trip.resetSeen();
+            await trip.tap(planButton);
+            await trip.see('recharge-sheet-title');
+            // Without a payment method the sheet cannot tell that a card would be charged.
+            expect(await trip.page.getByTestId('warning-card-charge').count()).toBe(0);
+            trip.heal();
+            await trip.tap('recharge-sheet-yes');
+            await trip.see('error-screen');
+            expect(await trip.text('general-error-button')).toBe('Go back');
+            // The card on file was read on the way, and not charged without the warning.
+            expect(trip.logged(RECHARGE)).toEqual([]);
+            await trip.tap('general-error-button');
+          },
+        }
+      : {
+          step,
+          request: 'GET /users/user_obj',
+          shows: 'nothing: the sheet as usual',
+          async recover(trip) {
+            await trip.resetSeen();
+            trip.heal();
+          },
+        },
   ];
 }
 
