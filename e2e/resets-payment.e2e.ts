@@ -159,10 +159,7 @@ const rows: ResetRow[] = [
     request: 'GET /payments/index',
     shows: "one of the check's answers lost; the next finds it paid",
     // The bill is read again at once; the check's first question comes a second later.
-    async arm(trip) {
-      await trip.see('detail-status');
-      expect(await trip.text('detail-status')).toBe('Paid');
-    },
+    occurrence: 2,
     async recover(trip) {
       await trip.resetSeen();
       expect(await trip.page.getByTestId('payment-success-page').count()).toBe(0);

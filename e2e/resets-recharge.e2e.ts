@@ -246,8 +246,8 @@ describeResets('a pay-later recharge of paylater@', payLater, [
   {
     step: 'go to billing',
     request: 'GET /payments/index',
-    // The bill's own read asks in English by name; the search for the newest bill does not.
-    language: 'en',
+    // After the search for the newest bill, the bill's own read.
+    occurrence: 2,
     shows: 'the bill: the connection view, Reload',
     async recover(trip) {
       await trip.see('internet-connection-error');

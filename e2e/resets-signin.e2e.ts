@@ -1,5 +1,6 @@
 // A reset connection at each request of the sign-in from the login screen and the home load after it.
 import {
+  HOME_LOAD,
   closeBrowser,
   describeResets,
   freshJourney,
@@ -34,20 +35,12 @@ const planFor = (
   finish,
 });
 
-const homeLoad = [
-  'GET /users/basic_info',
-  'GET /users/user_obj',
-  'GET /users/user_obj',
-  'GET /packages/data_usage',
-  'POST /users/user_activation',
-];
-
 const using = planFor(
   'using@sandbox.test',
   [
     {
       name: 'sign-in and home',
-      requests: ['POST /auth/sign_in', 'POST /notifications/register_device_token', ...homeLoad],
+      requests: ['POST /auth/sign_in', 'POST /notifications/register_device_token', ...HOME_LOAD],
       act: signInAs('using@sandbox.test'),
       done: (trip) => trip.see('home-active-content'),
     },

@@ -2,12 +2,22 @@
 // request with that request's connection reset. Shared by the e2e/resets-*.e2e.ts files.
 import type { Browser, Page } from 'playwright-core';
 
+import type { SandboxState } from '../sandbox/state';
 import type { LoggedRequest } from '../sandbox/testing';
 
 import { launchChromium, newPhone, startWebSandbox, type Journey } from './support';
 import { networkQuiet, requestsSince } from './verifyScreens';
 
 export const API = '/api/app/v1';
+
+/** The home's load for a subscriber in service, as it follows every sign-in. */
+export const HOME_LOAD = [
+  'GET /users/basic_info',
+  'GET /users/user_obj',
+  'GET /users/user_obj',
+  'GET /packages/data_usage',
+  'POST /users/user_activation',
+] as const;
 
 /** What a step and a reset row see: the page, the sandbox, and what went wrong in the page so far. */
 export interface Trip {
@@ -32,6 +42,8 @@ export interface Step {
   readonly name: string;
   /** The API requests the step makes in a clean run, as `METHOD /path` without the API prefix. */
   readonly requests: readonly string[];
+  /** Requests the step makes too whose rows another journey file holds (the home load after a sign-in). */
+  readonly elsewhere?: readonly string[];
   /** What the subscriber does. */
   act(trip: Trip): Promise<void>;
   /** Waits for what shows that the step is done. */
@@ -41,13 +53,8 @@ export interface Step {
 export interface ResetRow {
   readonly step: string;
   readonly request: string;
-  /** Only the requests with exactly this Accept-Language (one of two callers of a path, say). */
-  readonly language?: string;
-  /**
-   * Waits, after the step's action, for the moment the reset begins (a later one of the step's requests
-   * to the same path, say); without it the reset is in place before the action.
-   */
-  arm?(trip: Trip): Promise<void>;
+  /** Which of the step's requests of `METHOD /path` the reset begins at (1, the first, when absent). */
+  readonly occurrence?: number;
   /** What the subscriber sees, in a few words (the test's name). */
   readonly shows: string;
   /** Asserts what the lost connection shows, then heals and gets the subscriber on (retry, or leave and come back). */
@@ -154,27 +161,34 @@ export async function travel(
       return sandbox.state.requests.filter((entry) => entry.method === method && entry.path === path);
     },
   };
+  /** Resets the `occurrence`-th request of the row from the step's start on, and every one after it. */
+  const resetFrom = (occurrence: number) => {
+    const install = () => {
+      faultId = sandbox.state.addFault({ ...target!, kind: 'reset' }).id;
+    };
+    if (occurrence === 1) return install();
+    // The sandbox logs a request before it looks for a fault: the fault is there for that very request.
+    const log = sandbox.state.logRequest.bind(sandbox.state);
+    let met = 0;
+    sandbox.state.logRequest = (entry) => {
+      if (entry.method === target?.method && entry.path === target.path && ++met === occurrence) install();
+      return log(entry);
+    };
+  };
   await plan.start(trip);
   const seen: Record<string, string[]> = {};
   for (const step of plan.steps) {
     await networkQuiet(sandbox);
     const from = sandbox.state.requests.length;
     const resetHere = row?.step === step.name && target;
-    const arm = () => {
-      if (resetHere)
-        faultId = sandbox.state.addFault({ ...target, language: row.language, kind: 'reset' }).id;
-    };
-    if (!row?.arm) arm();
+    if (resetHere) resetFrom(row.occurrence ?? 1);
     await step.act(trip);
-    if (resetHere && row.arm) {
-      await row.arm(trip);
-      arm();
-    }
     if (resetHere) {
       await row.recover(trip);
       // A row that never met its reset tests nothing.
       expect([row.request, resetHits() > 0]).toEqual([row.request, true]);
       trip.heal();
+      delete (sandbox.state as Partial<SandboxState>).logRequest;
     }
     await step.done(trip);
     await networkQuiet(sandbox);
@@ -186,7 +200,9 @@ export async function travel(
 
 /** The requests each step makes in a clean run, as the plan writes them. */
 export function writtenRequests(plan: JourneyPlan): Record<string, string[]> {
-  return Object.fromEntries(plan.steps.map((step) => [step.name, [...step.requests].sort()]));
+  return Object.fromEntries(
+    plan.steps.map((step) => [step.name, [...step.requests, ...(step.elsewhere ?? [])].sort()]),
+  );
 }
 
 /**
