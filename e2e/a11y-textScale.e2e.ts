@@ -64,8 +64,8 @@ async function whole(page: Page, testId: string): Promise<Whole> {
     const textOf = (text: Element) => (text as HTMLElement).innerText;
     return {
       cut: texts
-        // Cut with an ellipsis on purpose (one-line names): the cut is the design, not a fault.
-        .filter((text) => getComputedStyle(text).textOverflow !== 'ellipsis')
+        // The plan's name is cut with an ellipsis on purpose: the cut is the design, not a fault.
+        .filter((text) => text.getAttribute('data-testid') !== 'home-plan-name')
         .filter(
           (text) => text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1,
         )
@@ -180,6 +180,13 @@ const cases: Case[] = [
     },
   },
   {
+    screen: 'change password',
+    open: async (page) => {
+      await openAt(page, '/change-password', 'change-password-submit');
+      return ['change-password-back', 'change-password-submit', 'change-password-forgot'];
+    },
+  },
+  {
     screen: 'profile',
     open: async (page) => {
       await openAt(page, '/profile', 'profile-menu');
@@ -202,6 +209,15 @@ it.each(cases)('at 200 % text, $screen keeps its main actions whole and reachabl
   const { page } = signedIn;
   const actions = await open(page);
   await expectWhole(page, actions);
+});
+
+it('at 200 % text, billing without bills keeps Find a Plan whole and reachable', async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'applying@sandbox.test');
+  await dismissCampaignPopUp(page, 1_000);
+  await openAt(page, '/billing', 'billing-find-a-plan');
+  await expectWhole(page, ['billing-find-a-plan', ...TABS]);
+  await context.close();
 });
 
 // The longest tab labels: Portuguese ("Recarregar") and Burmese are wider than a tab at 200 %.
