@@ -40,6 +40,18 @@ const restrict = (patterns, paths = PLATFORM_ONLY_PATHS) => ({
 });
 
 const SRC = 'src/**/*.{ts,tsx}';
+
+// Texts follow the system font size: nothing may switch that off or cap it.
+const FONT_SCALING = ['allowFontScaling', 'maxFontSizeMultiplier'].flatMap((name) =>
+  [
+    `JSXAttribute[name.name='${name}']`,
+    `Property[key.name='${name}']`,
+    `MemberExpression[property.name='${name}']`,
+  ].map((selector) => ({
+    selector,
+    message: `Texts scale with the system font size: no ${name} (lay the control out to grow with its text).`,
+  })),
+);
 const LOWER_LAYERS = ['ui', 'api', 'settings', 'l10n', 'platform'];
 
 module.exports = [
@@ -48,7 +60,10 @@ module.exports = [
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'assets/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', ...FONT_SCALING],
+    },
   },
   // app, routes, testing and the entry files: features through their index.
   {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from './support';
+import { newPhone, signInThroughPage, startJourney, TEST_PASSWORD, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -30,6 +30,21 @@ async function homeAs(email: string): Promise<Page> {
   return page;
 }
 
+/** A fresh browser from its first start: the onboarding, its Login, the sign-in form, the home. */
+async function firstStartHomeAs(email: string): Promise<Page> {
+  journey.sandbox.state.reset();
+  const { page } = await newPhone(journey);
+  await page.goto(journey.sandbox.url + '/');
+  await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
+  await page.getByTestId('onboarding-login').click();
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(TEST_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
+  return page;
+}
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 describe('every demo account sees its home', () => {
@@ -42,11 +57,12 @@ describe('every demo account sees its home', () => {
     ['using', 'home-active-content', 'Current SIM Plan'],
     ['quit', 'home-active-content', 'Service has been Terminated'],
     ['affiliate', 'home-active-content', 'Not Subscribed'],
-  ])('%s@ → %s', async (name, content, words) => {
-    const page = await homeAs(`${name}@sandbox.test`);
+    ['paylater', 'home-active-content', 'Current SIM Plan'],
+  ])('first start → onboarding → sign-in → home: %s@ → %s', async (name, content, words) => {
+    const page = await firstStartHomeAs(`${name}@sandbox.test`);
     await page.getByTestId(content).waitFor();
     await page.getByText(words, { exact: true }).first().waitFor();
-    if (name === 'using' || name === 'quit') {
+    if (name === 'using' || name === 'quit' || name === 'paylater') {
       expect(await text(page, 'home-greeting')).toMatch(/^Hi, /);
     } else {
       expect(await text(page, 'home-welcome')).toBe('Welcome to ORBILINE');

@@ -9,17 +9,21 @@ export { signInAtSandbox, TEST_PASSWORD } from '../sandbox/testing';
 
 export type Journey = { sandbox: TestSandbox; browser: Browser; close(): Promise<void> };
 
-/** A sandbox serving the exported web build, and a headless Chromium to drive it. */
-export async function startJourney(options: SandboxOptions = {}): Promise<Journey> {
-  const sandbox = await startTestSandbox({
+/** A sandbox serving the exported web build. */
+export function startWebSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+  return startTestSandbox({
     webBuild: false,
     manualClock: false,
     distDir: process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'),
     ...options,
   });
+}
+
+/** The headless Chromium that `npm run test:e2e` found. */
+export function launchChromium(): Promise<Browser> {
   if (!process.env.CHROMIUM_PATH)
     throw new Error('Run the journeys with `npm run test:e2e`, which finds Chromium');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
@@ -31,6 +35,12 @@ export async function startJourney(options: SandboxOptions = {}): Promise<Journe
       '--disable-sync',
     ],
   });
+}
+
+/** A sandbox serving the exported web build, and a headless Chromium to drive it. */
+export async function startJourney(options: SandboxOptions = {}): Promise<Journey> {
+  const sandbox = await startWebSandbox(options);
+  const browser = await launchChromium();
   return {
     sandbox,
     browser,

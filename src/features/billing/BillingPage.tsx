@@ -216,7 +216,12 @@ function NoBillingView({
     await urlLauncher.openExternal(url);
   };
   return (
-    <ScrollView testID="no-billing" refreshControl={refreshControl} contentContainerStyle={styles.noBilling}>
+    <ScrollView
+      testID="no-billing"
+      refreshControl={refreshControl}
+      style={styles.noBillingGround}
+      contentContainerStyle={styles.noBilling}
+    >
       <Picture
         source={noBilling}
         style={styles.noBillingImage}
@@ -225,10 +230,13 @@ function NoBillingView({
       />
       <Text style={styles.noBillingTitle}>{billing.no_billing_history}</Text>
       <Text style={styles.noBillingDesc}>{billing.no_billing_desc}</Text>
-      <Pressable style={styles.findPlan} accessibilityRole="button" onPress={() => void findAPlan()}>
-        <Text style={styles.findPlanText} numberOfLines={1}>
-          {billing.find_a_plan}
-        </Text>
+      <Pressable
+        style={styles.findPlan}
+        accessibilityRole="button"
+        onPress={() => void findAPlan()}
+        testID="billing-find-a-plan"
+      >
+        <Text style={styles.findPlanText}>{billing.find_a_plan}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -245,6 +253,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   listEnd: { paddingBottom: 16 },
+  // The grey secondary text needs a white ground to be read.
+  noBillingGround: { backgroundColor: Constants.white },
   noBilling: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   noBillingImage: { width: 200, height: 200 },
   noBillingTitle: {
@@ -261,14 +271,16 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 20,
   },
+  // At least 130 by 40, and larger when a large font size needs it.
   findPlan: {
     marginTop: 20,
-    width: 130,
-    height: 40,
+    minWidth: 130,
+    minHeight: 40,
+    paddingHorizontal: 12,
     borderRadius: 20,
     backgroundColor: Constants.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  findPlanText: { ...Typography.bold, fontSize: 14, color: Constants.white },
+  findPlanText: { ...Typography.bold, fontSize: 14, color: Constants.white, textAlign: 'center' },
 });

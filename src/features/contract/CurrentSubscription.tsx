@@ -81,7 +81,7 @@ function Content({ state }: { state: SubscriptionState }): ReactElement {
                 <Image source={require('../../../assets/images/warning3.png')} style={styles.warningIcon} />
                 <Text style={styles.dangerTitle}>{subscription.service_has_been_terminated}</Text>
               </View>
-              <Text style={styles.text}>{subscription.please_contact_our_customer_support}</Text>
+              <Text style={styles.dangerText}>{subscription.please_contact_our_customer_support}</Text>
               <PillButton
                 size="compact"
                 style={styles.wide}
@@ -225,10 +225,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    height: 52,
+    // At least 52 high, more when a large font size wraps the title.
+    minHeight: 52,
     backgroundColor: Constants.white,
   },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  back: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   backIcon: { fontSize: 22, color: Constants.textPrimary },
   title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
   body: { flex: 1 },
@@ -244,10 +245,12 @@ const styles = StyleSheet.create({
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },
   warningIcon: { width: 15, height: 15 },
-  text: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
+  // Secondary grey is not readable enough on the light red box.
+  dangerText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textPrimary },
   contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
-  chevron: { fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
+  // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.
+  chevron: { fontSize: 24, color: Constants.textSecondary },
   divider: { height: 1, backgroundColor: Constants.buttonSecondary },
   factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   factLabel: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },

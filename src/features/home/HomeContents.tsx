@@ -101,7 +101,7 @@ function PlanCard({
             <Image source={pictures.warning3} style={styles.warningIcon} />
             <Text style={styles.dangerTitle}>{common.service_terminated_warning_title}</Text>
           </View>
-          <Text style={styles.body}>{common.service_terminated_warning_desc}</Text>
+          <Text style={styles.boxText}>{common.service_terminated_warning_desc}</Text>
           <PillButton
             size="compact"
             style={styles.wide}
@@ -135,7 +135,7 @@ function PointsCard({ points, openReferral }: { points: number; openReferral: ()
         <Chevron />
       </Pressable>
       <View style={styles.greyBox}>
-        <Text style={styles.body}>{home.orb_point_notice_warning}</Text>
+        <Text style={styles.boxText}>{home.orb_point_notice_warning}</Text>
       </View>
     </Card>
   );
@@ -224,7 +224,7 @@ export function HomePendingContent({ failure, openReferral }: HomeContentActions
           <Text style={styles.body}>{failure ? home.pending_fail_desc : home.pending_desc}</Text>
           {failure ? null : (
             <View style={styles.yellowBox} testID="home-pending-notice">
-              <Text style={styles.body}>{home.pending_notice_warning}</Text>
+              <Text style={styles.boxText}>{home.pending_notice_warning}</Text>
             </View>
           )}
         </Card>
@@ -289,6 +289,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   secondary: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
   body: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
+  // Secondary grey falls short of a readable contrast on the tinted boxes: their texts take the main colour.
+  boxText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textPrimary },
   title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
   amount: { ...Typography.bold, fontSize: 28, color: Constants.textPrimary },
   amountSuffix: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
@@ -312,7 +314,8 @@ const styles = StyleSheet.create({
   },
   rowIcon: { width: 32, height: 32, resizeMode: 'contain' },
   planName: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
-  chevron: { ...Typography.regular, fontSize: 24, color: Constants.textSecondary, lineHeight: 26 },
+  // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.
+  chevron: { ...Typography.regular, fontSize: 24, color: Constants.textSecondary },
   dangerBox: { backgroundColor: Constants.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },

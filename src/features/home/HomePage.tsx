@@ -39,7 +39,7 @@ const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
-  const { home, notification } = useTexts();
+  const { home, notification, profile } = useTexts();
   const { width } = useWindowDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
@@ -51,7 +51,7 @@ function Header({ state }: { state: HomeState }): ReactElement {
       <Pressable
         onPress={() => router.push('/profile')}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={profile.title}
         testID="home-avatar"
       >
         <Avatar />
@@ -183,7 +183,7 @@ export function HomePage(): ReactElement {
     }
     body = (
       <ScrollView
-        style={styles.list}
+        style={[styles.list, styles.listGround]}
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
         testID="home-list"
@@ -194,7 +194,14 @@ export function HomePage(): ReactElement {
     );
   }
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="home-page">
+    <View
+      style={[
+        styles.root,
+        { paddingTop: insets.top },
+        !state.loading && !state.failed && styles.headerGround,
+      ]}
+      testID="home-page"
+    >
       {body}
     </View>
   );
@@ -203,9 +210,13 @@ export function HomePage(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.buttonSecondary },
   list: { flex: 1 },
+  // The header (and the status bar above it) sits on white, where the grey phone number can be read.
+  headerGround: { backgroundColor: Constants.white },
+  listGround: { backgroundColor: Constants.buttonSecondary },
   listContent: { paddingBottom: 0 },
   error: { flex: 1, marginTop: 60 },
   header: {
+    backgroundColor: Constants.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,

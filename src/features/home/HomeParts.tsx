@@ -193,5 +193,6 @@ const styles = StyleSheet.create({
   shareBanner: { width: '100%', height: 470, justifyContent: 'flex-start' },
   shareSection: { padding: 24, gap: 16, alignItems: 'flex-start' },
   shareTitle: { ...Typography.semiBold, fontSize: 20, color: Constants.textPrimary, maxWidth: 280 },
-  inviteButton: { width: 150, height: 40, paddingVertical: 0 },
+  // At least 150 by 40, and larger when a large font size needs it.
+  inviteButton: { minWidth: 150, minHeight: 40, paddingVertical: 0, paddingHorizontal: 12 },
 });

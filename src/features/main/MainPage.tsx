@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  label: { ...Typography.medium, fontSize: 12 },
+  // As wide as its tab and wrapping inside it: a large font size must not spill over the next tab.
+  label: { ...Typography.medium, fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
   selectedLabel: { color: Constants.primaryColor },
   unselectedLabel: { color: Constants.textSecondary },
 });

@@ -267,6 +267,25 @@ describe('recharge', () => {
     expect(await admin.requests(RECHARGE)).toHaveLength(0);
   });
 
+  // The sheet could not read the method and showed no card warning; the card on file is not charged.
+  it('sends nothing for a recharge confirmed as paid later when the method on file is a card', async () => {
+    await signInAs('using@sandbox.test');
+    const model = new RechargeModel();
+    await expect(model.rechargePackage(1, 'payLater')).resolves.toEqual({
+      kind: 'failed',
+      message: 'Card payment method not confirmed for this recharge!',
+    });
+    expect(await admin.requests(USER_OBJ)).toHaveLength(1);
+    expect(await admin.requests(RECHARGE)).toHaveLength(0);
+    expect(model.userPaymentMethod).toBe('credit_card');
+    // Paid later it is when the method on file says so.
+    await signInAs('paylater@sandbox.test');
+    await expect(model.rechargePackage(12, 'payLater')).resolves.toEqual({
+      kind: 'accepted',
+      paymentMethod: 'mypayment',
+    });
+  });
+
   it.each([201, 204, 422, 500])('fails on status %s with the status in the message', async (status) => {
     await signInAs('paylater@sandbox.test');
     await fault(RECHARGE, { kind: 'status', status, body: '{"errors":["Refused"]}' });

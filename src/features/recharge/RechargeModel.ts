@@ -30,6 +30,12 @@ export function isCardPaymentMethod(code: string | null | undefined): boolean {
 
 export const NO_PAYMENT_METHOD_MESSAGE = 'User dont have valid payment method!';
 
+/** A recharge confirmed to be paid later, while the method on file turns out to be a card. */
+export const CARD_NOT_CONFIRMED_MESSAGE = 'Card payment method not confirmed for this recharge!';
+
+/** What the subscriber agreed to in the confirmation sheet: a card charged at once, or a bill. */
+export type RechargeConfirmation = 'card' | 'payLater';
+
 /** What one recharge request came to: accepted (with the method it is paid by) or failed. */
 export type RechargeOutcome =
   | { kind: 'accepted'; paymentMethod: string }
@@ -161,12 +167,17 @@ export class RechargeModel extends ChangeNotifier {
   }
 
   /**
-   * Asks for a recharge of the plan. Without a payment method on file nothing is sent. Only the
-   * payment method is refreshed on the way; no other state changes and listeners hear nothing else.
+   * Asks for a recharge of the plan. Without a payment method on file nothing is sent, nor when a
+   * recharge confirmed to be paid later would charge a card after all (the sheet showed no card
+   * warning because the method could not be read then). Only the payment method is refreshed on the
+   * way; no other state changes and listeners hear nothing else.
    */
-  async rechargePackage(planId: number): Promise<RechargeOutcome> {
+  async rechargePackage(planId: number, confirmed: RechargeConfirmation = 'card'): Promise<RechargeOutcome> {
     const paymentMethod = await this.getUserPaymentMethod();
     if (paymentMethod === undefined) return { kind: 'failed', message: NO_PAYMENT_METHOD_MESSAGE };
+    if (confirmed === 'payLater' && isCardPaymentMethod(paymentMethod)) {
+      return { kind: 'failed', message: CARD_NOT_CONFIRMED_MESSAGE };
+    }
     try {
       const response = await call(CallSites.recharge, this.client, {
         body: new URLSearchParams({ plan_id: String(planId) }),

@@ -45,7 +45,8 @@ export function RechargePage(): ReactElement {
       hasUnpaidBillings,
       paymentMethod: userPaymentMethod,
       plan,
-      onConfirm: () => model.rechargePackage(plan.id),
+      // The sheet sends the request itself only for a recharge it showed as paid later.
+      onConfirm: () => model.rechargePackage(plan.id, 'payLater'),
     });
   };
 

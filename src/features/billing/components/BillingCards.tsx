@@ -52,7 +52,7 @@ export function StatusChip({
 }): ReactElement {
   return (
     <View
-      testID={testID}
+      testID={testID ?? 'status-chip'}
       style={[
         styles.chip,
         fixed ? styles.chipFixed : styles.chipFlexible,

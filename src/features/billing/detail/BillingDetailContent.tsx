@@ -322,7 +322,16 @@ function DetailBillingBaseButton({
 const styles = StyleSheet.create({
   type: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Constants.button1 },
-  contact: { marginHorizontal: 20, marginTop: 20, marginBottom: 24, alignItems: 'center' },
+  // On a white card like the others: the grey text and the red link are not readable on the grey page.
+  contact: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    marginBottom: 24,
+    alignItems: 'center',
+    backgroundColor: Constants.white,
+    borderRadius: 20,
+    padding: 16,
+  },
   contactText: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
   contactLink: { ...Typography.bold, color: Constants.primaryColor },
   tile: { backgroundColor: Constants.buttonSecondary, borderRadius: 5, padding: 16 },

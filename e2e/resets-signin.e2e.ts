@@ -1,0 +1,164 @@
+// A reset connection at each request of the sign-in from the login screen and the home load after it.
+import {
+  HOME_LOAD,
+  closeBrowser,
+  describeResets,
+  freshJourney,
+  travel,
+  type JourneyPlan,
+  type ResetRow,
+  type Trip,
+} from './resets';
+import { TEST_PASSWORD } from './support';
+
+jest.setTimeout(90_000);
+afterAll(closeBrowser);
+
+const signInAs =
+  (email: string) =>
+  async ({ page }: Trip): Promise<void> => {
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill(TEST_PASSWORD);
+    await page.getByTestId('login-submit').click();
+  };
+
+const planFor = (
+  email: string,
+  steps: Pick<JourneyPlan, 'steps'>['steps'],
+  finish: JourneyPlan['finish'],
+) => ({
+  async start({ page, journey: { sandbox } }: Trip) {
+    await page.goto(`${sandbox.url}/login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  },
+  steps,
+  finish,
+});
+
+const using = planFor(
+  'using@sandbox.test',
+  [
+    {
+      name: 'sign-in and home',
+      requests: ['POST /auth/sign_in', 'POST /notifications/register_device_token', ...HOME_LOAD],
+      act: signInAs('using@sandbox.test'),
+      done: (trip) => trip.see('home-active-content'),
+    },
+  ],
+  async (trip) => {
+    // Everything the home load brings is on screen: no retry left a default behind.
+    expect(await trip.text('home-greeting')).toMatch(/^Hi, /);
+    expect(await trip.text('home-data-amount')).toContain('20');
+    expect(await trip.page.getByTestId(/error/).count()).toBe(0);
+    // The sign-in registered the device exactly once it went through.
+    const registered = trip
+      .logged('POST /notifications/register_device_token')
+      .filter((entry) => !entry.fault);
+    expect(registered.map((entry) => entry.status)).toEqual([200]);
+  },
+);
+
+/** The error line says the connection is lost; the next tap on Login signs in. */
+async function signInAgain(trip: Trip) {
+  await trip.see('login-error');
+  expect(await trip.text('login-error-text')).toBe('No Internet Connection');
+  trip.heal();
+  await trip.tap('login-submit');
+}
+
+/** The home's own error page: the general view; its retry loads the home. */
+async function homeRetry(trip: Trip) {
+  await trip.see('home-error');
+  await trip.see('general-error');
+  expect(await trip.page.getByTestId('internet-connection-error').count()).toBe(0);
+  await trip.resetSeen();
+  trip.heal();
+  await trip.tap('general-error-button');
+}
+
+const step = 'sign-in and home';
+const rows: ResetRow[] = [
+  {
+    step,
+    request: 'POST /auth/sign_in',
+    shows: '"No Internet Connection", Login again',
+    recover: signInAgain,
+  },
+  {
+    step,
+    request: 'POST /notifications/register_device_token',
+    shows: '"No Internet Connection", Login again',
+    recover: signInAgain,
+  },
+  { step, request: 'GET /users/basic_info', shows: 'the general error page, Try Again', recover: homeRetry },
+  { step, request: 'GET /users/user_obj', shows: 'the general error page, Try Again', recover: homeRetry },
+  {
+    step,
+    request: 'GET /packages/data_usage',
+    shows: 'the general error page, Try Again',
+    recover: homeRetry,
+  },
+  {
+    step,
+    request: 'POST /users/user_activation',
+    shows: 'nothing: the home as usual',
+    async recover(trip) {
+      await trip.resetSeen();
+      await trip.see('home-active-content');
+      trip.heal();
+    },
+  },
+];
+
+describeResets('sign-in of using@ and its home', using, rows);
+
+// The campaign check is silent: a subscriber due for the pop-up simply does not get it this time.
+const affiliate = planFor(
+  'affiliate@sandbox.test',
+  [
+    {
+      name: 'sign-in and home',
+      requests: [
+        'POST /auth/sign_in',
+        'POST /notifications/register_device_token',
+        'GET /users/basic_info',
+        'GET /users/user_obj',
+        'GET /users/user_obj',
+        'POST /users/user_activation',
+      ],
+      act: signInAs('affiliate@sandbox.test'),
+      async done(trip) {
+        await trip.see('home-active-content');
+        await trip.page.waitForTimeout(1_000);
+      },
+    },
+  ],
+  async () => undefined,
+);
+
+const activationReset: ResetRow = {
+  step,
+  request: 'POST /users/user_activation',
+  shows: 'no pop-up',
+  async recover(trip) {
+    await trip.resetSeen();
+    trip.heal();
+  },
+};
+
+describe('the campaign pop-up of affiliate@', () => {
+  it.concurrent.each([
+    ['a clean run shows it', undefined, 1],
+    ['a reset check shows nothing, the home as usual', activationReset, 0],
+  ] as const)('%s', async (_case, row, popUps) => {
+    const journey = await freshJourney();
+    try {
+      const { trip, close } = await travel(journey, affiliate, row);
+      expect(await trip.page.getByTestId('campaign-pop-up').count()).toBe(popUps);
+      expect(trip.problems).toEqual([]);
+      await close();
+    } finally {
+      await journey.close();
+    }
+  });
+});
