@@ -1,6 +1,5 @@
 import { expectAccessible } from './axe';
-import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
-import { tourFromProfile } from './tour';
+import { newPhone, startJourney, type Journey } from './support';
 
 jest.setTimeout(120_000);
 
@@ -15,6 +14,9 @@ afterAll(() => journey.close());
 it('every screen before the sign-in passes axe', async () => {
   const { context, page } = await newPhone(journey);
   await page.goto(journey.sandbox.url + '/');
+  // The splash screen stays three seconds before it leads on.
+  await page.getByTestId('splash-screen').waitFor({ timeout: 10_000 });
+  await expectAccessible(page, 'splash');
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await expectAccessible(page, 'onboarding');
   // The pager is reached by keyboard and turns with the arrow keys.
@@ -34,14 +36,5 @@ it('every screen before the sign-in passes axe', async () => {
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-error-text').waitFor();
   await expectAccessible(page, 'login with its error');
-  await context.close();
-});
-
-it('every screen a subscriber in service reaches passes axe', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page, 1_000);
-  await page.getByTestId('home-avatar').click();
-  await tourFromProfile(page, (screen) => expectAccessible(page, screen));
   await context.close();
 });

@@ -55,9 +55,35 @@ export const SAME_IN_BOTH = new Set<string>([
   'Email',
 ]);
 
+/** A message with one value, as the text around the value (untrimmed). */
+export interface MessageShape {
+  key: string;
+  before: string;
+  after: string;
+}
+
+/** Every message of a set with one value, by `Bundle.key`, as the text around the value. */
+function messagesOf(set: LanguageLocaleSet): Map<string, MessageShape> {
+  const messages = new Map<string, MessageShape>();
+  for (const [bundle, create] of Object.entries(set)) {
+    const texts = (create as unknown as () => Record<string, unknown>)();
+    for (const [key, value] of Object.entries(texts)) {
+      if (typeof value !== 'function') continue;
+      const [before = '', after = ''] = String((value as (v: unknown) => unknown)(MARK)).split(MARK);
+      messages.set(`${bundle}.${key}`, { key: `${bundle}.${key}`, before, after });
+    }
+  }
+  return messages;
+}
+
 export interface EnglishCheck {
   /** English pieces that must not be on screen in this language. */
   forbidden: Map<string, string>;
+  /**
+   * English messages that must not be on screen in this language, whatever their value ("Copy UID"):
+   * those whose text around the value differs from the shown set's own.
+   */
+  messages: MessageShape[];
   /** English pieces the shown set repeats, with their keys, that the allow-list does not name. */
   unexplained: string[];
 }
@@ -82,5 +108,11 @@ export function englishCheckFor(code: string): EnglishCheck {
       if (twEnglishHalf.has(key.split('.')[0])) forbidden.delete(text);
   // A piece that another key of the shown set uses is not English left over (e.g. a shared word).
   for (const pieces of shown.values()) for (const piece of pieces) forbidden.delete(piece);
-  return { forbidden, unexplained };
+  const ownMessages = messagesOf(SHOWN_SET[code]);
+  const messages = [...messagesOf(en).values()].filter((message) => {
+    const own = ownMessages.get(message.key);
+    if (own && own.before === message.before && own.after === message.after) return false;
+    return !(SHOWN_SET[code] === TW_SET && twEnglishHalf.has(message.key.split('.')[0]));
+  });
+  return { forbidden, messages, unexplained };
 }

@@ -78,6 +78,7 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
         'Billing.data_recharge_payment_warning_notice',
         'Billing.initial_fee_payment_warning_notice',
         'Billing.monthly_fee_payment_warning_notice',
+        'Common.copy_value',
         'Recharge.recharge_n_internet_data',
         'Referral.number_friends',
         'Referral.number_point',

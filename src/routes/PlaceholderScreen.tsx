@@ -13,7 +13,6 @@ export function PlaceholderScreen({ path }: { path: string }) {
     <View
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID={`placeholder-${path}`}
-      accessibilityLabel={`Screen ${path}`}
     >
       <BackControl testID="placeholder-back" />
       <Text style={styles.path} accessibilityRole="header">

@@ -172,6 +172,10 @@ export function ContractDetail(): ReactElement {
       <ScrollView
         style={styles.panel}
         contentContainerStyle={[styles.panelContent, { paddingBottom: 20 + insets.bottom }]}
+        // The sections hold no control: the panel itself takes the focus, so that keys can scroll it.
+        focusable
+        accessibilityLabel={contractDetail.title}
+        role="region"
       >
         {body}
       </ScrollView>

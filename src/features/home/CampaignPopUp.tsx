@@ -6,6 +6,7 @@ import {
   type CampaignPopUpImagePath,
   type CampaignPopUpModel,
 } from '@/features/account';
+import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 import { overlays } from '@/ui/overlay';
 import { useModel } from '@/ui/useModel';
@@ -25,7 +26,7 @@ const PICTURES: Record<CampaignPopUpImagePath, ImageSourcePropType> = {
 export const CAMPAIGN_POP_UP_TEST_ID = 'campaign-pop-up';
 
 /** Opens the campaign picture; a tap on it leads to the point rewards, a tap beside it only closes. */
-export function showCampaignPopUp(path: CampaignPopUpImagePath): void {
+export function showCampaignPopUp(path: CampaignPopUpImagePath, label: string): void {
   overlays.open(
     (close) => (
       <Pressable
@@ -33,8 +34,8 @@ export function showCampaignPopUp(path: CampaignPopUpImagePath): void {
           close();
           router.push('/exchange-point-rewards');
         }}
-        accessibilityRole="imagebutton"
-        accessibilityLabel="2000 points campaign"
+        accessibilityRole="button"
+        accessibilityLabel={label}
         testID={`${CAMPAIGN_POP_UP_TEST_ID}-picture`}
       >
         <Image source={PICTURES[path]} style={styles.picture} resizeMode="contain" />
@@ -50,16 +51,18 @@ export function showCampaignPopUp(path: CampaignPopUpImagePath): void {
  */
 export function useCampaignPopUp(model: CampaignPopUpModel): void {
   useModel(model);
+  // Named after where it leads, in the display language.
+  const label = useTexts().referral.see_orb_point_rewards;
   const due = model.campaignFlag === true;
   useEffect(() => {
     if (!due) return undefined;
     const frame = requestAnimationFrame(() => {
       if (model.campaignFlag !== true) return;
       model.markCampaignPopUpIsFired();
-      showCampaignPopUp(model.popUpImagePath);
+      showCampaignPopUp(model.popUpImagePath, label);
     });
     return () => cancelAnimationFrame(frame);
-  }, [due, model]);
+  }, [due, model, label]);
 }
 
 const styles = StyleSheet.create({

@@ -39,7 +39,7 @@ const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
-  const { home, notification } = useTexts();
+  const { home, notification, profile } = useTexts();
   const { width } = useWindowDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
@@ -51,7 +51,7 @@ function Header({ state }: { state: HomeState }): ReactElement {
       <Pressable
         onPress={() => router.push('/profile')}
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={profile.title}
         testID="home-avatar"
       >
         <Avatar />

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { useAppModels } from '@/app/AppModels';
 import type { RechargePlanDto } from './RechargePlanDto';
+import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 
 import { isCardPaymentMethod } from './RechargeModel';
@@ -40,6 +41,7 @@ export function RechargeRequestSubmittedPage({
   params: { rechargePlan: plan, paymentMethod },
 }: RechargeRequestSubmittedPageProps): ReactElement {
   const { rechargeModel } = useAppModels();
+  const { common } = useTexts();
   const card = isCardPaymentMethod(paymentMethod);
   const texts = card ? RESULT_TEXTS.card : RESULT_TEXTS.payLater;
   // One look-up of the new bill per tap, however fast the taps come.
@@ -63,7 +65,7 @@ export function RechargeRequestSubmittedPage({
     <RechargeResultFrame
       picture={card ? CHECK_CIRCLE_GREEN : CHECK_CIRCLE_YELLOW}
       onClose={onClose}
-      closeLabel="Close"
+      closeLabel={common.home}
       buttonLabel={texts.button}
       onButton={onButton}
       testID="recharge-submitted-page"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useAppModels } from '@/app/AppModels';
+import { useTexts } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/routes/router';
@@ -55,6 +56,7 @@ export function TileTextWithCopyToClipboard({
   copyable: boolean;
   testID: string;
 }): ReactElement {
+  const { common } = useTexts();
   return (
     <View style={styles.tile} testID={testID}>
       <View style={styles.tileText}>
@@ -67,7 +69,7 @@ export function TileTextWithCopyToClipboard({
         <Pressable
           onPress={() => void copy(value)}
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${label}`}
+          accessibilityLabel={common.copy_value(label)}
           hitSlop={8}
           style={styles.copy}
           testID={`${testID}-copy`}
@@ -96,6 +98,7 @@ export function TestNotifPage(): ReactElement {
     queueMicrotask(() => void model.getCredentials());
   }, [model]);
 
+  const { common } = useTexts();
   const values = model.credentials;
   const shown = (value: string | undefined) => value ?? '-';
 
@@ -104,7 +107,7 @@ export function TestNotifPage(): ReactElement {
       <BackTitleBar
         title="Notification Credentials"
         onBack={canGoBack ? () => router.pop() : undefined}
-        backLabel="Back"
+        backLabel={common.go_back}
         backTestID="test-notif-back"
       />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>

@@ -3,6 +3,8 @@ export interface CommonLocalizations {
   readonly billing: string;
   readonly contact_support: string;
   readonly contact_us: string;
+  /** A copy button, named after what it copies. */
+  readonly copy_value: (value: string) => string;
   readonly go_back: string;
   readonly home: string;
   readonly invite_friends: string;

@@ -8,4 +8,6 @@ export interface ProfileLocalizations {
   readonly notification: string;
   readonly notification_disabled: string;
   readonly notification_enabled: string;
+  /** The profile page, as the home screen's avatar that opens it is named. */
+  readonly title: string;
 }

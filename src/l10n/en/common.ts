@@ -5,6 +5,7 @@ export class CommonLocalizationsEn implements CommonLocalizations {
   readonly billing = 'Billing';
   readonly contact_support = 'Contact Support';
   readonly contact_us = 'Contact Us';
+  readonly copy_value = (value: string): string => `Copy ${value}`;
   readonly go_back = 'Go back';
   readonly home = 'Home';
   readonly invite_friends = 'Invite Friends';

@@ -16,6 +16,7 @@ describe('En texts', () => {
       'We’re confirming your details to ensureeverything’s good to go.',
     ],
     ['Home.quota_month_suffix', en.Home.quota_month_suffix, ' / Month'],
+    ['Profile.title', en.Profile.title, 'Profile'],
     [
       'Profile.notification_disabled',
       en.Profile.notification_disabled,
@@ -69,6 +70,7 @@ describe('En texts', () => {
 
   it.each([
     ['Referral.number_friends(3)', en.Referral.number_friends(3), '3 Friends'],
+    ['Common.copy_value(UID)', en.Common.copy_value('UID'), 'Copy UID'],
     ['Referral.number_point(12500)', en.Referral.number_point(12500), '12500 Points'],
     ['Referral.number_pts(0)', en.Referral.number_pts(0), '0 Pts'],
     ['Rewards.n_orb_points(1000)', en.Rewards.n_orb_points(1000), '1000 ORB Points'],
@@ -108,25 +110,25 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 150 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 152 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 22,
       ChangePassword: 8,
-      Common: 17,
+      Common: 18,
       ContractDetail: 2,
       Errors: 10,
       Home: 28,
       Login: 6,
       Notification: 3,
       Onboarding: 6,
-      Profile: 8,
+      Profile: 9,
       Recharge: 7,
       Referral: 11,
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(150);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(152);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -142,6 +144,7 @@ describe('key count', () => {
       'Billing.data_recharge_payment_warning_notice',
       'Billing.initial_fee_payment_warning_notice',
       'Billing.monthly_fee_payment_warning_notice',
+      'Common.copy_value',
       'Recharge.recharge_n_internet_data',
       'Referral.number_friends',
       'Referral.number_point',

@@ -10,6 +10,7 @@ export class ProfileLocalizationsEn implements ProfileLocalizations {
   readonly notification = 'Notification';
   readonly notification_disabled = 'Push notifications have been enabled.';
   readonly notification_enabled = 'Push notifications have been disabled.';
+  readonly title = 'Profile';
 }
 
 export const createProfileLocalizationsEn: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsId implements CommonLocalizations {
   readonly billing = 'Tagihan';
   readonly contact_support = 'Hubungi Dukungan';
   readonly contact_us = 'Hubungi Kami';
+  readonly copy_value = (value: string): string => `Salin ${value}`;
   readonly go_back = 'Kembali';
   readonly home = 'Beranda';
   readonly invite_friends = 'Undang Teman';

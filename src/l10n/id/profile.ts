@@ -10,6 +10,7 @@ export class ProfileLocalizationsId implements ProfileLocalizations {
   readonly notification = 'Notifikasi';
   readonly notification_disabled = 'Notifikasi push telah diaktifkan.';
   readonly notification_enabled = 'Notifikasi push telah dinonaktifkan.';
+  readonly title = 'Profil';
 }
 
 export const createProfileLocalizationsId: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsJa implements CommonLocalizations {
   readonly billing = '請求';
   readonly contact_support = 'サポートに問い合わせる';
   readonly contact_us = 'お問い合わせ';
+  readonly copy_value = (value: string): string => `${value}をコピー`;
   readonly go_back = '戻る';
   readonly home = 'ホーム';
   readonly invite_friends = '友達を招待';

@@ -10,6 +10,7 @@ export class ProfileLocalizationsJa implements ProfileLocalizations {
   readonly notification = '通知';
   readonly notification_disabled = 'プッシュ通知をオンにしました。';
   readonly notification_enabled = 'プッシュ通知をオフにしました。';
+  readonly title = 'プロフィール';
 }
 
 export const createProfileLocalizationsJa: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsKo implements CommonLocalizations {
   readonly billing = '청구';
   readonly contact_support = '고객 지원에 문의';
   readonly contact_us = '문의하기';
+  readonly copy_value = (value: string): string => `${value} 복사`;
   readonly go_back = '돌아가기';
   readonly home = '홈';
   readonly invite_friends = '친구 초대';

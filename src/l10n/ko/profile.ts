@@ -10,6 +10,7 @@ export class ProfileLocalizationsKo implements ProfileLocalizations {
   readonly notification = '알림';
   readonly notification_disabled = '푸시 알림이 켜졌습니다.';
   readonly notification_enabled = '푸시 알림이 꺼졌습니다.';
+  readonly title = '프로필';
 }
 
 export const createProfileLocalizationsKo: LocaleSetFactory<

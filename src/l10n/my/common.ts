@@ -5,6 +5,7 @@ export class CommonLocalizationsMy implements CommonLocalizations {
   readonly billing = 'ငွေတောင်းခံလွှာ';
   readonly contact_support = 'ဖောက်သည်ဝန်ဆောင်မှုသို့ ဆက်သွယ်ရန်';
   readonly contact_us = 'ဆက်သွယ်ရန်';
+  readonly copy_value = (value: string): string => `${value} ကို ကူးယူရန်`;
   readonly go_back = 'နောက်သို့';
   readonly home = 'ပင်မ';
   readonly invite_friends = 'သူငယ်ချင်းများကို ဖိတ်ခေါ်ရန်';

@@ -10,6 +10,7 @@ export class ProfileLocalizationsMy implements ProfileLocalizations {
   readonly notification = 'အသိပေးချက်';
   readonly notification_disabled = 'Push အသိပေးချက်များကို ဖွင့်လိုက်ပါပြီ။';
   readonly notification_enabled = 'Push အသိပေးချက်များကို ပိတ်လိုက်ပါပြီ။';
+  readonly title = 'ကိုယ်ရေးအချက်အလက်';
 }
 
 export const createProfileLocalizationsMy: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsPt implements CommonLocalizations {
   readonly billing = 'Faturas';
   readonly contact_support = 'Falar com o suporte';
   readonly contact_us = 'Fale conosco';
+  readonly copy_value = (value: string): string => `Copiar ${value}`;
   readonly go_back = 'Voltar';
   readonly home = 'Início';
   readonly invite_friends = 'Convidar amigos';

@@ -10,6 +10,7 @@ export class ProfileLocalizationsPt implements ProfileLocalizations {
   readonly notification = 'Notificações';
   readonly notification_disabled = 'As notificações push foram ativadas.';
   readonly notification_enabled = 'As notificações push foram desativadas.';
+  readonly title = 'Perfil';
 }
 
 export const createProfileLocalizationsPt: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsVi implements CommonLocalizations {
   readonly billing = 'Hóa đơn';
   readonly contact_support = 'Liên hệ hỗ trợ';
   readonly contact_us = 'Liên hệ với chúng tôi';
+  readonly copy_value = (value: string): string => `Sao chép ${value}`;
   readonly go_back = 'Quay lại';
   readonly home = 'Trang chủ';
   readonly invite_friends = 'Mời bạn bè';

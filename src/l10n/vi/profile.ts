@@ -10,6 +10,7 @@ export class ProfileLocalizationsVi implements ProfileLocalizations {
   readonly notification = 'Thông báo';
   readonly notification_disabled = 'Đã bật thông báo đẩy.';
   readonly notification_enabled = 'Đã tắt thông báo đẩy.';
+  readonly title = 'Hồ sơ';
 }
 
 export const createProfileLocalizationsVi: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsZh implements CommonLocalizations {
   readonly billing = '账单';
   readonly contact_support = '联系客服';
   readonly contact_us = '联系我们';
+  readonly copy_value = (value: string): string => `复制 ${value}`;
   readonly go_back = '返回';
   readonly home = '首页';
   readonly invite_friends = '邀请好友';

@@ -10,6 +10,7 @@ export class ProfileLocalizationsZh implements ProfileLocalizations {
   readonly notification = '通知';
   readonly notification_disabled = '推送通知已开启。';
   readonly notification_enabled = '推送通知已关闭。';
+  readonly title = '个人资料';
 }
 
 export const createProfileLocalizationsZh: LocaleSetFactory<

@@ -5,6 +5,7 @@ export class CommonLocalizationsZhTw implements CommonLocalizations {
   readonly billing = '帳單';
   readonly contact_support = '聯絡客服';
   readonly contact_us = '聯絡我們';
+  readonly copy_value = (value: string): string => `複製 ${value}`;
   readonly go_back = '返回';
   readonly home = '首頁';
   readonly invite_friends = '邀請好友';

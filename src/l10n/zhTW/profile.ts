@@ -10,6 +10,7 @@ export class ProfileLocalizationsZhTw implements ProfileLocalizations {
   readonly notification = '通知';
   readonly notification_disabled = '推播通知已開啟。';
   readonly notification_enabled = '推播通知已關閉。';
+  readonly title = '個人資料';
 }
 
 export const createProfileLocalizationsZhTw: LocaleSetFactory<

@@ -2,6 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { CHECK_CIRCLE_GREEN, RechargeResultFrame, ResultCard, resultTextStyles } from '@/features/recharge';
+import { useTexts } from '@/l10n';
 import { router } from '@/routes/router';
 
 /**
@@ -9,12 +10,13 @@ import { router } from '@/routes/router';
  * recharge result screen, back included (it does what the close icon does).
  */
 export function SuccessRechargePackagePage({ billingId }: { billingId: number }): ReactElement {
+  const { common } = useTexts();
   const close = useCallback(() => router.pushReplacement('/home'), []);
   return (
     <RechargeResultFrame
       picture={CHECK_CIRCLE_GREEN}
       onClose={close}
-      closeLabel="Close"
+      closeLabel={common.home}
       buttonLabel="See Billing Details"
       onButton={() => router.pushReplacement('/detail-billing', { id: String(billingId) })}
       testID="payment-success-page"

@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+import { accessibilityViolations } from './axe';
+import type { ScreenVisit } from './tour';
+
+/**
+ * A visit that runs axe on each screen and keeps what it finds by screen, so that one test reports
+ * every screen that fails rather than only the first.
+ */
+export function axeVisits(
+  page: Page,
+  options: { contrastPairsLeft?: readonly (readonly [string, string])[] } = {},
+): { visit: ScreenVisit; violations: Record<string, string[]> } {
+  const violations: Record<string, string[]> = {};
+  const left = (options.contrastPairsLeft ?? []).map(
+    ([foreground, background]) =>
+      `foreground color: ${foreground.toLowerCase()}, background color: ${background.toLowerCase()}`,
+  );
+  return {
+    violations,
+    async visit(screen) {
+      const found = (await accessibilityViolations(page)).filter(
+        (violation) =>
+          !(violation.startsWith('color-contrast') && left.some((pair) => violation.includes(pair))),
+      );
+      if (found.length > 0) violations[screen] = found;
+    },
+  };
+}

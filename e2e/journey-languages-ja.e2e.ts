@@ -1,0 +1,3 @@
+import { languageJourneys } from './languageJourney';
+
+languageJourneys(['ja']);
