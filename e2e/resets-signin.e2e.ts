@@ -108,7 +108,7 @@ const rows: ResetRow[] = [
     shows: 'nothing: the home as usual',
     async recover(trip) {
       await trip.resetSeen();
-      await trip.see('home-active-content');
+      await trip.see('home-list');
       trip.heal();
     },
   },
@@ -156,6 +156,47 @@ describeResets('a new start of using@ with the stored sign-in', newStart, [
   ...rows
     .filter((row) => row.request !== 'POST /auth/sign_in' && !row.request.includes('register_device_token'))
     .map((row) => ({ ...row, step: START })),
+]);
+
+// A stopped line: the home also shows what is owed, from the bills, and leads to them.
+const STOPPED = 'stopped@sandbox.test';
+const stopped = planFor(
+  STOPPED,
+  [
+    {
+      name: 'sign-in and home',
+      requests: [
+        'POST /auth/sign_in',
+        'POST /notifications/register_device_token',
+        ...HOME_LOAD,
+        'GET /payments/index',
+      ],
+      act: signInAs(STOPPED),
+      done: (trip) => trip.see('unpaid-billing-for-stopped-user'),
+    },
+  ],
+  async (trip) => {
+    // What is owed leads to the bills, whatever the section shows.
+    await trip.tap('see-billing');
+    await trip.see('first-bill-not-paid');
+  },
+);
+
+describeResets('sign-in of stopped@ and its home', stopped, [
+  ...rows,
+  {
+    step,
+    request: 'GET /payments/index',
+    shows: 'the fixed error text in place of the bill; See Billing still leads to the bills',
+    async recover(trip) {
+      await trip.see('stopped-user-billing-error');
+      expect(await trip.text('stopped-user-billing-error')).toBe(
+        'Unable to process your request right now. Try again later.',
+      );
+      await trip.resetSeen();
+      trip.heal();
+    },
+  },
 ]);
 
 // The campaign check is silent: a subscriber due for the pop-up simply does not get it this time.
