@@ -9,7 +9,7 @@ import {
   type ResetRow,
   type Trip,
 } from './resets';
-import { TEST_PASSWORD } from './support';
+import { signInThroughPage, TEST_PASSWORD } from './support';
 
 jest.setTimeout(90_000);
 afterAll(closeBrowser);
@@ -21,6 +21,13 @@ const signInAs =
     await page.getByTestId('login-password').fill(TEST_PASSWORD);
     await page.getByTestId('login-submit').click();
   };
+
+/** Everything the home load brings is on screen: no retry left a default behind. */
+async function homeAsUsual(trip: Trip) {
+  expect(await trip.text('home-greeting')).toMatch(/^Hi, /);
+  expect(await trip.text('home-data-amount')).toContain('20');
+  expect(await trip.page.getByTestId(/error/).count()).toBe(0);
+}
 
 const planFor = (
   email: string,
@@ -46,10 +53,7 @@ const using = planFor(
     },
   ],
   async (trip) => {
-    // Everything the home load brings is on screen: no retry left a default behind.
-    expect(await trip.text('home-greeting')).toMatch(/^Hi, /);
-    expect(await trip.text('home-data-amount')).toContain('20');
-    expect(await trip.page.getByTestId(/error/).count()).toBe(0);
+    await homeAsUsual(trip);
     // The sign-in registered the device exactly once it went through.
     const registered = trip
       .logged('POST /notifications/register_device_token')
@@ -104,13 +108,96 @@ const rows: ResetRow[] = [
     shows: 'nothing: the home as usual',
     async recover(trip) {
       await trip.resetSeen();
-      await trip.see('home-active-content');
+      await trip.see('home-list');
       trip.heal();
     },
   },
 ];
 
 describeResets('sign-in of using@ and its home', using, rows);
+
+// A start of the app with the stored sign-in: the splash reads the notification setting, then the home loads.
+const START = 'a new start';
+const newStart: JourneyPlan = {
+  async start(trip) {
+    await signInThroughPage(trip.page, trip.journey.sandbox.url, 'using@sandbox.test');
+    await trip.see('home-active-content');
+  },
+  steps: [
+    {
+      name: START,
+      requests: ['GET /notifications/is_notification_enabled', ...HOME_LOAD],
+      act: ({ page, journey: { sandbox } }) => page.goto(`${sandbox.url}/`).then(),
+      done: (trip) => trip.see('home-active-content'),
+    },
+  ],
+  finish: homeAsUsual,
+};
+
+describeResets('a new start of using@ with the stored sign-in', newStart, [
+  {
+    step: START,
+    request: 'GET /notifications/is_notification_enabled',
+    shows: 'nothing but the switch off (nothing stored yet); the home as usual',
+    async recover(trip) {
+      await trip.resetSeen();
+      trip.heal();
+      // The member site has it on; unread, the device's fallback (off) shows in the profile.
+      await trip.see('home-active-content');
+      await trip.tap('home-avatar');
+      await trip.see('profile-menu');
+      expect(await trip.page.getByTestId('profile-notification-switch').locator('input').isChecked()).toBe(
+        false,
+      );
+      await trip.tap('profile-close');
+    },
+  },
+  // The same home load as after a sign-in, the same outcomes.
+  ...rows
+    .filter((row) => row.request !== 'POST /auth/sign_in' && !row.request.includes('register_device_token'))
+    .map((row) => ({ ...row, step: START })),
+]);
+
+// A stopped line: the home also shows what is owed, from the bills, and leads to them.
+const STOPPED = 'stopped@sandbox.test';
+const stopped = planFor(
+  STOPPED,
+  [
+    {
+      name: 'sign-in and home',
+      requests: [
+        'POST /auth/sign_in',
+        'POST /notifications/register_device_token',
+        ...HOME_LOAD,
+        'GET /payments/index',
+      ],
+      act: signInAs(STOPPED),
+      done: (trip) => trip.see('unpaid-billing-for-stopped-user'),
+    },
+  ],
+  async (trip) => {
+    // What is owed leads to the bills, whatever the section shows.
+    await trip.tap('see-billing');
+    await trip.see('first-bill-not-paid');
+  },
+);
+
+describeResets('sign-in of stopped@ and its home', stopped, [
+  ...rows,
+  {
+    step,
+    request: 'GET /payments/index',
+    shows: 'the fixed error text in place of the bill; See Billing still leads to the bills',
+    async recover(trip) {
+      await trip.see('stopped-user-billing-error');
+      expect(await trip.text('stopped-user-billing-error')).toBe(
+        'Unable to process your request right now. Try again later.',
+      );
+      await trip.resetSeen();
+      trip.heal();
+    },
+  },
+]);
 
 // The campaign check is silent: a subscriber due for the pop-up simply does not get it this time.
 const affiliate = planFor(

@@ -42,11 +42,14 @@ const pageTestId: Record<ScreenName, string> = {
 
 /** Waits until the sandbox has logged no new API request for `quietMs`. */
 export async function networkQuiet(sandbox: TestSandbox, quietMs = 600): Promise<void> {
-  let seen = sandbox.state.requests.length;
+  // The sequence number of the newest entry, not the log's length: the log is a ring, and once it
+  // is full its length stays the same while requests keep coming.
+  const newest = () => sandbox.state.requests.at(-1)?.seq ?? 0;
+  let seen = newest();
   let quietSince = Date.now();
   while (Date.now() - quietSince < quietMs) {
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const now = sandbox.state.requests.length;
+    const now = newest();
     if (now !== seen) {
       seen = now;
       quietSince = Date.now();

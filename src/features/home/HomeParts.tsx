@@ -159,6 +159,9 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     backgroundColor: Constants.white,
+    // The header is white too: a fine edge keeps the circle in view.
+    borderWidth: 1,
+    borderColor: Constants.button1,
     alignItems: 'center',
     justifyContent: 'center',
   },
