@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppModels, type AppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
@@ -73,6 +73,20 @@ describe('the credentials page', () => {
     await open();
     expect(valueOf('device-token')).toBe('');
     expect(valueOf('apns-token')).toBe('-');
+  });
+
+  it('names its back arrow and copy buttons in the display language', async () => {
+    await seedSettings({ language: 'ja', uid: 'u', client: 'c', token: SECRET_TOKEN });
+    render(<MyApp models={models} />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => router.go('/onboarding'));
+    await act(async () => router.push('/notification-test-credentials'));
+    await screen.findByTestId('test-notif-page');
+    const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+
+    await waitFor(() => expect(label('test-notif-back')).toBe('戻る'));
+    expect(label('credential-uid-copy')).toBe('UIDをコピー');
+    expect(label('credential-device-token-copy')).toBe('FCM (Device) Tokenをコピー');
   });
 
   it.each<[string, 'go' | 'push', boolean]>([
