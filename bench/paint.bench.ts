@@ -12,6 +12,7 @@ import { main, signIn, withServedApp } from './signedIn';
 
 const PAINTS = Number(process.env.BENCH_PAINTS ?? 40);
 const PAINT_WARM_UP = 3;
+const BARE_PER_OPEN = 3;
 
 interface PaintTimes {
   /** End of the last API answer before the content appeared. */
@@ -82,30 +83,39 @@ async function benchPaint(sandbox: TestSandbox): Promise<void> {
       await page.expectTestId('billing-page');
       await networkQuiet(sandbox, 200);
       await page.evaluate(watchPaint('[data-testid="home-data-amount"]'));
+      await new Promise((resolve) => setTimeout(resolve, Math.random() * 17));
       await page.clickTestId('bottom-bar-home');
       const appTimes = await page.evaluate<PaintTimes>('window.benchPaint');
       await networkQuiet(sandbox, 200);
 
       await bare.send('Page.bringToFront');
-      await bare.evaluate('document.body.replaceChildren()');
-      await bare.evaluate(watchPaint('#shown'));
-      await bare.evaluate(`
-        void fetch('/api/app/v1/users/basic_info')
-          .then((response) => response.text())
-          .then((text) => {
-            const shown = document.createElement('p');
-            shown.id = 'shown';
-            shown.textContent = text.slice(0, 40);
-            document.body.append(shown);
-          });
-      `);
-      const bareTimes = await bare.evaluate<PaintTimes>('window.benchPaint');
+      // The bare page's time is under a frame, so where its answer falls in a frame moves it most:
+      // it is opened several times a round (an open takes a few milliseconds).
+      const bareTimes: PaintTimes[] = [];
+      for (let j = 0; j < BARE_PER_OPEN; j++) {
+        await bare.evaluate('document.body.replaceChildren()');
+        await bare.evaluate(watchPaint('#shown'));
+        // Up to a frame's pause first, so that the answers do not all end at the same point of a frame.
+        await bare.evaluate(`
+          setTimeout(() => {
+            void fetch('/api/app/v1/users/basic_info')
+              .then((response) => response.text())
+              .then((text) => {
+                const shown = document.createElement('p');
+                shown.id = 'shown';
+                shown.textContent = text.slice(0, 40);
+                document.body.append(shown);
+              });
+          }, Math.random() * 17);
+        `);
+        bareTimes.push(await bare.evaluate<PaintTimes>('window.benchPaint'));
+      }
       if (process.env.BENCH_VERBOSE)
         console.log(`  paint ${i}: home ${JSON.stringify(appTimes)}, bare page ${JSON.stringify(bareTimes)}`);
       // The first opens compile the screens' code and fill the caches: left out, and said so.
       if (i < PAINT_WARM_UP) continue;
       app.push(appTimes);
-      base.push(bareTimes);
+      base.push(...bareTimes);
     }
     const spans = (times: PaintTimes[], from: keyof PaintTimes, to: keyof PaintTimes) =>
       times.map((time) => time[to] - time[from]).sort((a, b) => a - b);
@@ -115,7 +125,7 @@ async function benchPaint(sandbox: TestSandbox): Promise<void> {
       name: 'paint.home-after-last-answer',
       value: since(app, 'answer', 'painted'),
       baseline: since(base, 'answer', 'painted'),
-      unit: `ms from the last answer to the painted frame, home vs bare page, median of ${PAINTS} after ${PAINT_WARM_UP} left out`,
+      unit: `ms from the last answer to the painted frame, median of ${PAINTS} home opens vs ${PAINTS * BARE_PER_OPEN} of the bare page, ${PAINT_WARM_UP} rounds left out first`,
     });
     const ms = (value: number) => value.toFixed(1);
     const middleHalf = (times: PaintTimes[]) => {

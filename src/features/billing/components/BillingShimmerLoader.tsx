@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 
@@ -14,8 +15,16 @@ const BLOCKS: readonly { height: number; below: number }[] = [
 
 /** The bill list's shape while it loads. */
 export function BillingShimmerLoader(): ReactElement {
+  const { common } = useTexts();
   return (
-    <ScrollView testID="billing-shimmer" accessibilityLabel="Loading" contentContainerStyle={styles.margin}>
+    <ScrollView
+      testID="billing-shimmer"
+      // A placeholder, read as what it stands for while the bills load.
+      accessibilityRole="progressbar"
+      accessibilityLabel={common.please_wait}
+      accessibilityState={{ busy: true }}
+      contentContainerStyle={styles.margin}
+    >
       <Shimmer>
         {BLOCKS.map((block, index) => (
           <View key={index} style={{ marginBottom: block.below }}>
