@@ -48,9 +48,20 @@ const profile: JourneyPlan = {
         expect(await trip.text('profile-active-language')).toBe('日本語');
       },
     },
+    {
+      name: 'logout',
+      requests: ['DELETE /auth/sign_out'],
+      async act(trip) {
+        // Still in the language just chosen.
+        expect(await trip.text('profile-change-password')).toContain('パスワードを変更');
+        await trip.tap('profile-logout');
+      },
+      done: (trip) => trip.see('login-screen'),
+    },
   ],
   async finish(trip) {
-    expect(await trip.text('profile-change-password')).toContain('パスワードを変更');
+    const signOuts = trip.logged('DELETE /auth/sign_out').filter((entry) => entry.fault === undefined);
+    expect(signOuts.map((entry) => entry.status)).toEqual([200]);
   },
 };
 
@@ -63,7 +74,7 @@ const profileRetry = async (trip: Trip) => {
   await trip.tap('general-error-button');
 };
 
-describeResets('the profile of using@ and a new language', profile, [
+describeResets('the profile of using@, a new language and the logout', profile, [
   {
     step: 'profile',
     request: 'GET /users/user_obj',
@@ -75,6 +86,19 @@ describeResets('the profile of using@ and a new language', profile, [
     request: 'GET /users/basic_info',
     shows: 'the general error, Try Again',
     recover: profileRetry,
+  },
+  {
+    step: 'logout',
+    request: 'DELETE /auth/sign_out',
+    shows: 'the request error sheet, still signed in; Logout again',
+    async recover(trip) {
+      await trip.see('request-error-sheet');
+      await trip.tap('request-error-sheet-retry');
+      await trip.page.getByTestId('request-error-sheet').waitFor({ state: 'detached' });
+      await trip.see('profile-menu');
+      trip.heal();
+      await trip.tap('profile-logout');
+    },
   },
 ]);
 
