@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { listeningDevices } from '../sandbox/notificationsApi';
+
 import { axeVisits } from './a11yVisits';
 import {
   dismissCampaignPopUp,
@@ -11,12 +13,13 @@ import {
 } from './support';
 import { reach, tap, type ScreenVisit } from './tour';
 
-// The placeholders and the loading dialog while the member site is slow, and the pages that links
-// open in a web view, pass axe.
+// The placeholders and the loading dialog while the member site is slow, the pages that links open
+// in a web view, a push's banner and a toast pass axe.
 
 jest.setTimeout(120_000);
 
 const API = '/api/app/v1';
+const USING = 'using@sandbox.test';
 
 let journey: Journey;
 
@@ -135,6 +138,31 @@ it('the pages that links open pass axe', async () => {
   // The payment method page has no link in the app: it is opened by its address.
   await page.goto(`${journey.sandbox.url}/change-payment?billingId=6105`);
   await reach(page, 'change-payment-page', 'change payment method page', visit);
+
+  expect(violations).toEqual({});
+  await context.close();
+});
+
+it('a push banner and a toast pass axe', async () => {
+  const { context, page } = await newPhone(journey);
+  const { visit, violations } = axeVisits(page);
+  await signInThroughPage(page, journey.sandbox.url, USING);
+  await dismissCampaignPopUp(page, 1_000);
+  const deadline = Date.now() + 15_000;
+  while (listeningDevices(journey.sandbox.state, USING) === 0) {
+    if (Date.now() > deadline) throw new Error('The page never registered and listened for pushes');
+    await page.waitForTimeout(100);
+  }
+  await journey.sandbox.adminApi.notify(USING, {
+    data: { payment_id: '6105', type: 'billing' },
+    notification: { title: 'Bill', body: 'Your bill is ready' },
+  });
+  await reach(page, 'notification-banner', 'push banner', visit);
+
+  await tap(page, 'bottom-bar-referral');
+  await tap(page, 'referral-copy');
+  await page.getByTestId('platform-toast').waitFor({ timeout: 10_000 });
+  await visit('toast');
 
   expect(violations).toEqual({});
   await context.close();

@@ -32,7 +32,7 @@ import {
   HomeUnpaidContent,
 } from './HomeContents';
 import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
-import { Avatar, BellIcon } from './HomeParts';
+import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
 const BILLING_TAB = 2;
@@ -78,7 +78,8 @@ function Header({ state }: { state: HomeState }): ReactElement {
       <Pressable
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={notification.tittle}
+        // The badge's text is part of the name, as it is of what the bell shows.
+        accessibilityLabel={showBadge ? `${notification.tittle} ${BELL_BADGE_TEXT}` : notification.tittle}
         accessibilityState={{ selected: showBadge }}
         testID="home-bell"
       >

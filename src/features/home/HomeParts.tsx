@@ -24,13 +24,16 @@ export function Avatar(): ReactElement {
 }
 
 /** The bell in a white circle; with the badge, a "1" on it whatever the count. */
+/** What the bell's badge reads. */
+export const BELL_BADGE_TEXT = '1';
+
 export function BellIcon({ showBadge }: { showBadge: boolean }): ReactElement {
   return (
     <View style={styles.bell} testID="bell-icon">
       <Image source={pictures.bell} style={styles.bellPicture} resizeMode="contain" />
       {showBadge ? (
         <View style={styles.badge} testID="bell-badge">
-          <Text style={styles.badgeLabel}>1</Text>
+          <Text style={styles.badgeLabel}>{BELL_BADGE_TEXT}</Text>
         </View>
       ) : null}
     </View>
