@@ -1,7 +1,8 @@
 // Chromium driven over its DevTools pipe by hand, for readings that a driver's own session would
-// change: Playwright enables the Network and Runtime domains on every page, so the browser keeps a
-// record of every request and every console message for it, and those records sit in the heap being
-// measured. This session enables no domain; it only clicks, types, reads the DOM and takes readings.
+// change: Playwright runs its own scripts in every page and enables the Network and Runtime domains
+// there, so the browser keeps a record of every request and every console message for it in the page
+// being measured. This session enables no domain; it only clicks, types, reads the DOM and takes
+// readings.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
