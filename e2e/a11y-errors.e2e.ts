@@ -86,6 +86,29 @@ it('the error views, the error sheet and the router error screen pass axe', asyn
   await context.close();
 });
 
+it('the error screen a pay-later recharge leads to when its bill cannot be found passes axe', async () => {
+  const { sandbox } = journey;
+  const { context, page } = await newPhone(journey);
+  const { visit, violations } = axeVisits(page);
+  await signInThroughPage(page, sandbox.url, 'paylater@sandbox.test');
+  await dismissCampaignPopUp(page, 1_000);
+  await tap(page, 'bottom-bar-recharge');
+  await page
+    .getByTestId('recharge-page')
+    .last()
+    .locator('[data-testid^="recharge-plan-"][data-testid$="-button"]')
+    .first()
+    .click();
+  await tap(page, 'recharge-sheet-yes');
+  await page.getByTestId('recharge-submitted-page').waitFor({ timeout: 10_000 });
+  sandbox.state.addFault({ path: `${API}/payments/index`, kind: 'status', status: 500, times: 1 });
+  await tap(page, 'result-button');
+  await reach(page, 'error-screen', 'error screen after the recharge', visit);
+
+  expect(violations).toEqual({});
+  await context.close();
+});
+
 it('the password change and its result pass axe, with the form in error too', async () => {
   const { context, page } = await newPhone(journey);
   const { visit, violations } = axeVisits(page);
