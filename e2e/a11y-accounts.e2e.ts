@@ -103,6 +103,9 @@ const ACCOUNTS: [string, string, Steps][] = [
       await reach(page, 'first-bill-due', 'billing of a line terminated', visit);
       await page.getByTestId('billing-page').last().locator('[data-testid^="bill-"]').first().click();
       await reach(page, 'detail-status', 'a monthly fee due', visit);
+      // With a Smart Pit number the bill is paid at a store: the guideline opens in a web view.
+      await tap(page, 'see-payment-guideline-button');
+      await reach(page, 'general-webview-page', 'payment guideline page', visit);
     },
   ],
   ['affiliate', 'home-plan-row', nothingMore],
