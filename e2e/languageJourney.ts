@@ -166,7 +166,7 @@ export function languageJourneys(codes: readonly LanguageCode[]): void {
     expect(leftInEnglish).toEqual({});
     expect(violations).toEqual({});
     // The tour went all the way, in this language too.
-    expect(visited.at(-1)).toBe('notification-credentials');
+    expect(visited.at(-1)).toBe('no-such-screen');
     await context.close();
   });
 }

@@ -62,9 +62,9 @@ const webViewFrame = (page: Page, testId: string) =>
  * Every screen a signed-in "using" subscriber reaches from the profile page, one after the other,
  * with `visit` run on each: the profile, its snack bar, sheets and pages, the campaign pop-up, home
  * and the pages it opens, the four tabs and the pages they open, a card recharge through to its
- * result, a bill paid inside the app through to "Payment Completed", and the credentials page opened
- * by its address. Starts on the profile page and ends on the credentials page. It pays a bill and
- * recharges: the sandbox's state is to be reset before the next tour.
+ * result, a bill paid inside the app through to "Payment Completed", the credentials page opened by
+ * its address and the router's screen for an address of no screen. Starts on the profile page. It
+ * pays a bill and recharges: the sandbox's state is to be reset before the next tour.
  */
 export async function tourFromProfile(page: Page, journey: Journey, visit: ScreenVisit): Promise<void> {
   const { sandbox } = journey;
@@ -168,4 +168,6 @@ export async function tourFromProfile(page: Page, journey: Journey, visit: Scree
   // No screen leads there: it is opened by its address, which starts the app again.
   await page.goto(`${sandbox.url}/notification-test-credentials`);
   await reach(page, 'credential-uid-value', 'notification-credentials', visit);
+  await page.goto(`${sandbox.url}/no-such-screen`);
+  await reach(page, 'router-error', 'no-such-screen', visit);
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
@@ -10,6 +11,7 @@ import { router } from './router';
 /** The router's own screen for an unknown path or a malformed required parameter. */
 export function RouterErrorScreen({ problem }: { problem: string }) {
   const insets = useSafeAreaInsets();
+  const { common, errors } = useTexts();
   return (
     <View
       style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
@@ -17,7 +19,7 @@ export function RouterErrorScreen({ problem }: { problem: string }) {
     >
       <BackControl testID="router-error-back" />
       <Text style={styles.title} accessibilityRole="header">
-        Page not found
+        {errors.something_wrong_err_title}
       </Text>
       <Text style={styles.problem}>{problem}</Text>
       <Pressable
@@ -26,7 +28,8 @@ export function RouterErrorScreen({ problem }: { problem: string }) {
         onPress={() => router.go('/')}
         testID="router-error-restart"
       >
-        <Text style={styles.buttonLabel}>Open the app</Text>
+        {/* The start leads home, or to the sign-in when no one is signed in. */}
+        <Text style={styles.buttonLabel}>{common.home}</Text>
       </Pressable>
     </View>
   );
