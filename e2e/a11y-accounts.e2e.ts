@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { Constants } from '../src/ui/Constants';
-
-import { axeVisits, type ContrastLeftOut } from './a11yVisits';
+import { axeVisits } from './a11yVisits';
 import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
 import { reach, tap, type ScreenVisit } from './tour';
 
@@ -23,22 +21,6 @@ beforeAll(async () => {
 afterAll(() => journey.close());
 
 beforeEach(() => journey.sandbox.state.reset());
-
-// Left out until the palette's exceptions settle whether these are among them: secondary text on
-// the light red of the terminated notice (3.37:1), and on the light grey of the empty recharge tab
-// (4.22:1).
-const CONTRAST_LEFT_OUT: ContrastLeftOut[] = [
-  {
-    foreground: Constants.textSecondary,
-    background: Constants.textDangerBackground,
-    screens: ['home of quit@', 'subscription terminated'],
-  },
-  {
-    foreground: Constants.textSecondary,
-    background: Constants.buttonSecondary,
-    screens: ['recharge without a plan'],
-  },
-];
 
 type Steps = (page: Page, visit: ScreenVisit) => Promise<void>;
 
@@ -133,7 +115,7 @@ it.each(ACCOUNTS)(
   'the home of %s@ and the screens only it reaches pass axe',
   async (account, shown, more) => {
     const { context, page } = await newPhone(journey);
-    const { visit, violations } = axeVisits(page, CONTRAST_LEFT_OUT);
+    const { visit, violations } = axeVisits(page);
     await signInThroughPage(page, journey.sandbox.url, `${account}@sandbox.test`);
     if (account === 'affiliate') {
       // Eligible for the campaign: its pop-up comes first.

@@ -1,6 +1,4 @@
-import { Constants } from '../src/ui/Constants';
-
-import { axeVisits, type ContrastLeftOut } from './a11yVisits';
+import { axeVisits } from './a11yVisits';
 import {
   dismissCampaignPopUp,
   newPhone,
@@ -28,24 +26,10 @@ afterAll(() => journey.close());
 
 beforeEach(() => journey.sandbox.state.reset());
 
-// Left out until the palette's exceptions settle whether it is among them: the error views'
-// secondary text on the light grey ground of home and the billing tab (4.22:1).
-const CONTRAST_LEFT_OUT: ContrastLeftOut[] = [
-  {
-    foreground: Constants.textSecondary,
-    background: Constants.buttonSecondary,
-    screens: [
-      'home that failed to load',
-      'billing that failed: something went wrong',
-      'billing that failed: no connection',
-    ],
-  },
-];
-
 it('the error views, the error sheet and the router error screen pass axe', async () => {
   const { sandbox } = journey;
   const { context, page } = await newPhone(journey);
-  const { visit, violations } = axeVisits(page, CONTRAST_LEFT_OUT);
+  const { visit, violations } = axeVisits(page);
 
   // Home cannot load: its error page, with a retry.
   const home = sandbox.state.addFault({ path: `${API}/users/basic_info`, kind: 'status', status: 500 });

@@ -53,7 +53,16 @@ export function GeneralError({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
+  // White wherever the view stands: the grey description cannot be read on the light grey page ground.
+  root: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    gap: 12,
+    backgroundColor: Constants.white,
+  },
   picture: { width: 200, height: 200 },
   title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
   description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
