@@ -1,7 +1,15 @@
 // A reset connection at each request from a push to the bill it is about: the bell, the history, the bill.
 import { listeningDevices } from '../sandbox/notificationsApi';
 
-import { closeBrowser, describeResets, type JourneyPlan, type ResetRow, type Trip } from './resets';
+import {
+  closeBrowser,
+  describeResets,
+  reloadConnectionView,
+  unnoticed,
+  type JourneyPlan,
+  type ResetRow,
+  type Trip,
+} from './resets';
 import { signInThroughPage } from './support';
 
 jest.setTimeout(90_000);
@@ -72,11 +80,6 @@ const plan: JourneyPlan = {
   },
 };
 
-const silent = async (trip: Trip) => {
-  await trip.resetSeen();
-  trip.heal();
-};
-
 const rows: ResetRow[] = [
   {
     step: 'bell and history',
@@ -108,24 +111,20 @@ const rows: ResetRow[] = [
     request: 'GET /payments/index',
     occurrence: 2,
     shows: "the bill's own read: the connection view, Reload",
-    async recover(trip) {
-      await trip.see('internet-connection-error');
-      trip.heal();
-      await trip.tap('internet-connection-error-button');
-    },
+    recover: reloadConnectionView,
   },
   {
     step: 'the bill',
     request: 'GET /payments/public_payment',
     shows: 'nothing: the bill as usual',
-    recover: silent,
+    recover: unnoticed,
   },
   {
     step: 'the bill',
     request: 'GET /users/user_obj',
     shows: 'the bill with "No Valid Payment Method!"',
     async recover(trip) {
-      await silent(trip);
+      await unnoticed(trip);
       await trip.see('payment-method-name');
       expect(await trip.text('payment-method-name')).toBe('No Valid Payment Method!');
     },

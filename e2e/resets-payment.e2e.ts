@@ -2,7 +2,15 @@
 // site's payment page, the check that follows it, and the paid bill.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, describeResets, type JourneyPlan, type ResetRow, type Trip } from './resets';
+import {
+  closeBrowser,
+  describeResets,
+  reloadConnectionView,
+  unnoticed,
+  type JourneyPlan,
+  type ResetRow,
+  type Trip,
+} from './resets';
 import { signInThroughPage } from './support';
 
 jest.setTimeout(90_000);
@@ -92,14 +100,6 @@ const plan: JourneyPlan = {
   },
 };
 
-/** The connection view in place of the screen; Reload loads it. */
-const reload = async (trip: Trip) => {
-  await trip.see('internet-connection-error');
-  expect(await trip.text('internet-connection-error-button')).toBe('Reload');
-  trip.heal();
-  await trip.tap('internet-connection-error-button');
-};
-
 /** Back to the bills and to the bill again: a fresh link and payment method. */
 const comeBack = async (trip: Trip) => {
   trip.heal();
@@ -112,13 +112,13 @@ const rows: ResetRow[] = [
     step: 'billing tab',
     request: 'GET /payments/index',
     shows: 'the connection view, Reload',
-    recover: reload,
+    recover: reloadConnectionView,
   },
   {
     step: 'bill detail',
     request: 'GET /payments/index',
     shows: 'the connection view, Reload',
-    recover: reload,
+    recover: reloadConnectionView,
   },
   {
     step: 'bill detail',
@@ -170,34 +170,25 @@ const rows: ResetRow[] = [
     step: 'leave the payment page',
     request: 'GET /payments/public_payment',
     shows: 'nothing: the paid bill, then payment completed',
-    async recover(trip) {
-      await trip.resetSeen();
-      trip.heal();
-    },
+    recover: unnoticed,
   },
   {
     step: 'see the paid bill',
     request: 'GET /payments/index',
     shows: 'the connection view, Reload shows it paid',
-    recover: reload,
+    recover: reloadConnectionView,
   },
   {
     step: 'see the paid bill',
     request: 'GET /payments/public_payment',
     shows: 'nothing: the paid bill',
-    async recover(trip) {
-      await trip.resetSeen();
-      trip.heal();
-    },
+    recover: unnoticed,
   },
   {
     step: 'see the paid bill',
     request: 'GET /users/user_obj',
     shows: 'nothing: the paid bill',
-    async recover(trip) {
-      await trip.resetSeen();
-      trip.heal();
-    },
+    recover: unnoticed,
   },
 ];
 

@@ -3,6 +3,8 @@
 import {
   closeBrowser,
   describeResets,
+  reloadConnectionView,
+  unnoticed,
   type JourneyPlan,
   type ResetRow,
   type Step,
@@ -72,30 +74,19 @@ function tabRows(planButton: string, card: boolean): ResetRow[] {
       step,
       request: 'GET /packages/data_usage',
       shows: 'the connection view, Reload',
-      async recover(trip) {
-        await trip.see('internet-connection-error');
-        trip.heal();
-        await trip.tap('internet-connection-error-button');
-      },
+      recover: reloadConnectionView,
     },
     {
       step,
       request: 'GET /packages/recharge_plan_list',
       shows: 'the connection view in the plans, Reload',
-      async recover(trip) {
-        await trip.see('internet-connection-error');
-        trip.heal();
-        await trip.tap('internet-connection-error-button');
-      },
+      recover: reloadConnectionView,
     },
     {
       step,
       request: 'GET /payments/index',
       shows: 'nothing: the plans as usual',
-      async recover(trip) {
-        await trip.resetSeen();
-        trip.heal();
-      },
+      recover: unnoticed,
     },
     card
       ? {
@@ -121,10 +112,7 @@ function tabRows(planButton: string, card: boolean): ResetRow[] {
           step,
           request: 'GET /users/user_obj',
           shows: 'nothing: the sheet as usual',
-          async recover(trip) {
-            await trip.resetSeen();
-            trip.heal();
-          },
+          recover: unnoticed,
         },
   ];
 }
@@ -260,20 +248,13 @@ describeResets('a pay-later recharge of paylater@', payLater, [
     // After the search for the newest bill, the bill's own read.
     occurrence: 2,
     shows: 'the bill: the connection view, Reload',
-    async recover(trip) {
-      await trip.see('internet-connection-error');
-      trip.heal();
-      await trip.tap('internet-connection-error-button');
-    },
+    recover: reloadConnectionView,
   },
   {
     step: 'go to billing',
     request: 'GET /payments/public_payment',
     shows: 'nothing: the bill as usual',
-    async recover(trip) {
-      await trip.resetSeen();
-      trip.heal();
-    },
+    recover: unnoticed,
   },
   {
     step: 'go to billing',

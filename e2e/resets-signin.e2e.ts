@@ -5,6 +5,7 @@ import {
   describeResets,
   freshJourney,
   travel,
+  unnoticed,
   type JourneyPlan,
   type ResetRow,
   type Trip,
@@ -227,10 +228,7 @@ const activationReset: ResetRow = {
   step,
   request: 'POST /users/user_activation',
   shows: 'no pop-up',
-  async recover(trip) {
-    await trip.resetSeen();
-    trip.heal();
-  },
+  recover: unnoticed,
 };
 
 describe('the campaign pop-up of affiliate@', () => {

@@ -69,6 +69,20 @@ export interface JourneyPlan {
   finish(trip: Trip): Promise<void>;
 }
 
+/** A reset the subscriber does not notice: the screen goes on with what it has. */
+export async function unnoticed(trip: Trip): Promise<void> {
+  await trip.resetSeen();
+  trip.heal();
+}
+
+/** The connection view in place of the screen; its Reload loads it. */
+export async function reloadConnectionView(trip: Trip): Promise<void> {
+  await trip.see('internet-connection-error');
+  expect(await trip.text('internet-connection-error-button')).toBe('Reload');
+  trip.heal();
+  await trip.tap('internet-connection-error-button');
+}
+
 // Screens lower in the stack stay in the page, hidden: only what is on screen counts.
 const shownTestId = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
