@@ -178,6 +178,47 @@ describe('fault matching', () => {
   });
 });
 
+describe('faults on member pages', () => {
+  const dashboard = '/en/users/dashboard';
+  const faultList = async () => (await sandbox.admin('GET', '/__admin/faults')).json();
+
+  it('a reset drops the page\'s connection for `times` requests, the page loads after that', async () => {
+    await addFault({ kind: 'reset', path: dashboard, times: 2 });
+    await expect(sandbox.fetch(dashboard)).rejects.toThrow();
+    await expect(sandbox.fetch(dashboard)).rejects.toThrow();
+    const page = await sandbox.fetch(dashboard);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<h1>My Page</h1>');
+    expect(await faultList()).toEqual([]);
+  });
+
+  it('a page without a fault loads while another page is reset', async () => {
+    await addFault({ kind: 'reset', path: '/en/users/init' });
+    await expect(sandbox.fetch('/en/users/init')).rejects.toThrow();
+    // The fault names the path as sent: the same page without its language prefix is another path.
+    const pages = await Promise.all([dashboard, '/users/init'].map((path) => sandbox.fetch(path)));
+    expect(pages.map((page) => page.status)).toEqual([200, 200]);
+  });
+
+  it.each(['status', 'malformed', 'empty', 'delay', 'wrong-types'])(
+    'a %s fault leaves the page alone and is not used up',
+    async (kind) => {
+      await addFault({ kind, path: dashboard, status: 500, delayMs: 5_000, times: 1 });
+      const page = await sandbox.fetch(dashboard);
+      expect(page.status).toBe(200);
+      expect(await page.text()).toContain('<h1>My Page</h1>');
+      expect(await faultList()).toEqual([expect.objectContaining({ kind, hits: 0 })]);
+    },
+  );
+
+  it('the request log stays the API\'s', async () => {
+    await sandbox.admin('DELETE', '/__admin/requests');
+    await addFault({ kind: 'reset', path: dashboard });
+    await expect(sandbox.fetch(dashboard)).rejects.toThrow();
+    expect(await (await sandbox.admin('GET', '/__admin/requests')).json()).toEqual([]);
+  });
+});
+
 describe('withWrongTypes', () => {
   it('changes the type of every scalar in data, nested ones included, and leaves the rest', () => {
     expect(

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { billingPageRoutes } from './billingPages';
-import { htmlPage, notFoundPage, readBody, sendHtml } from './http';
+import { header, htmlPage, notFoundPage, readBody, sendHtml } from './http';
 import { profilePageRoutes } from './profileApi';
 import type { SandboxState } from './state';
 
@@ -121,6 +121,11 @@ export async function handleMemberPage(
   res: ServerResponse,
   url: URL,
 ): Promise<void> {
+  // Only a reset applies to a page: the other faults shape JSON answers.
+  if (state.takeFault(req.method ?? 'GET', url.pathname, header(req, 'accept-language'), ['reset'])) {
+    req.socket.destroy();
+    return;
+  }
   const { lang, rest } = splitLanguagePrefix(url.pathname);
   for (const route of memberPageRoutes) {
     if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) continue;

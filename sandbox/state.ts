@@ -209,11 +209,15 @@ export class SandboxState {
     return count;
   }
 
-  /** The first fault that matches the request, counted as hit; a used-up fault is dropped. */
-  takeFault(method: string, path: string, language?: string): Fault | undefined {
+  /**
+   * The first fault that matches the request, counted as hit; a used-up fault is dropped. With
+   * `kinds`, faults of other kinds are passed over and left untouched.
+   */
+  takeFault(method: string, path: string, language?: string, kinds?: readonly FaultKind[]): Fault | undefined {
     const fault = this.faultList.find(
       (candidate) =>
         candidate.path === path &&
+        (kinds === undefined || kinds.includes(candidate.kind)) &&
         (candidate.method === undefined || candidate.method === method) &&
         (candidate.language === undefined || candidate.language === language),
     );
