@@ -182,7 +182,7 @@ describe('faults on member pages', () => {
   const dashboard = '/en/users/dashboard';
   const faultList = async () => (await sandbox.admin('GET', '/__admin/faults')).json();
 
-  it('a reset drops the page\'s connection for `times` requests, the page loads after that', async () => {
+  it("a reset drops the page's connection for `times` requests, the page loads after that", async () => {
     await addFault({ kind: 'reset', path: dashboard, times: 2 });
     await expect(sandbox.fetch(dashboard)).rejects.toThrow();
     await expect(sandbox.fetch(dashboard)).rejects.toThrow();
@@ -211,7 +211,7 @@ describe('faults on member pages', () => {
     },
   );
 
-  it('the request log stays the API\'s', async () => {
+  it("the request log stays the API's", async () => {
     await sandbox.admin('DELETE', '/__admin/requests');
     await addFault({ kind: 'reset', path: dashboard });
     await expect(sandbox.fetch(dashboard)).rejects.toThrow();

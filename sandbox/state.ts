@@ -213,7 +213,12 @@ export class SandboxState {
    * The first fault that matches the request, counted as hit; a used-up fault is dropped. With
    * `kinds`, faults of other kinds are passed over and left untouched.
    */
-  takeFault(method: string, path: string, language?: string, kinds?: readonly FaultKind[]): Fault | undefined {
+  takeFault(
+    method: string,
+    path: string,
+    language?: string,
+    kinds?: readonly FaultKind[],
+  ): Fault | undefined {
     const fault = this.faultList.find(
       (candidate) =>
         candidate.path === path &&
