@@ -187,6 +187,28 @@ const cases: Case[] = [
     },
   },
   {
+    // Opened by its address: it only shows the result, it sends nothing.
+    screen: 'recharge result',
+    open: async (page) => {
+      const plan = encodeURIComponent(
+        JSON.stringify({ id: 1, name: 'Recharge 1GB', quota: '1 GB', price: 500 }),
+      );
+      await openAt(
+        page,
+        `/recharge-submited?rechargePlanJson=${plan}&paymentMethod=credit_card`,
+        'result-button',
+      );
+      return ['result-close', 'result-button'];
+    },
+  },
+  {
+    screen: 'payment completed',
+    open: async (page) => {
+      await openAt(page, '/payment-success?billingId=1', 'result-button');
+      return ['result-close', 'result-button'];
+    },
+  },
+  {
     screen: 'profile',
     open: async (page) => {
       await openAt(page, '/profile', 'profile-menu');

@@ -196,11 +196,7 @@ export function HomePage(): ReactElement {
   }
   return (
     <View
-      style={[
-        styles.root,
-        { paddingTop: insets.top },
-        !state.loading && !state.failed && styles.headerGround,
-      ]}
+      style={[styles.root, { paddingTop: insets.top }, !state.loading && styles.headerGround]}
       testID="home-page"
     >
       {body}
@@ -211,7 +207,8 @@ export function HomePage(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Constants.buttonSecondary },
   list: { flex: 1 },
-  // The header (and the status bar above it) sits on white, where the grey phone number can be read.
+  // The header (and the status bar above it) sits on white, where the grey phone number can be read;
+  // so does the error view, whose margin above it is white too.
   headerGround: { backgroundColor: Constants.white },
   listGround: { backgroundColor: Constants.buttonSecondary },
   listContent: { paddingBottom: 0 },
