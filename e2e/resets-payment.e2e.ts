@@ -14,7 +14,7 @@ import {
   type ResetRow,
   type Trip,
 } from './resets';
-import { newPhone, signInThroughPage } from './support';
+import { newPhone, signInThroughPage, type Journey } from './support';
 import { networkQuiet } from './verifyScreens';
 
 jest.setTimeout(90_000);
@@ -198,85 +198,124 @@ const rows: ResetRow[] = [
 
 describeResets('paying the bill of unpaid@', plan, rows);
 
-// The member site's payment page is not an API request: its load has a case of its own. The web view
-// shows whatever the browser shows for a lost page; the app around it goes on as usual.
-describe('the payment page of unpaid@', () => {
-  // The one-time link as the app rewrites it for English.
-  const paymentPage = '/en/payments';
-
-  it.concurrent(
-    'its load reset → the payment screen stays; back twice, and paying again pays the bill once',
-    async () => {
-      const journey = await freshJourney();
-      const { sandbox } = journey;
-      try {
-        const { context, page } = await newPhone(journey);
-        const problems: string[] = [];
-        page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-        page.on('console', (message) => {
-          if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-            problems.push(`console: ${message.text()}`);
-        });
-        const payments: string[] = [];
-        page.on('request', (request) => {
-          if (request.method() === 'POST' && new URL(request.url()).pathname === '/users/payments/pay')
-            payments.push(request.url());
-        });
-        const shownOnly = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
-        const see = (testId: string) => shownOnly(testId).waitFor({ timeout: 15_000 });
-        const tap = (testId: string) => shownOnly(testId).click();
-        const leave = async () => {
-          await tap('payment-page-back');
-          await tap('payment-page-back');
-        };
-
-        await signInThroughPage(page, sandbox.url, 'unpaid@sandbox.test');
-        await tap('bottom-bar-billing');
-        await tap('bill-4101');
-        await see('complete-payment-button');
-
-        const fault = sandbox.state.addFault({ method: 'GET', path: paymentPage, kind: 'reset' });
-        await tap('complete-payment-button');
+// The member site's pages in the web view are not API requests: their loads have cases of their own.
+// The web view shows whatever the browser shows for a lost page; the app around it goes on as usual.
+describe('the member pages of the payment of unpaid@', () => {
+  /** The bill's detail, signed in, with what the page did wrong and every payment it sent. */
+  async function atTheBill(journey: Journey) {
+    const { sandbox } = journey;
+    const { context, page } = await newPhone(journey);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        problems.push(`console: ${message.text()}`);
+    });
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/users/payments/pay')
+        payments.push(request.url());
+    });
+    const shownOnly = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    const see = (testId: string) => shownOnly(testId).waitFor({ timeout: 15_000 });
+    const tap = (testId: string) => shownOnly(testId).click();
+    await signInThroughPage(page, sandbox.url, 'unpaid@sandbox.test');
+    await tap('bottom-bar-billing');
+    await tap('bill-4101');
+    await see('complete-payment-button');
+    return {
+      context,
+      page,
+      problems,
+      payments,
+      see,
+      tap,
+      status: async () => (await shownOnly('detail-status').textContent()) ?? '',
+      async leave() {
+        await tap('payment-page-back');
+        await tap('payment-page-back');
+      },
+      /** Resets `path` while `act` runs, until the browser has stopped resending it, then heals. */
+      async reset(path: string, act: () => Promise<void>) {
+        const fault = sandbox.state.addFault({ method: 'GET', path, kind: 'reset' });
+        await act();
         // The browser resends a reset page load on its other idle connections: a burst, then silence.
         const deadline = Date.now() + 15_000;
         for (let hits = 0, quietSince = Date.now(); hits === 0 || Date.now() - quietSince < 400; ) {
-          if (Date.now() > deadline) throw new Error(`No reset of ${paymentPage} reached the sandbox`);
+          if (Date.now() > deadline) throw new Error(`No reset of ${path} reached the sandbox`);
           await new Promise((resolve) => setTimeout(resolve, 50));
           if (fault.hits !== hits) [hits, quietSince] = [fault.hits, Date.now()];
         }
         await see('payment-page');
         // The browser's own page for a lost load, in the frame; nothing of the app's over it.
         expect(page.frames().map((frame) => frame.url().split(':')[0])).toContain('chrome-error');
-        expect(await payFrame(page).locator('#pay').count()).toBe(0);
         expect(await page.getByTestId(/error/).count()).toBe(0);
         sandbox.state.removeFault(fault.id);
-
-        await leave();
-        await see('complete-payment-button');
-        // The check that follows leaving asks a few times, a second apart; it finds the bill unpaid.
-        await networkQuiet(sandbox, 1_500);
-        expect(await page.getByTestId('payment-success-page').count()).toBe(0);
-        expect(await shownOnly('detail-status').textContent()).toBe('Payment Due');
-
-        await tap('complete-payment-button');
-        await payFrame(page).locator('#pay').click({ timeout: 15_000 });
-        await payFrame(page)
-          .getByText('Sign in to the member site to continue.')
-          .waitFor({ timeout: 15_000 });
-        await leave();
-        await see('payment-success-page');
-        await tap('result-button');
-        await see('detail-status');
-        expect(await shownOnly('detail-status').textContent()).toBe('Paid');
-
+      },
+      paidOnce() {
         expect(payments).toHaveLength(1);
         const account = sandbox.state.findAccount('unpaid@sandbox.test')!;
         expect(billBookOf(account).bills.find((bill) => bill.id === 4101)?.state).toBe('paid');
-        expect(problems).toEqual([]);
-        await context.close();
-      } finally {
-        await journey.close();
-      }
-    },
+      },
+    };
+  }
+
+  const withJourney = (test: (journey: Journey) => Promise<void>) => async () => {
+    const journey = await freshJourney();
+    try {
+      await test(journey);
+    } finally {
+      await journey.close();
+    }
+  };
+
+  it.concurrent(
+    'the payment page load reset → the payment screen stays; back twice, and paying again pays the bill once',
+    withJourney(async (journey) => {
+      const bill = await atTheBill(journey);
+      // The one-time link as the app rewrites it for English.
+      await bill.reset('/en/payments', () => bill.tap('complete-payment-button'));
+      expect(await payFrame(bill.page).locator('#pay').count()).toBe(0);
+
+      await bill.leave();
+      await bill.see('complete-payment-button');
+      // The check that follows leaving asks a few times, a second apart; it finds the bill unpaid.
+      await networkQuiet(journey.sandbox, 1_500);
+      expect(await bill.page.getByTestId('payment-success-page').count()).toBe(0);
+      expect(await bill.status()).toBe('Payment Due');
+
+      await bill.tap('complete-payment-button');
+      await payFrame(bill.page).locator('#pay').click({ timeout: 15_000 });
+      await payFrame(bill.page)
+        .getByText('Sign in to the member site to continue.')
+        .waitFor({ timeout: 15_000 });
+      await bill.leave();
+      await bill.see('payment-success-page');
+      await bill.tap('result-button');
+      await bill.see('detail-status');
+      expect(await bill.status()).toBe('Paid');
+      bill.paidOnce();
+      expect(bill.problems).toEqual([]);
+      await bill.context.close();
+    }),
+  );
+
+  it.concurrent(
+    'the dashboard after Pay reset → the payment screen stays; back twice, the check finds the bill paid',
+    withJourney(async (journey) => {
+      const bill = await atTheBill(journey);
+      await bill.tap('complete-payment-button');
+      await bill.reset('/users/dashboard', () =>
+        payFrame(bill.page).locator('#pay').click({ timeout: 15_000 }),
+      );
+      await bill.leave();
+      await bill.see('payment-success-page');
+      await bill.tap('result-button');
+      await bill.see('detail-status');
+      expect(await bill.status()).toBe('Paid');
+      bill.paidOnce();
+      expect(bill.problems).toEqual([]);
+      await bill.context.close();
+    }),
   );
 });
