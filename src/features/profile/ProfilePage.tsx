@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -17,6 +17,7 @@ import { GlobalVar } from '@/ui/GlobalVar';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
+import { useShownState } from '@/ui/useShownState';
 
 import { AppVersion } from './AppVersion';
 import { MENU_ICONS } from './menuIcons';
@@ -58,28 +59,17 @@ export function ProfilePage(): ReactElement {
   const toggleContext = useToggleContext();
 
   const { notificationEnabled } = useModel(notificationModel);
-  const [state, setState] = useState<ProfileState>(initialProfileState);
   // The load starts from what is shown (an affiliate keeps the status and number it has).
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-  const shown = useRef(true);
+  const { state, apply, latest } = useShownState<ProfileState>(initialProfileState);
 
   const getBasicInfo = useCallback(async () => {
-    const loading = { ...stateRef.current, loading: true, errorMessage: undefined };
-    stateRef.current = loading;
-    setState(loading);
-    const next = await loadProfile(loading, { userModel });
-    if (shown.current) setState(next);
-  }, [userModel]);
+    const loading = { ...latest(), loading: true, errorMessage: undefined };
+    apply(loading);
+    apply(await loadProfile(loading, { userModel }));
+  }, [userModel, apply, latest]);
 
   useEffect(() => {
-    shown.current = true;
     void getBasicInfo();
-    return () => {
-      shown.current = false;
-    };
   }, [getBasicInfo]);
 
   const close = () => router.pushReplacement('/home');

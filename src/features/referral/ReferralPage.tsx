@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -12,6 +12,7 @@ import { shareSheet } from '@/platform/shareSheet';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { useShownState } from '@/ui/useShownState';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -89,42 +90,28 @@ export function ReferralPage(): ReactElement {
   const { userModel } = useAppModels();
   const { referral } = useTexts();
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<ReferralState>(initialReferralState);
+  const { state, apply, latest, isShown } = useShownState<ReferralState>(initialReferralState);
   const [refreshing, setRefreshing] = useState(false);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
-  const shown = useRef(true);
-
-  const apply = (next: ReferralState) => {
-    stateRef.current = next;
-    if (shown.current) setState(next);
-  };
 
   const getBasicInfo = useCallback(async () => {
-    apply(loadingFrom(stateRef.current));
+    apply(loadingFrom(latest()));
     // Overlapping loads: the last to finish decides.
-    apply(await loadReferral(stateRef.current, { userModel }));
-  }, [userModel]);
+    apply(await loadReferral(latest(), { userModel }));
+  }, [userModel, apply, latest]);
 
   const getQrImage = async () => {
-    apply({ ...stateRef.current, qrLoading: true });
-    apply(await reloadQrImage(stateRef.current));
+    apply({ ...latest(), qrLoading: true });
+    apply(await reloadQrImage(latest()));
   };
 
   useEffect(() => {
-    shown.current = true;
     void getBasicInfo();
-    return () => {
-      shown.current = false;
-    };
   }, [getBasicInfo]);
 
   const refresh = async () => {
     setRefreshing(true);
     await getBasicInfo();
-    if (shown.current) setRefreshing(false);
+    if (isShown()) setRefreshing(false);
   };
 
   const share = () => void shareSheet.shareText(state.inviteLink);
