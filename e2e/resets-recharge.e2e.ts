@@ -117,29 +117,70 @@ function tabRows(planButton: string, card: boolean): ResetRow[] {
   ];
 }
 
-// A card: the processing screen sends the request.
-const CARD_PLAN = 'recharge-plan-Recharge 1GB-1-button';
-const card: JourneyPlan = {
-  start: ({ page, journey: { sandbox } }) =>
-    signInThroughPage(page, sandbox.url, 'using@sandbox.test').then(),
-  steps: [
-    rechargeTab(CARD_PLAN),
-    {
-      name: 'choose a plan',
-      requests: [],
-      act: (trip) => trip.tap(CARD_PLAN),
-      done: (trip) => trip.see('warning-card-charge'),
+/** Signs `email` in, then the recharge tab, a plan, its sheet (shown by `sheetShows`) and Yes. */
+function rechargeUpToResult(
+  email: string,
+  plan: string,
+  sheetShows: string,
+  resultTitle: string,
+): Pick<JourneyPlan, 'start' | 'steps'> {
+  return {
+    async start({ page, journey: { sandbox } }: Trip) {
+      await signInThroughPage(page, sandbox.url, email);
     },
+    steps: [
+      rechargeTab(plan),
+      {
+        name: 'choose a plan',
+        requests: [],
+        act: (trip: Trip) => trip.tap(plan),
+        done: (trip: Trip) => trip.see(sheetShows),
+      },
+      {
+        name: 'yes',
+        requests: ['GET /users/user_obj', RECHARGE],
+        act: (trip: Trip) => trip.tap('recharge-sheet-yes'),
+        async done(trip: Trip) {
+          await trip.see('recharge-submitted-page');
+          expect(await trip.text('result-title')).toBe(resultTitle);
+        },
+      },
+    ],
+  };
+}
+
+/** A lost payment method read on Yes sends nothing; a lost recharge leaves one recharge in the end. */
+function yesRows(plan: string): ResetRow[] {
+  return [
     {
-      name: 'yes',
-      requests: ['GET /users/user_obj', RECHARGE],
-      act: (trip) => trip.tap('recharge-sheet-yes'),
-      async done(trip) {
-        await trip.see('recharge-submitted-page');
-        expect(await trip.text('result-title')).toBe('Recharge Successful');
+      step: 'yes',
+      request: 'GET /users/user_obj',
+      shows: 'no payment method: the error screen, nothing sent; Go back',
+      async recover(trip) {
+        await trip.see('error-screen');
+        expect(trip.logged(RECHARGE)).toEqual([]);
+        await goBackAndAgain(plan)(trip);
       },
     },
-  ],
+    {
+      step: 'yes',
+      request: RECHARGE,
+      shows: 'the error screen; Go back, and one recharge in the end',
+      recover: goBackAndAgain(plan),
+    },
+  ];
+}
+
+// A card: the processing screen sends the request.
+const CARD_PLAN = 'recharge-plan-Recharge 1GB-1-button';
+const upToCardResult = rechargeUpToResult(
+  'using@sandbox.test',
+  CARD_PLAN,
+  'warning-card-charge',
+  'Recharge Successful',
+);
+const card: JourneyPlan = {
+  ...upToCardResult,
   async finish(trip) {
     await oneRecharge(trip, 'using@sandbox.test', 1);
     // The dashboard it leads to loads as after a sign-in (resets-signin).
@@ -148,48 +189,20 @@ const card: JourneyPlan = {
   },
 };
 
-describeResets('a card recharge of using@', card, [
-  ...tabRows(CARD_PLAN, true),
-  {
-    step: 'yes',
-    request: 'GET /users/user_obj',
-    shows: 'no payment method: the error screen, nothing sent; Go back',
-    async recover(trip) {
-      await trip.see('error-screen');
-      expect(trip.logged(RECHARGE)).toEqual([]);
-      await goBackAndAgain(CARD_PLAN)(trip);
-    },
-  },
-  {
-    step: 'yes',
-    request: RECHARGE,
-    shows: 'the error screen; Go back, and one recharge in the end',
-    recover: goBackAndAgain(CARD_PLAN),
-  },
-]);
+describeResets('a card recharge of using@', card, [...tabRows(CARD_PLAN, true), ...yesRows(CARD_PLAN)]);
 
 // Pay later: the sheet sends the request and the result leads to the new bill.
 const BILL_PLAN = 'recharge-plan-Recharge 5GB-12-button';
+const upToBillResult = rechargeUpToResult(
+  'paylater@sandbox.test',
+  BILL_PLAN,
+  'recharge-sheet-title',
+  'Recharge has been Requested',
+);
 const payLater: JourneyPlan = {
-  start: ({ page, journey: { sandbox } }) =>
-    signInThroughPage(page, sandbox.url, 'paylater@sandbox.test').then(),
+  ...upToBillResult,
   steps: [
-    rechargeTab(BILL_PLAN),
-    {
-      name: 'choose a plan',
-      requests: [],
-      act: (trip) => trip.tap(BILL_PLAN),
-      done: (trip) => trip.see('recharge-sheet-title'),
-    },
-    {
-      name: 'yes',
-      requests: ['GET /users/user_obj', RECHARGE],
-      act: (trip) => trip.tap('recharge-sheet-yes'),
-      async done(trip) {
-        await trip.see('recharge-submitted-page');
-        expect(await trip.text('result-title')).toBe('Recharge has been Requested');
-      },
-    },
+    ...upToBillResult.steps,
     {
       name: 'go to billing',
       // The newest unpaid bill, then the bill itself.
@@ -213,22 +226,7 @@ const payLater: JourneyPlan = {
 
 describeResets('a pay-later recharge of paylater@', payLater, [
   ...tabRows(BILL_PLAN, false),
-  {
-    step: 'yes',
-    request: 'GET /users/user_obj',
-    shows: 'no payment method: the error screen, nothing sent; Go back',
-    async recover(trip) {
-      await trip.see('error-screen');
-      expect(trip.logged(RECHARGE)).toEqual([]);
-      await goBackAndAgain(BILL_PLAN)(trip);
-    },
-  },
-  {
-    step: 'yes',
-    request: RECHARGE,
-    shows: 'the error screen; Go back, and one recharge in the end',
-    recover: goBackAndAgain(BILL_PLAN),
-  },
+  ...yesRows(BILL_PLAN),
   {
     step: 'go to billing',
     request: 'GET /payments/index',
