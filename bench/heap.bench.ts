@@ -5,7 +5,7 @@
 // like Playwright enables the Network and Runtime domains on every page, and the browser then keeps
 // records of requests and console messages for it in the page being measured.
 import type { TestSandbox } from '../sandbox/testing';
-import { networkQuiet } from '../e2e/verifyScreens';
+import { networkQuiet } from '../e2e/support/verifyScreens';
 import { RawChromium, type RawPage } from './rawChromium';
 import { median, reportRatio } from './support';
 import { main, signIn, withServedApp } from './signedIn';

@@ -4,7 +4,7 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
-import { everyScreen, networkQuiet } from '../e2e/verifyScreens';
+import { everyScreen, networkQuiet } from '../e2e/support/verifyScreens';
 import { findChromium, reportRatio } from './support';
 import { main, withServedApp } from './signedIn';
 

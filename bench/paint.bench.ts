@@ -5,7 +5,7 @@
 import { loadavg } from 'node:os';
 
 import type { TestSandbox } from '../sandbox/testing';
-import { networkQuiet } from '../e2e/verifyScreens';
+import { networkQuiet } from '../e2e/support/verifyScreens';
 import { RawChromium } from './rawChromium';
 import { median, reportRatio } from './support';
 import { main, signIn, withServedApp } from './signedIn';

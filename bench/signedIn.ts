@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
-import { networkQuiet } from '../e2e/verifyScreens';
+import { networkQuiet } from '../e2e/support/verifyScreens';
 import type { RawPage } from './rawChromium';
 
 const root = join(__dirname, '..');

@@ -1,3 +1,0 @@
-import { languageJourneys } from './languageJourney';
-
-languageJourneys(['tw']);

@@ -1,0 +1,3 @@
+import { languageJourneyOf } from '../../support/languageJourney';
+
+languageJourneyOf(__filename);

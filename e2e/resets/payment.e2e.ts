@@ -1,0 +1,321 @@
+// A reset connection at each request of a bill's payment: the billing tab, the bill, the member
+// site's payment page, the check that follows it, and the paid bill.
+import type { Page } from 'playwright-core';
+
+import { billBookOf } from '../../sandbox/billingApi';
+
+import {
+  closeBrowser,
+  describeResets,
+  freshJourney,
+  reloadConnectionView,
+  unnoticed,
+  type JourneyPlan,
+  type ResetRow,
+  type Trip,
+} from '../support/resets';
+import { newPhone, signInThroughPage, type Journey } from '../support/support';
+import { networkQuiet } from '../support/verifyScreens';
+
+jest.setTimeout(90_000);
+afterAll(closeBrowser);
+
+const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page-web-view"] iframe');
+
+/** Every status the bill detail has shown, with a mark where the payment-completed screen came. */
+const watchStatuses = `(() => {
+  const seen = (window.__orbilineStatuses = []);
+  const note = () => {
+    const status = document.querySelector('[data-testid="detail-status"]');
+    const success = document.querySelector('[data-testid="payment-success-page"]');
+    const now = success ? 'payment completed' : status ? status.textContent : null;
+    if (now !== null && seen[seen.length - 1] !== now) seen.push(now);
+  };
+  new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const shown = (page: Page) => page.evaluate<string[]>('window.__orbilineStatuses');
+
+const plan: JourneyPlan = {
+  async start({ page, journey: { sandbox } }) {
+    // This account is not due for the campaign pop-up.
+    await signInThroughPage(page, sandbox.url, 'unpaid@sandbox.test');
+    await page.evaluate(watchStatuses);
+  },
+  steps: [
+    {
+      name: 'billing tab',
+      requests: ['GET /payments/index'],
+      act: (trip) => trip.tap('bottom-bar-billing'),
+      done: (trip) => trip.see('bill-4101'),
+    },
+    {
+      name: 'bill detail',
+      requests: ['GET /payments/index', 'GET /payments/public_payment', 'GET /users/user_obj'],
+      act: (trip) => trip.tap('bill-4101'),
+      async done(trip) {
+        await trip.see('complete-payment-button');
+        expect(await trip.text('detail-status')).toBe('Payment Due');
+        // The member site keeps "smart_pit" for this account, a code the app does not know.
+        expect(await trip.text('payment-method-name')).toBe("User Don't Have Valid Payment Method");
+        expect(await trip.text('complete-payment-button')).toBe('Pay with MyPayment');
+      },
+    },
+    {
+      name: 'pay on the member page',
+      // The member site's pages in the web view are not API requests.
+      requests: [],
+      async act({ page }) {
+        await page.getByTestId('complete-payment-button').click();
+        const frame = payFrame(page);
+        await frame.locator('#pay').click({ timeout: 15_000 });
+      },
+      // The site ends on its dashboard; the app goes on to the payments page instead.
+      done: ({ page }) =>
+        payFrame(page).getByText('Sign in to the member site to continue.').waitFor({ timeout: 15_000 }),
+    },
+    {
+      name: 'leave the payment page',
+      // The bill again with its link, and the first check of the poll, which finds it paid.
+      requests: ['GET /payments/index', 'GET /payments/index', 'GET /payments/public_payment'],
+      async act(trip) {
+        await trip.tap('payment-page-back');
+        await trip.tap('payment-page-back');
+      },
+      done: (trip) => trip.see('payment-success-page'),
+    },
+    {
+      name: 'see the paid bill',
+      requests: ['GET /payments/index', 'GET /payments/public_payment', 'GET /users/user_obj'],
+      act: (trip) => trip.tap('result-button'),
+      done: async (trip) => {
+        await trip.see('detail-status');
+        expect(await trip.text('detail-status')).toBe('Paid');
+      },
+    },
+  ],
+  async finish({ page }) {
+    expect(await page.getByTestId('complete-payment-button').count()).toBe(0);
+    // Once the check found the bill paid, no screen showed it unpaid again.
+    const statuses = await shown(page);
+    const after = statuses.slice(statuses.indexOf('payment completed'));
+    expect(after.length).toBeGreaterThan(1);
+    expect(after.filter((status) => status !== 'payment completed' && status !== 'Paid')).toEqual([]);
+  },
+};
+
+/** Back to the bills and to the bill again: a fresh link and payment method. */
+const comeBack = async (trip: Trip) => {
+  trip.heal();
+  await trip.tap('detail-back');
+  await trip.tap('bill-4101');
+};
+
+const rows: ResetRow[] = [
+  {
+    step: 'billing tab',
+    request: 'GET /payments/index',
+    shows: 'the connection view, Reload',
+    recover: reloadConnectionView,
+  },
+  {
+    step: 'bill detail',
+    request: 'GET /payments/index',
+    shows: 'the connection view, Reload',
+    recover: reloadConnectionView,
+  },
+  {
+    step: 'bill detail',
+    request: 'GET /payments/public_payment',
+    shows: 'the bill as usual (the default link); back and again',
+    async recover(trip) {
+      await trip.resetSeen();
+      await trip.see('complete-payment-button');
+      expect(await trip.text('complete-payment-button')).toBe('Pay with MyPayment');
+      expect(await trip.page.getByTestId(/error/).count()).toBe(0);
+      await comeBack(trip);
+    },
+  },
+  {
+    step: 'bill detail',
+    request: 'GET /users/user_obj',
+    shows: '"No Valid Payment Method!"; back and again',
+    async recover(trip) {
+      await trip.resetSeen();
+      await trip.see('payment-method-name');
+      await expect(trip.text('payment-method-name')).resolves.toBe('No Valid Payment Method!');
+      // The caption still comes from the bill's own button.
+      expect(await trip.text('complete-payment-button')).toBe('Pay with MyPayment');
+      await comeBack(trip);
+    },
+  },
+  {
+    step: 'leave the payment page',
+    request: 'GET /payments/index',
+    shows: 'the connection view on the bill, then the check finds it paid',
+    async recover(trip) {
+      await trip.see('internet-connection-error');
+      trip.heal();
+    },
+  },
+  {
+    step: 'leave the payment page',
+    request: 'GET /payments/index',
+    shows: "one of the check's answers lost; the next finds it paid",
+    // The bill is read again at once; the check's first question comes a second later.
+    occurrence: 2,
+    async recover(trip) {
+      await trip.resetSeen();
+      expect(await trip.page.getByTestId('payment-success-page').count()).toBe(0);
+      trip.heal();
+    },
+  },
+  {
+    step: 'leave the payment page',
+    request: 'GET /payments/public_payment',
+    shows: 'nothing: the paid bill, then payment completed',
+    recover: unnoticed,
+  },
+  {
+    step: 'see the paid bill',
+    request: 'GET /payments/index',
+    shows: 'the connection view, Reload shows it paid',
+    recover: reloadConnectionView,
+  },
+  {
+    step: 'see the paid bill',
+    request: 'GET /payments/public_payment',
+    shows: 'nothing: the paid bill',
+    recover: unnoticed,
+  },
+  {
+    step: 'see the paid bill',
+    request: 'GET /users/user_obj',
+    shows: 'nothing: the paid bill',
+    recover: unnoticed,
+  },
+];
+
+describeResets('paying the bill of unpaid@', plan, rows);
+
+// The member site's pages in the web view are not API requests: their loads have cases of their own.
+// The web view shows whatever the browser shows for a lost page; the app around it goes on as usual.
+describe('the member pages of the payment of unpaid@', () => {
+  /** The bill's detail, signed in, with what the page did wrong and every payment it sent. */
+  async function atTheBill(journey: Journey) {
+    const { sandbox } = journey;
+    const { context, page } = await newPhone(journey);
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+        problems.push(`console: ${message.text()}`);
+    });
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/users/payments/pay')
+        payments.push(request.url());
+    });
+    const shownOnly = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+    const see = (testId: string) => shownOnly(testId).waitFor({ timeout: 15_000 });
+    const tap = (testId: string) => shownOnly(testId).click();
+    await signInThroughPage(page, sandbox.url, 'unpaid@sandbox.test');
+    await tap('bottom-bar-billing');
+    await tap('bill-4101');
+    await see('complete-payment-button');
+    return {
+      context,
+      page,
+      problems,
+      payments,
+      see,
+      tap,
+      status: async () => (await shownOnly('detail-status').textContent()) ?? '',
+      async leave() {
+        await tap('payment-page-back');
+        await tap('payment-page-back');
+      },
+      /** Resets `path` while `act` runs, until the browser has stopped resending it, then heals. */
+      async reset(path: string, act: () => Promise<void>) {
+        const fault = sandbox.state.addFault({ method: 'GET', path, kind: 'reset' });
+        await act();
+        // The browser resends a reset page load on its other idle connections: a burst, then silence.
+        const deadline = Date.now() + 15_000;
+        for (let hits = 0, quietSince = Date.now(); hits === 0 || Date.now() - quietSince < 400; ) {
+          if (Date.now() > deadline) throw new Error(`No reset of ${path} reached the sandbox`);
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          if (fault.hits !== hits) [hits, quietSince] = [fault.hits, Date.now()];
+        }
+        await see('payment-page');
+        // The browser's own page for a lost load, in the frame; nothing of the app's over it.
+        expect(page.frames().map((frame) => frame.url().split(':')[0])).toContain('chrome-error');
+        expect(await page.getByTestId(/error/).count()).toBe(0);
+        sandbox.state.removeFault(fault.id);
+      },
+      paidOnce() {
+        expect(payments).toHaveLength(1);
+        const account = sandbox.state.findAccount('unpaid@sandbox.test')!;
+        expect(billBookOf(account).bills.find((bill) => bill.id === 4101)?.state).toBe('paid');
+      },
+    };
+  }
+
+  const withJourney = (test: (journey: Journey) => Promise<void>) => async () => {
+    const journey = await freshJourney();
+    try {
+      await test(journey);
+    } finally {
+      await journey.close();
+    }
+  };
+
+  it.concurrent(
+    'the payment page load reset → the payment screen stays; back twice, and paying again pays the bill once',
+    withJourney(async (journey) => {
+      const bill = await atTheBill(journey);
+      // The one-time link as the app rewrites it for English.
+      await bill.reset('/en/payments', () => bill.tap('complete-payment-button'));
+      expect(await payFrame(bill.page).locator('#pay').count()).toBe(0);
+
+      await bill.leave();
+      await bill.see('complete-payment-button');
+      // The check that follows leaving asks a few times, a second apart; it finds the bill unpaid.
+      await networkQuiet(journey.sandbox, 1_500);
+      expect(await bill.page.getByTestId('payment-success-page').count()).toBe(0);
+      expect(await bill.status()).toBe('Payment Due');
+
+      await bill.tap('complete-payment-button');
+      await payFrame(bill.page).locator('#pay').click({ timeout: 15_000 });
+      await payFrame(bill.page)
+        .getByText('Sign in to the member site to continue.')
+        .waitFor({ timeout: 15_000 });
+      await bill.leave();
+      await bill.see('payment-success-page');
+      await bill.tap('result-button');
+      await bill.see('detail-status');
+      expect(await bill.status()).toBe('Paid');
+      bill.paidOnce();
+      expect(bill.problems).toEqual([]);
+      await bill.context.close();
+    }),
+  );
+
+  it.concurrent(
+    'the dashboard after Pay reset → the payment screen stays; back twice, the check finds the bill paid',
+    withJourney(async (journey) => {
+      const bill = await atTheBill(journey);
+      await bill.tap('complete-payment-button');
+      await bill.reset('/users/dashboard', () =>
+        payFrame(bill.page).locator('#pay').click({ timeout: 15_000 }),
+      );
+      await bill.leave();
+      await bill.see('payment-success-page');
+      await bill.tap('result-button');
+      await bill.see('detail-status');
+      expect(await bill.status()).toBe('Paid');
+      bill.paidOnce();
+      expect(bill.problems).toEqual([]);
+      await bill.context.close();
+    }),
+  );
+});

@@ -1,0 +1,96 @@
+import { newPhone, startJourney, until, type Journey } from '../support/support';
+
+jest.setTimeout(90_000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(() => journey.close());
+
+it('with the connection lost, the sign-in error line and the connection-error view still have their pictures', async () => {
+  const { context, page } = await newPhone(journey);
+  const sandboxHost = new URL(journey.sandbox.url).host;
+  const elsewhere: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.host === sandboxHost) return route.continue();
+    elsewhere.push(url.href);
+    return route.abort();
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/assets\/images\//.test(request.url())) pictures.push(new URL(request.url()).pathname);
+  });
+
+  await page.goto(journey.sandbox.url + '/login');
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  // Fetched at start, before they are needed, at the phone's density.
+  const internetError = pictures.find((path) => /\/internet_error\.[0-9a-f]+@2x\.png$/.test(path));
+  expect(internetError).toBeDefined();
+  expect(pictures.some((path) => /\/warning\.[0-9a-f]+@2x\.png$/.test(path))).toBe(true);
+
+  await context.setOffline(true);
+  await page.getByTestId('login-email').fill('using@sandbox.test');
+  await page.getByTestId('login-password').fill('whatever-it-is');
+  await page.getByTestId('login-submit').click();
+  const errorLine = page.getByTestId('login-error');
+  await errorLine.waitFor({ timeout: 15_000 });
+  // Strings, not functions: the test's own transpiler must not rewrite code that runs in the page.
+  await until(
+    page,
+    `(() => {
+      const image = document.querySelector('[data-testid="login-error"] img');
+      return image !== null && image.complete && image.naturalWidth > 0 && image.src.includes('warning');
+    })()`,
+  );
+
+  // The connection-error view draws its picture as the error line does: from the page's memory.
+  const drawn = await page.evaluate(`new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image.naturalWidth > 0);
+    image.onerror = () => resolve(false);
+    image.src = ${JSON.stringify(internetError)};
+  })`);
+  expect(drawn).toBe(true);
+  expect(elsewhere).toEqual([]);
+  await context.close();
+});
+
+it('the loading animation plays from the build alone: its player and WASM come from the app’s own origin', async () => {
+  const { context, page } = await newPhone(journey);
+  const sandboxHost = new URL(journey.sandbox.url).host;
+  const elsewhere: string[] = [];
+  const wasm: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.host !== sandboxHost) {
+      elsewhere.push(url.href);
+      return route.abort();
+    }
+    if (url.pathname.endsWith('.wasm')) wasm.push(url.pathname);
+    return route.continue();
+  });
+  await page.goto(journey.sandbox.url + '/login');
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await journey.sandbox.adminApi.addFault({ path: '/api/app/v1/auth/sign_in', kind: 'delay', delayMs: 4000 });
+  await page.getByTestId('login-email').fill('using@sandbox.test');
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-submit').click();
+  // The player draws into a canvas once its WASM is running.
+  await page.locator('[data-testid="loading-animation"] canvas').waitFor({ timeout: 10_000 });
+  await until(
+    page,
+    `(() => {
+      const canvas = document.querySelector('[data-testid="loading-animation"] canvas');
+      return !!canvas && canvas.width > 0 && canvas.height > 0;
+    })()`,
+  );
+  expect(wasm).toEqual(['/dotlottie-player.wasm']);
+  expect(elsewhere).toEqual([]);
+  await page.getByTestId('login-error').waitFor({ timeout: 10_000 });
+  await context.close();
+});
