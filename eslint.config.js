@@ -3,10 +3,34 @@ const prettier = require('eslint-config-prettier');
 
 // The layer rule of docs/architecture.md, enforced. Flat config replaces a rule's options per block
 // rather than merging them, so each group of files gets its whole list, built here.
+//
+// From the bottom: ui, api, settings, l10n, platform; navigation (paths, params, the router); the
+// features' models; appModels (the app-wide state holders); the features' screens; routes (the route
+// table with its screens); app (the shell). Imports point down, and no file comes round to itself.
 
 const UPWARD = {
-  regex: '^@/(app|routes|features)(/|$)',
-  message: 'ui, api, settings, l10n and platform never import app, routes or features (imports point down).',
+  regex: '^@/(app|appModels|routes|navigation|features)(/|$)',
+  message:
+    'ui, api, settings, l10n and platform never import app, appModels, routes, navigation or features (imports point down).',
+};
+const NAVIGATION_UPWARD = {
+  regex: '^@/(app|appModels|routes|features)(/|$)',
+  message:
+    'navigation sits below the features: it never imports app, appModels, routes or a feature (a route parameter defines its own shape or takes one from a lower layer).',
+};
+const FEATURE_UPWARD = {
+  regex: '^@/(app|routes)(/|$)',
+  message:
+    "Features never import app or routes: the state holders come from '@/appModels', navigation from '@/navigation/...'.",
+};
+const MODELS_ONLY = {
+  regex: '^@/features/[^/]+$',
+  message:
+    "The app-wide state holders take a feature's model.ts ('@/features/<feature>/model'), never its index: the screens there import the holders back.",
+};
+const APP_MODELS_UPWARD = {
+  regex: '^@/(app|routes)(/|$)',
+  message: 'appModels sits below the screens: it never imports app or routes.',
 };
 const FEATURE_INSIDE = {
   regex: '^(@/|(\\.\\./)+)features/[^/]+/(?!model$).+',
@@ -58,6 +82,11 @@ module.exports = [
   ...expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'assets/*', 'coverage/*'] },
+  // No import circles, in the app and in the sandbox (type-only imports aside: they vanish at run time).
+  {
+    files: ['src/**/*.{ts,tsx}', 'sandbox/**/*.ts', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -70,10 +99,26 @@ module.exports = [
     files: [SRC],
     rules: { ...restrict([FEATURE_INSIDE]), 'no-restricted-globals': ['error', ...PLATFORM_ONLY_GLOBALS] },
   },
-  // A feature's own files: nothing of another feature but its index, and no climbing out by path.
+  // A feature's own files: nothing of another feature but its index, nothing of app or routes, and no
+  // climbing out by path.
   ...DEPTHS.map((depth) => ({
     files: [atDepth('src/features/*', depth)],
+    rules: restrict([FEATURE_INSIDE, FEATURE_UPWARD, leavingFolder(depth)]),
+  })),
+  // A screen test may mount the whole app (MyApp) above the feature it tests.
+  ...DEPTHS.map((depth) => ({
+    files: [`src/features/*/${'*/'.repeat(depth - 1)}*.test.tsx`],
     rules: restrict([FEATURE_INSIDE, leavingFolder(depth)]),
+  })),
+  // Navigation: below every feature.
+  ...DEPTHS.map((depth) => ({
+    files: [atDepth('src/navigation', depth)],
+    rules: restrict([NAVIGATION_UPWARD, leavingFolder(depth)]),
+  })),
+  // The app-wide state holders: features' models only.
+  ...DEPTHS.map((depth) => ({
+    files: [atDepth('src/appModels', depth)],
+    rules: restrict([FEATURE_INSIDE, MODELS_ONLY, APP_MODELS_UPWARD, leavingFolder(depth)]),
   })),
   // The lower layers: never up to app, routes or features, and other layers only by alias.
   ...LOWER_LAYERS.flatMap((layer) =>

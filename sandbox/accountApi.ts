@@ -1,5 +1,5 @@
 import { campaignByAccount, contractAccounts, contractDetailOf } from './accountData';
-import type { ApiRoute } from './api';
+import type { ApiRoute } from './apiRoute';
 import type { SandboxState } from './state';
 
 // Tokens whose session has already been told about the campaign, per sandbox.

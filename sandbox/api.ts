@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountRoutes } from './accountApi';
+import { errorsAnswer, type ApiAnswer, type ApiContext, type ApiRoute } from './apiRoute';
 import { sandboxEmailDomain, type DemoAccount } from './accounts';
 import { billingApiRoutes } from './billingApi';
 import { defaultFaultDelayMs, malformedBody, withWrongTypes } from './faults';
@@ -9,57 +10,13 @@ import { notificationRoutes } from './notificationsApi';
 import { profileApiRoutes } from './profileApi';
 import { rechargeRoutes } from './rechargeApi';
 import { loggedBody, redactHeaders, redactQuery } from './redaction';
-import { normalizedEmail, type LoggedRequest, type SandboxState, type Session } from './state';
+import { normalizedEmail, type LoggedRequest, type SandboxState } from './state';
 
 export const apiBase = '/api/app/v1';
-
-export interface ApiContext {
-  state: SandboxState;
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: Record<string, string>;
-  /** The raw request body ("" without one). */
-  rawBody: string;
-  /** The body as JSON; undefined when it is empty or not JSON. */
-  json: unknown;
-  /** The Accept-Language header; labels that the member site localises follow it. */
-  language: string | undefined;
-}
-
-export interface SignedInContext extends ApiContext {
-  account: DemoAccount;
-  session: Session;
-}
-
-export interface ApiAnswer {
-  status: number;
-  body: unknown;
-  /** The account the answer is about, for the request log. */
-  account?: DemoAccount;
-}
-
-export type ApiRoute =
-  | {
-      method: string;
-      path: string;
-      authenticated: false;
-      handle: (ctx: ApiContext) => ApiAnswer | Promise<ApiAnswer>;
-    }
-  | {
-      method: string;
-      path: string;
-      authenticated: true;
-      handle: (ctx: SignedInContext) => ApiAnswer | Promise<ApiAnswer>;
-    };
 
 export const invalidCredentialsMessage = 'Invalid login credentials. Please try again.';
 export const signInRequiredMessage = 'You need to sign in or sign up before continuing.';
 export const notSignedInMessage = 'User was not found or was not logged in.';
-
-export function errorsAnswer(status: number, ...errors: string[]): ApiAnswer {
-  return { status, body: { errors } };
-}
 
 /**
  * Addresses the member site refuses whatever the password, as it refuses a locked account (a text

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoAccount } from './accounts';
-import type { ApiAnswer, ApiRoute, SignedInContext } from './api';
+import type { ApiAnswer, ApiRoute, SignedInContext } from './apiRoute';
 import { billLabelsFor, type BillLabels } from './billLabels';
 import { demoBillBooks, type DemoBill, type DemoBillBook } from './bills';
 import type { SandboxState } from './state';

@@ -1,5 +1,5 @@
 import type { DemoAccount } from './accounts';
-import type { ApiRoute } from './api';
+import type { ApiRoute } from './apiRoute';
 import { isPlainObject } from './http';
 import { demoHistories, notificationsOffByDefault, type DemoHistoryEntry } from './notificationsData';
 import { parsePushRequest } from './push';

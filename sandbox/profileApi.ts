@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 
-import type { ApiAnswer, ApiRoute, SignedInContext } from './api';
+import type { ApiAnswer, ApiRoute, SignedInContext } from './apiRoute';
 import { htmlPage, isPlainObject } from './http';
 import type { MemberPageRoute } from './pages';
 import {

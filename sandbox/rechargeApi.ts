@@ -1,7 +1,6 @@
 import { billBookOf } from './billingApi';
 import type { DemoBill } from './bills';
-// Types only: api.ts registers these routes, so a value import back would be a cycle.
-import type { ApiAnswer, ApiRoute, SignedInContext } from './api';
+import { errorsAnswer, type ApiAnswer, type ApiRoute, type SignedInContext } from './apiRoute';
 import { isPlainObject } from './http';
 import { rechargePlansOf } from './rechargePlans';
 import type { SandboxState } from './state';
@@ -11,10 +10,6 @@ import type { SandboxState } from './state';
 // every other method gets an unpaid bill, the first of the unpaid list.
 
 export const cardPaymentMethods: readonly string[] = ['credit_card', 'debit_card'];
-
-function errorsAnswer(status: number, ...errors: string[]): ApiAnswer {
-  return { status, body: { errors } };
-}
 
 /** Recharge bills are numbered apart from the demo bills. */
 const firstRechargeBillId = 90001;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ERROR_PICTURES } from '@/features/errors';
+import { runNotificationSetUp } from '@/features/launch';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
@@ -22,10 +23,9 @@ import { OverlayHost } from '@/ui/overlay';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ThemeTransition } from '@/ui/ThemeTransition';
 import { Constants } from '@/ui/Constants';
+import { useAppModels } from '@/appModels';
 
-import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
-import { runNotificationSetUp } from './notificationSetUp';
 
 function Shell() {
   const { app } = useTexts();

@@ -12,15 +12,15 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RouterErrorScreen } from '@/features/errors';
 import { stateRestoration } from '@/platform/stateRestoration';
 
 import { Constants } from '@/ui/Constants';
 
-import { errorExtraFor, keepErrorExtrasOf } from './errorRoute';
-import { convertParams, RouteParamError, type RawQuery } from './params';
-import { ROUTE_PATHS, type RoutePath } from './paths';
-import { rootNavigatorKey, type NavigatorParams } from './router';
-import { RouterErrorScreen } from './RouterErrorScreen';
+import { errorExtraFor, keepErrorExtrasOf } from '@/navigation/errorRoute';
+import { convertParams, RouteParamError, type RawQuery } from '@/navigation/params';
+import { ROUTE_PATHS, type RoutePath } from '@/navigation/paths';
+import { rootNavigatorKey, type NavigatorParams } from '@/navigation/router';
 import { SCREENS, type ScreenProps } from './screens';
 
 const NOT_FOUND = '__not_found__';

@@ -5,7 +5,7 @@ import { stateRestoration } from '@/platform/stateRestoration.fake';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { RESTORATION_SCOPE_ID } from './RouteTable';
-import { rootNavigatorKey, router } from './router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 

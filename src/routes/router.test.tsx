@@ -6,8 +6,8 @@ import { MyApp } from '@/app/MyApp';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
-import { errorExtraCount, errorExtraFor } from './errorRoute';
-import { rootNavigatorKey, router } from './router';
+import { errorExtraCount, errorExtraFor } from '@/navigation/errorRoute';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { linking } from './RouteTable';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { SplashScreen } from '@/app/SplashScreen';
 import { ErrorRouteScreen } from '@/features/errors';
+import { SplashScreen } from '@/features/launch';
 import { Login } from '@/features/login';
 import { OnBoarding } from '@/features/onboarding';
 
-import type { ErrorRouteExtra } from './errorRoute';
+import type { ErrorRouteExtra } from '@/navigation/errorRoute';
 import { lazyScreen } from './lazyScreen';
-import type { ParamsOf } from './params';
-import { MAIN_TAB_OF, type RoutePath } from './paths';
+import type { ParamsOf } from '@/navigation/params';
+import { MAIN_TAB_OF, type RoutePath } from '@/navigation/paths';
 
 export type ScreenProps<P extends RoutePath> = {
   path: P;
@@ -50,15 +50,13 @@ const RechargeRequestSubmittedPage = lazyScreen(() =>
 );
 const TestNotifPage = lazyScreen(() => deferredScreens().then((screens) => screens.TestNotifPage));
 
-/** The main page, fetched ahead while the splash screen leads there. */
-export const preloadMainPage = (): Promise<unknown> => MainPage.preload();
-
 /** The four tab paths open the main page with their tab selected. */
 const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;
 
 /** The screen each path opens. */
 export const SCREENS: ScreenTable = {
-  '/': SplashScreen,
+  // The splash screen fetches the main page ahead while it leads there.
+  '/': () => <SplashScreen preloadMainPage={MainPage.preload} />,
   '/login': Login,
   '/onboarding': OnBoarding,
   '/notification': Notifications,

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { OnError, OnLoading, OnSuccess } from '@/api';
-import { AppModelsProvider, createAppModels, type AppModels } from '@/app/AppModels';
+import { AppModelsProvider, createAppModels, type AppModels } from '@/appModels';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { BillingPage } from './BillingPage';

@@ -12,13 +12,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberSitePages } from '@/api';
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { memberSiteOrigin } from '@/config';
 import { ErrorPage } from '@/features/errors';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';

@@ -1,9 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GeneralError } from '@/features/errors';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { toRichTextLinkTappable } from '@/ui/RichTextLinkTappable';
 import { htmlToMarkdownText } from '@/ui/htmlToMarkdown';

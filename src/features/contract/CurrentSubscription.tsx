@@ -3,14 +3,14 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { AccountStatus, UserObjectStatus } from '@/features/account';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { gigaBytesText, openContactPage } from '@/features/home';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';

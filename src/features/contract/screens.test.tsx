@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppModels } from '@/app/AppModels';
+import { createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';

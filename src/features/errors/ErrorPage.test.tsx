@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppModelsProvider, createAppModels } from '@/app/AppModels';
+import { AppModelsProvider, createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { overlays } from '@/ui/overlay';

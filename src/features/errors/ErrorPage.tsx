@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { isConnectionFailure } from '@/api';
 import { useTexts } from '@/l10n';
-import type { ErrorRouteExtra } from '@/routes/errorRoute';
-import { router } from '@/routes/router';
+import type { ErrorRouteExtra } from '@/navigation/errorRoute';
+import { router } from '@/navigation/router';
 
 import { GeneralError } from './GeneralError';
 import { InternetConnectionError } from './InternetConnectionError';

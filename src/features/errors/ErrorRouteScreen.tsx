@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ErrorRouteExtra } from '@/routes/errorRoute';
-import { router } from '@/routes/router';
+import type { ErrorRouteExtra } from '@/navigation/errorRoute';
+import { router } from '@/navigation/router';
 
 import { Constants } from '@/ui/Constants';
 import { ErrorPage } from './ErrorPage';

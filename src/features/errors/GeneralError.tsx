@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import type { ScreenAction } from '@/routes/errorRoute';
+import type { ScreenAction } from '@/navigation/errorRoute';
 
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { useTexts } from '@/l10n';
-import type { ScreenAction } from '@/routes/errorRoute';
+import type { ScreenAction } from '@/navigation/errorRoute';
 
 import { INTERNET_ERROR_PICTURE } from './errorPictures';
 import { GeneralError } from './GeneralError';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/l10n';
-import type { ScreenAction } from '@/routes/errorRoute';
+import type { ScreenAction } from '@/navigation/errorRoute';
 
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';

@@ -7,7 +7,7 @@ import {
   type CampaignPopUpModel,
 } from '@/features/account';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { overlays } from '@/ui/overlay';
 import { useModel } from '@/ui/useModel';
 

@@ -7,7 +7,7 @@ import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts } from '@/l10n';
 import { toasts } from '@/platform/toasts';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';

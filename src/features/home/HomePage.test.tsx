@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
 import { notificationService } from '@/platform/fcm';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventually } from '@/testing/eventually';

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
-import { useForegroundResume } from '@/app/useForegroundResume';
+import { useAppModels } from '@/appModels';
+import { useForegroundResume } from '@/ui/useForegroundResume';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';

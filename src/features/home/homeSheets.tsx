@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';

@@ -1,3 +1,4 @@
+export * from './model';
 export {
   changeLanguageAndClose,
   LanguageOptionItem,
@@ -5,5 +6,3 @@ export {
   type LanguageOptionItemProps,
   type LanguageSelection,
 } from './ChangeLanguageSheet';
-export { LanguageModel } from './LanguageModel';
-export { LANGUAGE_OPTIONS, localeForLanguageCode, type LanguageCode } from './languageCodes';

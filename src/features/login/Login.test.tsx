@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InterceptedClient, PlainClient } from '@/api';
-import { createAppModels } from '@/app/AppModels';
+import { createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { CampaignPopUpModel } from '@/features/account';
 import { NotificationModel } from '@/features/notifications';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { Constants } from '@/ui/Constants';

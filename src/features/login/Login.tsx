@@ -12,12 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberSitePages } from '@/api';
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { openRegistration } from '@/features/webLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { PillButton } from '@/ui/PillButton';

@@ -1,9 +1,9 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { systemBack } from '@/platform/systemBack.fake';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 

@@ -8,7 +8,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { Constants } from '@/ui/Constants';

@@ -6,7 +6,7 @@ import { ReferralPage } from '@/features/referral';
 import { HomePage } from '@/features/home';
 import { RechargePage } from '@/features/recharge';
 import type { Texts } from '@/l10n';
-import type { RoutePath } from '@/routes/paths';
+import type { RoutePath } from '@/navigation/paths';
 
 export interface MainTab {
   path: RoutePath;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { InterceptedClient } from '@/api';
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { systemBack } from '@/platform/systemBack.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
 import { NotificationHistoryModel } from './NotificationHistoryModel';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import type { BillingModel } from '@/features/billing/model';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Constants } from '@/ui/Constants';
 import { formatToMMdhhmmaJST } from '@/ui/dates';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { requestErrorBottmsheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 
 import type { ToggleContext } from './NotificationModel';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions } from 'react-native';
 
-import { createAppModels } from '@/app/AppModels';
+import { createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 

@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { useDesktopPager } from '@/platform/desktopPager';
 import { openRegistration } from '@/features/webLinks';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';

@@ -1,2 +1,2 @@
+export * from './model';
 export { OnBoarding } from './OnBoarding';
-export { OnboardingModel } from './OnboardingModel';

@@ -7,7 +7,7 @@ import { MemberSitePages } from '@/api';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { Picture } from '@/ui/Picture';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { REQUEST_ERROR_SHEET_TEST_ID } from '@/features/errors';
 import { appInfo } from '@/platform/appInfo.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { PublicSitePages } from '@/api';
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { publicSiteOrigin } from '@/config';
 import { ErrorPage, requestErrorBottmsheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
 import { useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { Picture } from '@/ui/Picture';

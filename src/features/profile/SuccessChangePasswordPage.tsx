@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestErrorBottmsheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { Picture } from '@/ui/Picture';

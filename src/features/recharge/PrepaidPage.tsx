@@ -3,11 +3,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/api';
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
-import type { RechargePlanDto } from './RechargePlanDto';
-import { router } from '@/routes/router';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 

@@ -1,11 +1,11 @@
 import { Endpoints } from '@/api';
-import type { ErrorRouteExtra } from '@/routes/errorRoute';
+import type { ErrorRouteExtra } from '@/navigation/errorRoute';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { signInStored } from '@/testing/signedIn';
 
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
-import { RechargePlanDto } from './RechargePlanDto';
+import { RechargePlanDto } from '@/api/RechargePlanDto';
 
 const api = (path: string) => `/api/app${path}`;
 const DATA_USAGE = api(Endpoints.dataUsage);

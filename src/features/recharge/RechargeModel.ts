@@ -14,12 +14,12 @@ import {
   type UiState,
 } from '@/api';
 import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing/model';
-import type { router } from '@/routes/router';
+import type { router } from '@/navigation/router';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 
 import { PackageDataUsageResponse } from './PackageDataUsageResponse';
 import { RechargePlanListResponse } from './RechargePlans';
-import type { RechargePlanDto } from './RechargePlanDto';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
 
 /** Codes of the methods that charge a card at once; every other code (or none) is paid later on a bill. */
 export const CARD_PAYMENT_METHODS: readonly string[] = ['credit_card', 'debit_card'];

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { InterceptedClient } from '@/api';
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { systemBack } from '@/platform/systemBack.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
-import { build } from '@/routes/params';
-import { RechargePlanDto } from './RechargePlanDto';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { build } from '@/navigation/params';
+import { RechargePlanDto } from '@/api/RechargePlanDto';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 

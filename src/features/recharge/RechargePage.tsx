@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberSitePages } from '@/api';
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { ErrorPage } from '@/features/errors';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
-import type { RechargePlanDto } from './RechargePlanDto';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';

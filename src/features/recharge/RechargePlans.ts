@@ -1,7 +1,7 @@
 import { FormatError } from '@/api/errors';
 import { optInt, optString, requireObject, type JsonObject } from '@/api/json';
 
-import { RechargePlanDto } from './RechargePlanDto';
+import { RechargePlanDto } from '@/api/RechargePlanDto';
 import { StringUtils } from './StringUtils';
 
 /** One entry of the plan list answer; every member may be missing. */

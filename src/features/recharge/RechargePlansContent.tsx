@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { UiState } from '@/api';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
-import type { RechargePlanDto } from './RechargePlanDto';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
 
 import { RechargeCard } from './RechargeCard';
 import { RechargeShimmerLoader } from './RechargeShimmerLoader';

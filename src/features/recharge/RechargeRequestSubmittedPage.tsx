@@ -1,10 +1,10 @@
 import { useCallback, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { useAppModels } from '@/app/AppModels';
-import type { RechargePlanDto } from './RechargePlanDto';
+import { useAppModels } from '@/appModels';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 
 import { isCardPaymentMethod } from './RechargeModel';
 import {

@@ -11,6 +11,6 @@ export {
   type RechargeNavigator,
   type RechargeOutcome,
 } from './RechargeModel';
-export { RechargePlanDto } from './RechargePlanDto';
+export { RechargePlanDto } from '@/api/RechargePlanDto';
 export { RechargePlanListResponse, RechargePlans } from './RechargePlans';
 export { StringUtils } from './StringUtils';

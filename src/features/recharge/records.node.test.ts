@@ -1,5 +1,5 @@
 import { PackageDataUsageResponse } from './PackageDataUsageResponse';
-import { RechargePlanDto } from './RechargePlanDto';
+import { RechargePlanDto } from '@/api/RechargePlanDto';
 import { RechargePlanListResponse, RechargePlans } from './RechargePlans';
 import { StringUtils } from './StringUtils';
 

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureMessage } from '@/api';
 import { useTexts } from '@/l10n';
-import type { RechargePlanDto } from './RechargePlanDto';
-import { router } from '@/routes/router';
+import type { RechargePlanDto } from '@/api/RechargePlanDto';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { overlays } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { MemberSitePages } from '@/api';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';

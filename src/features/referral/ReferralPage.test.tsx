@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { clipboard } from '@/platform/clipboard.fake';
 import { shareSheet } from '@/platform/shareSheet.fake';
 import { toasts } from '@/platform/toasts.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { SandboxAdmin, startTestSandbox } from '@/testing/sandboxAdmin';

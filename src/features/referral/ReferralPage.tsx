@@ -3,14 +3,14 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { ErrorPage } from '@/features/errors';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
 import { toasts } from '@/platform/toasts';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { useShownState } from '@/ui/useShownState';
 import { Picture } from '@/ui/Picture';

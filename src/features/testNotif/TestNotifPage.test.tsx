@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { clipboard } from '@/platform/clipboard.fake';
 import { toasts } from '@/platform/toasts.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
 const SECRET_TOKEN = 'access-token-7f3a9c';

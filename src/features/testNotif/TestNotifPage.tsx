@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { PillButton } from '@/ui/PillButton';

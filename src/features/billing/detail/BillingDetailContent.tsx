@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts, type BillingLocalizations } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { formattedDateOne, formattedDateTwo } from '@/ui/dates';

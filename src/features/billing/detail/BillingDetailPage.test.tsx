@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 
 import { OnError, OnSuccess } from '@/api';
-import { AppModelsProvider, createAppModels, type AppModels } from '@/app/AppModels';
-import { router } from '@/routes/router';
+import { AppModelsProvider, createAppModels, type AppModels } from '@/appModels';
+import { router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { answerWith, billOf } from '../testing/fixtures';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Constants } from '@/ui/Constants';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';

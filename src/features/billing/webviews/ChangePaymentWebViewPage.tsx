@@ -1,8 +1,8 @@
 import { useEffect, type ReactElement } from 'react';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 
 import { changePaymentMethodAddress } from './paymentAddress';
 import { WebViewFrame } from './WebViewFrame';

@@ -1,13 +1,13 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { toasts } from '@/platform/toasts';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
-import { router } from '@/routes/router';
-import { RouterErrorScreen } from '@/routes/RouterErrorScreen';
+import { router } from '@/navigation/router';
+import { RouterErrorScreen } from '@/features/errors';
 
 import {
   dashboardAddress,

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppModels } from '@/app/AppModels';
+import { useAppModels } from '@/appModels';
 import { MemberSitePages } from '@/api';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts } from '@/l10n';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
-import { router } from '@/routes/router';
-import { RouterErrorScreen } from '@/routes/RouterErrorScreen';
+import { router } from '@/navigation/router';
+import { RouterErrorScreen } from '@/features/errors';
 import { Constants } from '@/ui/Constants';
 
 import { AUTO_LOGIN_CHANNEL } from './paymentAddress';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { CHECK_CIRCLE_GREEN, RechargeResultFrame, ResultCard, resultTextStyles } from '@/features/recharge';
 import { useTexts } from '@/l10n';
-import { router } from '@/routes/router';
+import { router } from '@/navigation/router';
 
 /**
  * Shown when a bill has turned up paid after the payment page closed. It shares the frame of the

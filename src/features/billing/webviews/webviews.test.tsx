@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAppModels, type AppModels } from '@/app/AppModels';
+import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { systemBack } from '@/platform/systemBack.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { answerWith } from '../testing/fixtures';

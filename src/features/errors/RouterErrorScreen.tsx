@@ -6,7 +6,7 @@ import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
 import { BackControl } from './BackControl';
-import { router } from './router';
+import { router } from '@/navigation/router';
 
 /** The router's own screen for an unknown path or a malformed required parameter. */
 export function RouterErrorScreen({ problem }: { problem: string }) {

@@ -4,11 +4,11 @@ import { resetPushModuleForTests } from '@/platform/fcm';
 import { localNotifications } from '@/platform/localNotifications.fake';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import type { PushMessage } from '@/platform/pushMessaging.types';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
-import { MyApp } from './MyApp';
+import { MyApp } from '@/app/MyApp';
 import { resetNotificationSetUpForTests } from './notificationSetUp';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 

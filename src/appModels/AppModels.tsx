@@ -1,19 +1,20 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { CampaignPopUpModel, UserModel } from '@/features/account';
+import { CampaignPopUpModel, UserModel } from '@/features/account/model';
 import { BillingModel } from '@/features/billing/model';
-import { LanguageModel } from '@/features/language';
-import { LoginModel } from '@/features/login';
+import { LanguageModel } from '@/features/language/model';
+import { LoginModel } from '@/features/login/model';
 import { BottomBarNavigationModel } from '@/features/main/model';
 import { NotificationHistoryModel, NotificationModel } from '@/features/notifications/model';
-import { OnboardingModel } from '@/features/onboarding';
+import { OnboardingModel } from '@/features/onboarding/model';
 import { ProfileModel } from '@/features/profile/model';
 import { RechargeModel } from '@/features/recharge/model';
 import { CredentialNotifModel } from '@/features/testNotif/model';
 
 /**
  * The app-wide state holders, created once and kept for the life of the process. Each feature adds
- * its holder here at its place in the start-up order.
+ * its holder here at its place in the start-up order, taken from its model.ts (the door without
+ * screens), so that the screens can take their holders from here without an import circle.
  */
 export type AppModels = {
   onboardingModel: OnboardingModel;

@@ -11,7 +11,7 @@ import {
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 /** Notification taps lead to the notifications screen through the app's router. */

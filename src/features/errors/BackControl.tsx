@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
-import { rootNavigatorKey, router } from './router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { useTexts } from '@/l10n';
 
 /** Back to the previous screen; opened straight at this address, back to the app's start. */

@@ -3,13 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hideLaunchScreen } from '@/platform/webDocument';
-import { router } from '@/routes/router';
-import { preloadMainPage } from '@/routes/screens';
+import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
+import { useAppModels, type AppModels } from '@/appModels';
 
-import { useAppModels, type AppModels } from './AppModels';
 import { runNotificationSetUp } from './notificationSetUp';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -48,7 +47,12 @@ export function checkIfLogin(
   };
 }
 
-export function SplashScreen() {
+export type SplashScreenProps = {
+  /** Fetches the main page's code ahead; the route table, which holds the deferred screens, passes it. */
+  preloadMainPage: () => Promise<unknown>;
+};
+
+export function SplashScreen({ preloadMainPage }: SplashScreenProps) {
   const models = useAppModels();
   const navigation = useNavigation();
 
@@ -82,7 +86,7 @@ export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
       <Picture
-        source={require('../../assets/images/logo2.png')}
+        source={require('../../../assets/images/logo2.png')}
         style={styles.logo}
         accessibilityLabel="ORBILINE"
         accessibilityRole="image"

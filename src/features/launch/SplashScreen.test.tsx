@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { rootNavigatorKey, router } from '@/routes/router';
+import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
-import { MyApp } from './MyApp';
+import { MyApp } from '@/app/MyApp';
 import { splashTarget } from './SplashScreen';
 
 // The routing waits three seconds, whatever the code's own constant says.

@@ -1,7 +1,10 @@
-import { FormatError } from '@/api/errors';
-import { isJsonObject } from '@/api/json';
+import { FormatError } from './errors';
+import { isJsonObject } from './json';
 
-/** A recharge plan as the recharge screens hand it to one another (as JSON text in the route). */
+/**
+ * A recharge plan as the recharge screens hand it to one another (as JSON text in the route). It sits
+ * here, below the features, because the route parameters read it too.
+ */
 export class RechargePlanDto {
   constructor(
     readonly id: number,

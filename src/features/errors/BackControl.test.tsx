@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouterErrorScreen } from './RouterErrorScreen';
-import { router } from './router';
+import { router } from '@/navigation/router';
 
 afterEach(() => jest.restoreAllMocks());
 

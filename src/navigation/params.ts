@@ -1,4 +1,4 @@
-import { RechargePlanDto } from '@/features/recharge/model';
+import { RechargePlanDto } from '@/api/RechargePlanDto';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 
 import type { RoutePath } from './paths';

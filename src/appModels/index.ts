@@ -1,0 +1,1 @@
+export { AppModelsProvider, createAppModels, useAppModels, type AppModels } from './AppModels';
