@@ -110,10 +110,8 @@ describe('the locale set each locale gets', () => {
     [{ languageCode: 'en' }, en, 'English'],
     [{ languageCode: 'en', countryCode: 'US' }, en, 'English'],
   ])('%j -> its set', (locale, set, activeLanguage) => {
-    const app = lookupLocalizations('App', locale);
-    expect(app).toBe(set.App);
-    expect(app.active_language).toBe(activeLanguage);
-    for (const bundle of BUNDLE_NAMES) expect(lookupLocalizations(bundle, locale)).toBe(set[bundle]);
+    expect(lookupLocalizations('App', locale).active_language).toBe(activeLanguage);
+    for (const bundle of BUNDLE_NAMES) expect(lookupLocalizations(bundle, locale)).toEqual(set[bundle]);
   });
 
   it('Tw has English where its split says so and ZhTw texts elsewhere', () => {
@@ -143,11 +141,13 @@ describe.each(BUNDLE_NAMES)('lookupLocalizations of %s', (bundle) => {
     );
   });
 
-  it('serves a complete set for every supported locale', () => {
+  it('serves a complete, fresh set for every supported locale', () => {
     const english = lookupLocalizations(bundle, { languageCode: 'en' });
     for (const locale of [...supportedLocales, { languageCode: 'tw' }, { languageCode: 'in' }]) {
       const set = lookupLocalizations(bundle, locale);
       expect(Object.keys(set).sort()).toEqual(Object.keys(english).sort());
+      expect(set).not.toBe(english);
+      expect(set).not.toBe(lookupLocalizations(bundle, locale));
     }
   });
 });

@@ -151,7 +151,10 @@ export function describeLocale(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-/** The locale set of one bundle for a locale; throws for an unsupported language. */
+/**
+ * The locale set of one bundle for a locale, a fresh object on every lookup (so no caller can change
+ * what another reads); throws for an unsupported language.
+ */
 export function lookupLocalizations<Name extends BundleName>(
   bundle: Name,
   locale: AppLocale,
@@ -163,7 +166,7 @@ export function lookupLocalizations<Name extends BundleName>(
         `Supported languages are ${SUPPORTED_LANGUAGE_CODES.join(', ')}.`,
     );
   }
-  return loadedBundle(name, bundle);
+  return { ...loadedBundle(name, bundle) };
 }
 
 /** The locale set of every bundle for one locale; throws for an unsupported language. */
