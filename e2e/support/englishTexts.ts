@@ -1,15 +1,14 @@
-import type { LanguageLocaleSet } from '../../src/l10n/localeSet';
-import { localeSet as en } from '../../src/l10n/en';
-import { localeSet as id } from '../../src/l10n/id';
-import { localeSet as ja } from '../../src/l10n/ja';
-import { localeSet as ko } from '../../src/l10n/ko';
-import { localeSet as my } from '../../src/l10n/my';
-import { localeSet as pt } from '../../src/l10n/pt';
-import { localeSet as tw } from '../../src/l10n/tw';
-import { TW_ENGLISH_BUNDLES } from '../../src/l10n/tw/split';
-import { localeSet as vi } from '../../src/l10n/vi';
-import { localeSet as zh } from '../../src/l10n/zh';
-import { localeSet as zhTW } from '../../src/l10n/zhTW';
+import type { AllLocalizations as LanguageLocaleSet } from '../../src/l10n/bundles';
+import { en } from '../../src/l10n/locales/en';
+import { id } from '../../src/l10n/locales/id';
+import { ja } from '../../src/l10n/locales/ja';
+import { ko } from '../../src/l10n/locales/ko';
+import { my } from '../../src/l10n/locales/my';
+import { pt } from '../../src/l10n/locales/pt';
+import { TW_ENGLISH_BUNDLES, tw } from '../../src/l10n/locales/tw';
+import { vi } from '../../src/l10n/locales/vi';
+import { zh } from '../../src/l10n/locales/zh';
+import { zhTW } from '../../src/l10n/locales/zhTW';
 
 /** The set each display language shows: "tw" is applied as zh-TW, so it shows ZhTw, not the Tw set. */
 export const SHOWN_SET: Record<string, LanguageLocaleSet> = { en, ja, ko, zh, tw: zhTW, vi, id, pt, my };
@@ -25,8 +24,7 @@ const MARK = '\u0001';
  */
 export function piecesOf(set: LanguageLocaleSet): Map<string, string[]> {
   const pieces = new Map<string, string[]>();
-  for (const [bundle, create] of Object.entries(set)) {
-    const texts = (create as unknown as () => Record<string, unknown>)();
+  for (const [bundle, texts] of Object.entries(set)) {
     for (const [key, value] of Object.entries(texts)) {
       const parts =
         typeof value === 'string'
@@ -65,8 +63,7 @@ export interface MessageShape {
 /** Every message of a set with one value, by `Bundle.key`, as the text around the value. */
 function messagesOf(set: LanguageLocaleSet): Map<string, MessageShape> {
   const messages = new Map<string, MessageShape>();
-  for (const [bundle, create] of Object.entries(set)) {
-    const texts = (create as unknown as () => Record<string, unknown>)();
+  for (const [bundle, texts] of Object.entries(set)) {
     for (const [key, value] of Object.entries(texts)) {
       if (typeof value !== 'function') continue;
       const [before = '', after = ''] = String((value as (v: unknown) => unknown)(MARK)).split(MARK);

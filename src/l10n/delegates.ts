@@ -3,23 +3,10 @@ import {
   canonicalLanguageCode,
   canonicalRegionCode,
   isSupportedLocale,
-  lookupAppLocalizations,
-  lookupBillingLocalizations,
-  lookupChangePasswordLocalizations,
-  lookupCommonLocalizations,
-  lookupContractDetailLocalizations,
-  lookupErrorsLocalizations,
-  lookupHomeLocalizations,
-  lookupLoginLocalizations,
-  lookupNotificationLocalizations,
-  lookupOnboardingLocalizations,
-  lookupProfileLocalizations,
-  lookupRechargeLocalizations,
-  lookupReferralLocalizations,
-  lookupRewardsLocalizations,
-  lookupSubscriptionLocalizations,
+  lookupLocalizations,
   type AppLocale,
 } from './lookup';
+import { BUNDLE_NAMES } from './registry';
 
 /** The loader the app shell asks for one bundle's locale set whenever its locale changes. */
 export interface LocalizationsDelegate<Name extends BundleName> {
@@ -34,58 +21,19 @@ export interface LocalizationsDelegate<Name extends BundleName> {
 /** A loader of any one of the bundles. */
 export type AnyLocalizationsDelegate = { [Name in BundleName]: LocalizationsDelegate<Name> }[BundleName];
 
-function delegateFor<Name extends BundleName>(
-  bundleName: Name,
-  lookup: (locale: AppLocale) => LocalizationsByBundle[Name],
-): LocalizationsDelegate<Name> {
+function delegateFor<Name extends BundleName>(bundleName: Name): LocalizationsDelegate<Name> {
   return {
     bundleName,
-    load: lookup,
+    load: (locale) => lookupLocalizations(bundleName, locale),
     isSupported: isSupportedLocale,
     shouldReload: () => false,
   };
 }
 
-export const appLocalizationsDelegate = delegateFor('App', lookupAppLocalizations);
-export const billingLocalizationsDelegate = delegateFor('Billing', lookupBillingLocalizations);
-export const changePasswordLocalizationsDelegate = delegateFor(
-  'ChangePassword',
-  lookupChangePasswordLocalizations,
-);
-export const commonLocalizationsDelegate = delegateFor('Common', lookupCommonLocalizations);
-export const contractDetailLocalizationsDelegate = delegateFor(
-  'ContractDetail',
-  lookupContractDetailLocalizations,
-);
-export const errorsLocalizationsDelegate = delegateFor('Errors', lookupErrorsLocalizations);
-export const homeLocalizationsDelegate = delegateFor('Home', lookupHomeLocalizations);
-export const loginLocalizationsDelegate = delegateFor('Login', lookupLoginLocalizations);
-export const notificationLocalizationsDelegate = delegateFor('Notification', lookupNotificationLocalizations);
-export const onboardingLocalizationsDelegate = delegateFor('Onboarding', lookupOnboardingLocalizations);
-export const profileLocalizationsDelegate = delegateFor('Profile', lookupProfileLocalizations);
-export const rechargeLocalizationsDelegate = delegateFor('Recharge', lookupRechargeLocalizations);
-export const referralLocalizationsDelegate = delegateFor('Referral', lookupReferralLocalizations);
-export const rewardsLocalizationsDelegate = delegateFor('Rewards', lookupRewardsLocalizations);
-export const subscriptionLocalizationsDelegate = delegateFor('Subscription', lookupSubscriptionLocalizations);
-
 /** The loaders of the fifteen bundles, in the order the app shell registers them. */
-export const localizationsDelegates: readonly AnyLocalizationsDelegate[] = [
-  appLocalizationsDelegate,
-  billingLocalizationsDelegate,
-  changePasswordLocalizationsDelegate,
-  commonLocalizationsDelegate,
-  contractDetailLocalizationsDelegate,
-  errorsLocalizationsDelegate,
-  homeLocalizationsDelegate,
-  loginLocalizationsDelegate,
-  notificationLocalizationsDelegate,
-  onboardingLocalizationsDelegate,
-  profileLocalizationsDelegate,
-  rechargeLocalizationsDelegate,
-  referralLocalizationsDelegate,
-  rewardsLocalizationsDelegate,
-  subscriptionLocalizationsDelegate,
-];
+export const localizationsDelegates: readonly AnyLocalizationsDelegate[] = BUNDLE_NAMES.map(
+  (name) => delegateFor(name) as AnyLocalizationsDelegate,
+);
 
 /** The locales the app shell offers, in its order of preference. */
 export const supportedLocales: readonly AppLocale[] = [

@@ -1,23 +1,8 @@
 export * from './bundles';
 export {
-  appLocalizationsDelegate,
-  billingLocalizationsDelegate,
-  changePasswordLocalizationsDelegate,
-  commonLocalizationsDelegate,
-  contractDetailLocalizationsDelegate,
-  errorsLocalizationsDelegate,
-  homeLocalizationsDelegate,
   loadLocalizations,
   localizationsDelegates,
-  loginLocalizationsDelegate,
-  notificationLocalizationsDelegate,
-  onboardingLocalizationsDelegate,
-  profileLocalizationsDelegate,
-  rechargeLocalizationsDelegate,
-  referralLocalizationsDelegate,
   resolveSupportedLocale,
-  rewardsLocalizationsDelegate,
-  subscriptionLocalizationsDelegate,
   supportedLocales,
   type AnyLocalizationsDelegate,
   type LoadedLocalizations,
@@ -29,13 +14,13 @@ export {
   useLocalizationScope,
   type LocalizationScope,
 } from './LocalizationsProvider';
-export {
-  LOCALE_SET_NAMES,
-  type LanguageLocaleSet,
-  type LocaleSetFactory,
-  type LocaleSetName,
-  type LocaleSetRegistry,
-} from './localeSet';
 export * from './lookup';
-export { isLocaleSetLoaded, loadLocaleSet, registerLocaleSet } from './registries';
+export {
+  BUNDLE_NAMES,
+  LOCALE_SET_NAMES,
+  isLocaleSetLoaded,
+  loadLocaleSet,
+  registerLocaleSet,
+  type LocaleSetName,
+} from './registry';
 export { textsOf, useTexts, type Texts } from './useTexts';

@@ -6,7 +6,7 @@ import {
   type BundleName,
 } from '@/l10n';
 
-import { TW_CHINESE_BUNDLES, TW_ENGLISH_BUNDLES } from './tw/split';
+import { TW_CHINESE_BUNDLES, TW_ENGLISH_BUNDLES } from './locales/tw';
 import { loadEveryLocaleSetNow } from '@/testing/localeSets';
 
 // These tests read every language's texts directly, without a language change to fetch them.
@@ -122,6 +122,13 @@ describe('Tw', () => {
 
   it('splits the bundles into two halves covering all fifteen', () => {
     expect([...TW_ENGLISH_BUNDLES, ...TW_CHINESE_BUNDLES].sort()).toEqual([...BUNDLE_NAMES].sort());
+    expect(TW_ENGLISH_BUNDLES).toEqual([
+      'ChangePassword',
+      'ContractDetail',
+      'Onboarding',
+      'Referral',
+      'Rewards',
+    ]);
   });
 
   it.each(TW_ENGLISH_BUNDLES)('repeats the English texts of %s', (bundle) => {

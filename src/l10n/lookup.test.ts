@@ -5,63 +5,29 @@ import {
   isSupportedLocale,
   localizationsDelegates,
   lookupAllLocalizations,
-  lookupAppLocalizations,
-  lookupBillingLocalizations,
-  lookupChangePasswordLocalizations,
-  lookupCommonLocalizations,
-  lookupContractDetailLocalizations,
-  lookupErrorsLocalizations,
-  lookupHomeLocalizations,
-  lookupLocaleSet,
-  lookupLoginLocalizations,
-  lookupNotificationLocalizations,
-  lookupOnboardingLocalizations,
-  lookupProfileLocalizations,
-  lookupRechargeLocalizations,
-  lookupReferralLocalizations,
-  lookupRewardsLocalizations,
-  lookupSubscriptionLocalizations,
+  lookupLocalizations,
   selectLocaleSetName,
   resolveSupportedLocale,
   supportedLocales,
+  type AllLocalizations,
   type AppLocale,
-  type AppLocalizations,
   type BundleName,
-  type LocaleSetRegistry,
   type LocalizationsDelegate,
 } from '@/l10n';
-import { AppLocalizationsEn } from './en/app';
-import { AppLocalizationsId } from './id/app';
-import { AppLocalizationsJa } from './ja/app';
-import { AppLocalizationsKo } from './ko/app';
-import { AppLocalizationsMy } from './my/app';
-import { AppLocalizationsPt } from './pt/app';
-import { AppLocalizationsTw } from './tw/app';
-import { AppLocalizationsVi } from './vi/app';
-import { AppLocalizationsZh } from './zh/app';
-import { AppLocalizationsZhTw } from './zhTW/app';
+import { en } from './locales/en';
+import { id } from './locales/id';
+import { ja } from './locales/ja';
+import { ko } from './locales/ko';
+import { my } from './locales/my';
+import { pt } from './locales/pt';
+import { tw } from './locales/tw';
+import { vi } from './locales/vi';
+import { zh } from './locales/zh';
+import { zhTW } from './locales/zhTW';
 import { loadEveryLocaleSetNow } from '@/testing/localeSets';
 
 // These tests read every language's texts directly, without a language change to fetch them.
 loadEveryLocaleSetNow();
-
-const lookups: [string, (locale: AppLocale) => object][] = [
-  ['App', lookupAppLocalizations],
-  ['Billing', lookupBillingLocalizations],
-  ['ChangePassword', lookupChangePasswordLocalizations],
-  ['Common', lookupCommonLocalizations],
-  ['ContractDetail', lookupContractDetailLocalizations],
-  ['Errors', lookupErrorsLocalizations],
-  ['Home', lookupHomeLocalizations],
-  ['Login', lookupLoginLocalizations],
-  ['Notification', lookupNotificationLocalizations],
-  ['Onboarding', lookupOnboardingLocalizations],
-  ['Profile', lookupProfileLocalizations],
-  ['Recharge', lookupRechargeLocalizations],
-  ['Referral', lookupReferralLocalizations],
-  ['Rewards', lookupRewardsLocalizations],
-  ['Subscription', lookupSubscriptionLocalizations],
-];
 
 function asksToReloadAfterItself<Name extends BundleName>(delegate: LocalizationsDelegate<Name>): boolean {
   return delegate.shouldReload(delegate);
@@ -125,99 +91,65 @@ describe('selectLocaleSetName', () => {
   });
 });
 
-describe('lookupLocaleSet', () => {
-  const greetings: LocaleSetRegistry<{ greeting: string }> = {
-    en: () => ({ greeting: 'Hello' }),
-    id: () => ({ greeting: 'Halo' }),
-    ja: () => ({ greeting: 'こんにちは' }),
-    ko: () => ({ greeting: '안녕하세요' }),
-    my: () => ({ greeting: 'မင်္ဂလာပါ' }),
-    pt: () => ({ greeting: 'Olá' }),
-    tw: () => ({ greeting: 'Hello / 您好' }),
-    vi: () => ({ greeting: 'Xin chào' }),
-    zh: () => ({ greeting: '你好' }),
-    zhTW: () => ({ greeting: '您好' }),
-  };
-
-  it.each<[AppLocale, string]>([
-    [{ languageCode: 'ja' }, 'こんにちは'],
-    [{ languageCode: 'zh', countryCode: 'TW' }, '您好'],
-    [{ languageCode: 'zh', countryCode: 'HK' }, '你好'],
-    [{ languageCode: 'ko', countryCode: 'TW' }, '안녕하세요'],
-    [{ languageCode: 'in' }, 'Halo'],
-    [{ languageCode: 'tw' }, 'Hello / 您好'],
-  ])('%j is served %s', (locale, greeting) => {
-    expect(lookupLocaleSet('Common', greetings, locale).greeting).toBe(greeting);
-  });
-
-  it('fails for an unsupported language even though En is there', () => {
-    expect(() => lookupLocaleSet('Common', greetings, { languageCode: 'he' })).toThrow(
-      'CommonLocalizations.delegate failed to load unsupported locale "he"',
-    );
-  });
-});
-
 describe('the locale set each locale gets', () => {
-  // Told apart by class and by one text, so a set registered under the wrong name shows.
-  it.each<[AppLocale, new () => AppLocalizations, string]>([
-    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZhTw, '繁體中文'],
-    [{ languageCode: 'zh', countryCode: 'HK' }, AppLocalizationsZh, '简体中文'],
-    [{ languageCode: 'zh', countryCode: 'CN' }, AppLocalizationsZh, '简体中文'],
-    [{ languageCode: 'zh' }, AppLocalizationsZh, '简体中文'],
-    [{ languageCode: 'in' }, AppLocalizationsId, 'Bahasa Indonesia'],
-    [{ languageCode: 'id' }, AppLocalizationsId, 'Bahasa Indonesia'],
-    [{ languageCode: 'tw' }, AppLocalizationsTw, '繁體中文'],
-    [{ languageCode: 'ja' }, AppLocalizationsJa, '日本語'],
-    [{ languageCode: 'ko' }, AppLocalizationsKo, '한국어'],
-    [{ languageCode: 'vi' }, AppLocalizationsVi, 'Tiếng Việt'],
-    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt, 'Português'],
-    [{ languageCode: 'my' }, AppLocalizationsMy, 'မြန်မာဘာသာ'],
-    [{ languageCode: 'en' }, AppLocalizationsEn, 'English'],
-  ])('%j -> %p', (locale, setClass, activeLanguage) => {
-    const set = lookupAppLocalizations(locale);
-    expect(set).toBeInstanceOf(setClass);
-    expect(set.constructor).toBe(setClass);
-    expect(set.active_language).toBe(activeLanguage);
+  // Told apart by the set itself and by one text, so a set registered under the wrong name shows.
+  it.each<[AppLocale, AllLocalizations, string]>([
+    [{ languageCode: 'zh', countryCode: 'TW' }, zhTW, '繁體中文'],
+    [{ languageCode: 'zh', countryCode: 'HK' }, zh, '简体中文'],
+    [{ languageCode: 'zh', countryCode: 'CN' }, zh, '简体中文'],
+    [{ languageCode: 'zh' }, zh, '简体中文'],
+    [{ languageCode: 'in' }, id, 'Bahasa Indonesia'],
+    [{ languageCode: 'id' }, id, 'Bahasa Indonesia'],
+    [{ languageCode: 'tw' }, tw, '繁體中文'],
+    [{ languageCode: 'ja' }, ja, '日本語'],
+    [{ languageCode: 'ko' }, ko, '한국어'],
+    [{ languageCode: 'ko', countryCode: 'TW' }, ko, '한국어'],
+    [{ languageCode: 'vi' }, vi, 'Tiếng Việt'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, pt, 'Português'],
+    [{ languageCode: 'my' }, my, 'မြန်မာဘာသာ'],
+    [{ languageCode: 'en' }, en, 'English'],
+    [{ languageCode: 'en', countryCode: 'US' }, en, 'English'],
+  ])('%j -> its set', (locale, set, activeLanguage) => {
+    expect(lookupLocalizations('App', locale).active_language).toBe(activeLanguage);
+    for (const bundle of BUNDLE_NAMES) expect(lookupLocalizations(bundle, locale)).toEqual(set[bundle]);
   });
 
   it('Tw has English where its split says so and ZhTw texts elsewhere', () => {
     const tw = lookupAllLocalizations({ languageCode: 'tw' });
     expect(tw.Onboarding.keep_track_of_your_data_usage_easily).toBe('Keep Track of Your Data Usage Easily');
     expect(tw.Home.see_billing).toBe(
-      lookupHomeLocalizations({ languageCode: 'zh', countryCode: 'TW' }).see_billing,
+      lookupLocalizations('Home', { languageCode: 'zh', countryCode: 'TW' }).see_billing,
     );
     expect(tw.Home.see_billing).not.toBe('See Billing');
   });
 
   it.each(['xx', 'iw', 'EN'])('%s is an error naming the bundle and the locale', (languageCode) => {
-    expect(() => lookupBillingLocalizations({ languageCode })).toThrow(
+    expect(() => lookupLocalizations('Billing', { languageCode })).toThrow(
       `BillingLocalizations.delegate failed to load unsupported locale "${languageCode}"`,
     );
   });
 });
 
-describe.each(lookups)('lookup%sLocalizations', (bundle, lookup) => {
+describe.each(BUNDLE_NAMES)('lookupLocalizations of %s', (bundle) => {
   it('rejects an unsupported language, naming the bundle and the locale', () => {
-    expect(() => lookup({ languageCode: 'xx' })).toThrow(
-      `${bundle}Localizations.delegate failed to load unsupported locale "xx". `,
+    expect(() => lookupLocalizations(bundle, { languageCode: 'xx' })).toThrow(
+      `${bundle}Localizations.delegate failed to load unsupported locale "xx". ` +
+        'Supported languages are en, id, ja, ko, my, pt, tw, vi, zh.',
     );
-    expect(() => lookup({ languageCode: 'xx', countryCode: 'TW' })).toThrow(/unsupported locale "xx-TW"/);
+    expect(() => lookupLocalizations(bundle, { languageCode: 'xx', countryCode: 'TW' })).toThrow(
+      /unsupported locale "xx-TW"/,
+    );
   });
 
   it('serves a complete, fresh set for every supported locale', () => {
-    const english = lookup({ languageCode: 'en' });
+    const english = lookupLocalizations(bundle, { languageCode: 'en' });
     for (const locale of [...supportedLocales, { languageCode: 'tw' }, { languageCode: 'in' }]) {
-      const set = lookup(locale);
+      const set = lookupLocalizations(bundle, locale);
       expect(Object.keys(set).sort()).toEqual(Object.keys(english).sort());
       expect(set).not.toBe(english);
+      expect(set).not.toBe(lookupLocalizations(bundle, locale));
     }
   });
-});
-
-it('lookupAppLocalizations serves the En class for English', () => {
-  expect(lookupAppLocalizations({ languageCode: 'en', countryCode: 'US' })).toBeInstanceOf(
-    AppLocalizationsEn,
-  );
 });
 
 describe('loaders', () => {

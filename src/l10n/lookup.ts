@@ -1,47 +1,11 @@
-import type {
-  AllLocalizations,
-  AppLocalizations,
-  BillingLocalizations,
-  BundleName,
-  ChangePasswordLocalizations,
-  CommonLocalizations,
-  ContractDetailLocalizations,
-  ErrorsLocalizations,
-  HomeLocalizations,
-  LoginLocalizations,
-  NotificationLocalizations,
-  OnboardingLocalizations,
-  ProfileLocalizations,
-  RechargeLocalizations,
-  ReferralLocalizations,
-  RewardsLocalizations,
-  SubscriptionLocalizations,
-} from './bundles';
-import type { LocaleSetName, LocaleSetRegistry } from './localeSet';
-import {
-  appLocaleSets,
-  loadLocaleSet,
-  billingLocaleSets,
-  changePasswordLocaleSets,
-  commonLocaleSets,
-  contractDetailLocaleSets,
-  errorsLocaleSets,
-  homeLocaleSets,
-  loginLocaleSets,
-  notificationLocaleSets,
-  onboardingLocaleSets,
-  profileLocaleSets,
-  rechargeLocaleSets,
-  referralLocaleSets,
-  rewardsLocaleSets,
-  subscriptionLocaleSets,
-} from './registries';
+import type { AllLocalizations, BundleName, LocalizationsByBundle } from './bundles';
+import { BUNDLE_NAMES, LOCALE_SET_NAMES, loadLocaleSet, loadedBundle, type LocaleSetName } from './registry';
 
 /** A locale as the app shell applies it: a language code and, for some languages, a country code. */
 export type AppLocale = { languageCode: string; countryCode?: string };
 
-/** The language codes that have a locale set (after canonicalisation). */
-export const SUPPORTED_LANGUAGE_CODES = ['en', 'id', 'ja', 'ko', 'my', 'pt', 'tw', 'vi', 'zh'] as const;
+/** The language codes that have a locale set (after canonicalisation); zhTW is Chinese in Taiwan. */
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = LOCALE_SET_NAMES.filter((name) => name !== 'zhTW');
 
 /**
  * Deprecated language subtags and their preferred values (IANA language subtag registry): the retired
@@ -154,7 +118,7 @@ export function canonicalRegionCode(countryCode: string): string {
 
 /** True when a locale set exists for the locale's language. */
 export function isSupportedLocale(locale: AppLocale): boolean {
-  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(canonicalLanguageCode(locale.languageCode));
+  return SUPPORTED_LANGUAGE_CODES.includes(canonicalLanguageCode(locale.languageCode));
 }
 
 /**
@@ -170,9 +134,7 @@ export function selectLocaleSetName(locale: AppLocale): LocaleSetName | undefine
   ) {
     return 'zhTW';
   }
-  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(languageCode)
-    ? (languageCode as LocaleSetName)
-    : undefined;
+  return SUPPORTED_LANGUAGE_CODES.includes(languageCode) ? (languageCode as LocaleSetName) : undefined;
 }
 
 /**
@@ -189,70 +151,27 @@ export function describeLocale(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
 
-/** Picks the locale set of one bundle for a locale; throws for an unsupported language. */
-export function lookupLocaleSet<Bundle>(
-  bundleName: BundleName,
-  registry: LocaleSetRegistry<Bundle>,
+/**
+ * The locale set of one bundle for a locale, a fresh object on every lookup (so no caller can change
+ * what another reads); throws for an unsupported language.
+ */
+export function lookupLocalizations<Name extends BundleName>(
+  bundle: Name,
   locale: AppLocale,
-): Bundle {
+): LocalizationsByBundle[Name] {
   const name = selectLocaleSetName(locale);
   if (name === undefined) {
     throw new Error(
-      `${bundleName}Localizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
+      `${bundle}Localizations.delegate failed to load unsupported locale "${describeLocale(locale)}". ` +
         `Supported languages are ${SUPPORTED_LANGUAGE_CODES.join(', ')}.`,
     );
   }
-  return registry[name]();
+  return { ...loadedBundle(name, bundle) };
 }
-
-export const lookupAppLocalizations = (locale: AppLocale): AppLocalizations =>
-  lookupLocaleSet('App', appLocaleSets, locale);
-export const lookupBillingLocalizations = (locale: AppLocale): BillingLocalizations =>
-  lookupLocaleSet('Billing', billingLocaleSets, locale);
-export const lookupChangePasswordLocalizations = (locale: AppLocale): ChangePasswordLocalizations =>
-  lookupLocaleSet('ChangePassword', changePasswordLocaleSets, locale);
-export const lookupCommonLocalizations = (locale: AppLocale): CommonLocalizations =>
-  lookupLocaleSet('Common', commonLocaleSets, locale);
-export const lookupContractDetailLocalizations = (locale: AppLocale): ContractDetailLocalizations =>
-  lookupLocaleSet('ContractDetail', contractDetailLocaleSets, locale);
-export const lookupErrorsLocalizations = (locale: AppLocale): ErrorsLocalizations =>
-  lookupLocaleSet('Errors', errorsLocaleSets, locale);
-export const lookupHomeLocalizations = (locale: AppLocale): HomeLocalizations =>
-  lookupLocaleSet('Home', homeLocaleSets, locale);
-export const lookupLoginLocalizations = (locale: AppLocale): LoginLocalizations =>
-  lookupLocaleSet('Login', loginLocaleSets, locale);
-export const lookupNotificationLocalizations = (locale: AppLocale): NotificationLocalizations =>
-  lookupLocaleSet('Notification', notificationLocaleSets, locale);
-export const lookupOnboardingLocalizations = (locale: AppLocale): OnboardingLocalizations =>
-  lookupLocaleSet('Onboarding', onboardingLocaleSets, locale);
-export const lookupProfileLocalizations = (locale: AppLocale): ProfileLocalizations =>
-  lookupLocaleSet('Profile', profileLocaleSets, locale);
-export const lookupRechargeLocalizations = (locale: AppLocale): RechargeLocalizations =>
-  lookupLocaleSet('Recharge', rechargeLocaleSets, locale);
-export const lookupReferralLocalizations = (locale: AppLocale): ReferralLocalizations =>
-  lookupLocaleSet('Referral', referralLocaleSets, locale);
-export const lookupRewardsLocalizations = (locale: AppLocale): RewardsLocalizations =>
-  lookupLocaleSet('Rewards', rewardsLocaleSets, locale);
-export const lookupSubscriptionLocalizations = (locale: AppLocale): SubscriptionLocalizations =>
-  lookupLocaleSet('Subscription', subscriptionLocaleSets, locale);
 
 /** The locale set of every bundle for one locale; throws for an unsupported language. */
 export function lookupAllLocalizations(locale: AppLocale): AllLocalizations {
-  return {
-    App: lookupAppLocalizations(locale),
-    Billing: lookupBillingLocalizations(locale),
-    ChangePassword: lookupChangePasswordLocalizations(locale),
-    Common: lookupCommonLocalizations(locale),
-    ContractDetail: lookupContractDetailLocalizations(locale),
-    Errors: lookupErrorsLocalizations(locale),
-    Home: lookupHomeLocalizations(locale),
-    Login: lookupLoginLocalizations(locale),
-    Notification: lookupNotificationLocalizations(locale),
-    Onboarding: lookupOnboardingLocalizations(locale),
-    Profile: lookupProfileLocalizations(locale),
-    Recharge: lookupRechargeLocalizations(locale),
-    Referral: lookupReferralLocalizations(locale),
-    Rewards: lookupRewardsLocalizations(locale),
-    Subscription: lookupSubscriptionLocalizations(locale),
-  };
+  const all: Partial<Record<BundleName, unknown>> = {};
+  for (const bundle of BUNDLE_NAMES) all[bundle] = lookupLocalizations(bundle, locale);
+  return all as AllLocalizations;
 }

@@ -1,46 +1,12 @@
 import { useMemo } from 'react';
 
-import type {
-  AllLocalizations,
-  BundleName,
-  LocalizationsByBundle,
-  AppLocalizations,
-  BillingLocalizations,
-  ChangePasswordLocalizations,
-  CommonLocalizations,
-  ContractDetailLocalizations,
-  ErrorsLocalizations,
-  HomeLocalizations,
-  LoginLocalizations,
-  NotificationLocalizations,
-  OnboardingLocalizations,
-  ProfileLocalizations,
-  RechargeLocalizations,
-  ReferralLocalizations,
-  RewardsLocalizations,
-  SubscriptionLocalizations,
-} from './bundles';
+import type { AllLocalizations, BundleName, LocalizationsByBundle } from './bundles';
 import { localizationsOf, useLocalizationScope, type LocalizationScope } from './LocalizationsProvider';
 import { lookupAllLocalizations } from './lookup';
+import { BUNDLE_NAMES } from './registry';
 
-/** Every bundle as a screen reads it. */
-export interface Texts {
-  app: AppLocalizations;
-  billing: BillingLocalizations;
-  changePassword: ChangePasswordLocalizations;
-  common: CommonLocalizations;
-  contractDetail: ContractDetailLocalizations;
-  errors: ErrorsLocalizations;
-  home: HomeLocalizations;
-  login: LoginLocalizations;
-  notification: NotificationLocalizations;
-  onboarding: OnboardingLocalizations;
-  profile: ProfileLocalizations;
-  recharge: RechargeLocalizations;
-  referral: ReferralLocalizations;
-  rewards: RewardsLocalizations;
-  subscription: SubscriptionLocalizations;
-}
+/** Every bundle as a screen reads it: `texts.home` is the Home bundle. */
+export type Texts = { readonly [Name in BundleName as Uncapitalize<Name>]: LocalizationsByBundle[Name] };
 
 let english: AllLocalizations | undefined;
 
@@ -59,23 +25,13 @@ function bundle<Name extends BundleName>(
 
 /** The bundles of the localization scope above the caller, English where it has none; re-renders when the scope's locale changes. */
 export function textsOf(scope: LocalizationScope | null): Texts {
-  return {
-    app: bundle(scope, 'App'),
-    billing: bundle(scope, 'Billing'),
-    changePassword: bundle(scope, 'ChangePassword'),
-    common: bundle(scope, 'Common'),
-    contractDetail: bundle(scope, 'ContractDetail'),
-    errors: bundle(scope, 'Errors'),
-    home: bundle(scope, 'Home'),
-    login: bundle(scope, 'Login'),
-    notification: bundle(scope, 'Notification'),
-    onboarding: bundle(scope, 'Onboarding'),
-    profile: bundle(scope, 'Profile'),
-    recharge: bundle(scope, 'Recharge'),
-    referral: bundle(scope, 'Referral'),
-    rewards: bundle(scope, 'Rewards'),
-    subscription: bundle(scope, 'Subscription'),
-  };
+  const texts: Partial<Record<keyof Texts, unknown>> = {};
+  for (const name of BUNDLE_NAMES) texts[uncapitalize(name)] = bundle(scope, name);
+  return texts as Texts;
+}
+
+function uncapitalize<Name extends BundleName>(name: Name): Uncapitalize<Name> {
+  return (name.charAt(0).toLowerCase() + name.slice(1)) as Uncapitalize<Name>;
 }
 
 /** The texts for the calling screen, read from the app shell's localization scope. */

@@ -1,13 +1,13 @@
 import { registerLocaleSet } from '@/l10n';
-import { localeSet as id } from '@/l10n/id';
-import { localeSet as ja } from '@/l10n/ja';
-import { localeSet as ko } from '@/l10n/ko';
-import { localeSet as my } from '@/l10n/my';
-import { localeSet as pt } from '@/l10n/pt';
-import { localeSet as tw } from '@/l10n/tw';
-import { localeSet as vi } from '@/l10n/vi';
-import { localeSet as zh } from '@/l10n/zh';
-import { localeSet as zhTW } from '@/l10n/zhTW';
+import { id } from '@/l10n/locales/id';
+import { ja } from '@/l10n/locales/ja';
+import { ko } from '@/l10n/locales/ko';
+import { my } from '@/l10n/locales/my';
+import { pt } from '@/l10n/locales/pt';
+import { tw } from '@/l10n/locales/tw';
+import { vi } from '@/l10n/locales/vi';
+import { zh } from '@/l10n/locales/zh';
+import { zhTW } from '@/l10n/locales/zhTW';
 
 /**
  * Makes every language's texts available at once, for tests that read the sets themselves rather

@@ -1,4 +1,4 @@
-import { BillingLocalizationsEn } from '@/l10n/en/billing';
+import { lookupLocalizations } from '@/l10n';
 
 import {
   compactChipColors,
@@ -10,7 +10,7 @@ import {
 } from './billingDisplay';
 import { PaymentStatus } from './domain/BillingDtos';
 
-const billing = new BillingLocalizationsEn();
+const billing = lookupLocalizations('Billing', { languageCode: 'en' });
 
 describe('paymentDueTextWarning', () => {
   it.each([

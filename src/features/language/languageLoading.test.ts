@@ -2,7 +2,7 @@ import {
   isLocaleSetLoaded,
   loadLocaleSet,
   lookupAllLocalizations,
-  lookupAppLocalizations,
+  lookupLocalizations,
   selectLocaleSetName,
 } from '@/l10n';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
@@ -20,15 +20,15 @@ beforeEach(() => {
 
 it('has English built in and fetches another language only when asked', async () => {
   expect(isLocaleSetLoaded('en')).toBe(true);
-  expect(lookupAppLocalizations({ languageCode: 'en' }).active_language).toBe('English');
+  expect(lookupLocalizations('App', { languageCode: 'en' }).active_language).toBe('English');
   expect(isLocaleSetLoaded('vi')).toBe(false);
-  expect(() => lookupAppLocalizations({ languageCode: 'vi' })).toThrow(/not loaded/);
+  expect(() => lookupLocalizations('App', { languageCode: 'vi' })).toThrow(/not loaded/);
 
   const fetched = loadLocaleSet('vi');
   expect(isLocaleSetLoaded('vi')).toBe(false);
   await fetched;
   expect(isLocaleSetLoaded('vi')).toBe(true);
-  expect(lookupAppLocalizations({ languageCode: 'vi' }).active_language).toBe('Tiếng Việt');
+  expect(lookupLocalizations('App', { languageCode: 'vi' }).active_language).toBe('Tiếng Việt');
 });
 
 it.each([
@@ -66,7 +66,7 @@ it('a stored language is fetched before the first notification', async () => {
   expect(isLocaleSetLoaded('pt')).toBe(false);
   const model = new LanguageModel();
   const seen: string[] = [];
-  model.addListener(() => seen.push(lookupAppLocalizations(model.currentLocale).active_language));
+  model.addListener(() => seen.push(lookupLocalizations('App', model.currentLocale).active_language));
   await model.getInitialAppLanguage();
   expect(model.languageCode).toBe('pt');
   expect(seen).toEqual(['Português']);
