@@ -22,15 +22,11 @@ export async function withServedApp(
   const distDir = process.env.BENCH_DIST_DIR ?? join(work, 'dist');
   try {
     if (!process.env.BENCH_DIST_DIR)
-      execFileSync(
-        join(root, 'node_modules', '.bin', 'expo'),
-        ['export', '--platform', 'web', '--output-dir', distDir],
-        {
-          cwd: root,
-          stdio: ['ignore', 'ignore', 'inherit'],
-          env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-        },
-      );
+      execFileSync('node', [join(root, 'scripts', 'exportWeb.mjs'), distDir], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      });
     sandbox = await startTestSandbox({
       webBuild: false,
       manualClock: false,

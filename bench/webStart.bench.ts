@@ -114,7 +114,12 @@ async function main(): Promise<void> {
     for (const [name, text] of Object.entries(bareApp)) writeFileSync(join(bareDir, name), text);
     // Nothing is downloaded: the bare app resolves the packages installed here.
     symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
-    exportWeb(root, join(work, 'app-dist'));
+    // The app as it ships: with its fonts, service worker and compressed copies.
+    execFileSync('node', [join(root, 'scripts', 'exportWeb.mjs'), join(work, 'app-dist')], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
     exportWeb(bareDir, join(work, 'bare-dist'));
 
     const app = await serve(join(work, 'app-dist'));

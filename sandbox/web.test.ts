@@ -45,7 +45,7 @@ describe('web app', () => {
     const res = await sandbox.fetch(appPath);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
-    expect(res.headers.get('cache-control')).toBe('no-store');
+    expect(res.headers.get('cache-control')).toBe('no-cache');
     const html = await res.text();
     expect(html).toContain('<div id="root"></div>');
     const publicPort = new URL(sandbox.publicUrl).port;

@@ -1,13 +1,17 @@
-import { createReadStream } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { header, sendText } from './http';
-import { allowAppStringEvaluation } from './securityHeaders';
+import { allowAppStringEvaluation, allowInlineScripts } from './securityHeaders';
 
 // Serves the exported web build. Every address the app routes itself gets index.html, with the two
-// origins written in so that one build runs on any port.
+// origins written in so that one build runs on any port. Files whose names carry a content hash are
+// cached for a year; the page and the other files revalidate (ETag, Last-Modified, 304). Text files
+// go out compressed from the .br/.gz copies the export wrote beside them (scripts/precompress.mjs).
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -115,6 +119,157 @@ async function staticFile(distDir: string, pathname: string): Promise<string | u
   }
 }
 
+/** Names the bundler or the font build gave a content hash: `index-<32 hex>.js`, `logo.<32 hex>@2x.png`. */
+const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+x)?\.[a-z0-9]+$/i;
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function isHashedFile(pathname: string): boolean {
+  return HASHED_NAME.test(path.posix.basename(pathname));
+}
+
+type Encoding = 'br' | 'gzip';
+const SUFFIXES: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The encodings the client takes, best first: brotli before gzip, none with q=0. */
+export function acceptedEncodings(accept: string | undefined): Encoding[] {
+  const quality = new Map<string, number>();
+  for (const part of (accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    quality.set(name, q ? Number(q[1]) : 1);
+  }
+  const of = (name: Encoding) => quality.get(name) ?? (quality.get('*') || 0);
+  return (['br', 'gzip'] as const).filter((name) => of(name) > 0);
+}
+
+// The content hash of each file, kept while its size and time stay the same.
+const fileTags = new Map<string, { key: string; tag: string }>();
+
+async function contentTag(file: string, info: Stats): Promise<string> {
+  const key = `${info.size}:${info.mtimeMs}`;
+  const known = fileTags.get(file);
+  if (known?.key === key) return known.tag;
+  const tag = createHash('sha256')
+    .update(await readFile(file))
+    .digest('base64url')
+    .slice(0, 27);
+  fileTags.set(file, { key, tag });
+  return tag;
+}
+
+async function fileInfo(file: string): Promise<Stats | undefined> {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the client's copy (by ETag, else by date) is still the one it would get. */
+function stillFresh(req: IncomingMessage, etag: string, modified?: Date): boolean {
+  const tags = header(req, 'if-none-match');
+  if (tags !== undefined) {
+    const plain = etag.replace(/^W\//, '');
+    return tags.split(',').some((tag) => {
+      const candidate = tag.trim();
+      return candidate === '*' || candidate.replace(/^W\//, '') === plain;
+    });
+  }
+  const since = header(req, 'if-modified-since');
+  if (since === undefined || !modified) return false;
+  const sinceTime = Date.parse(since);
+  return !Number.isNaN(sinceTime) && Math.floor(modified.getTime() / 1000) * 1000 <= sinceTime;
+}
+
+function sendNotModified(res: ServerResponse, headers: OutgoingHttpHeaders): void {
+  res.writeHead(304, headers);
+  res.end();
+}
+
+async function sendStaticFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  info: Stats,
+  pathname: string,
+): Promise<void> {
+  const variants = await Promise.all(
+    (['br', 'gzip'] as const).map(async (encoding) => {
+      const compressed = file + SUFFIXES[encoding];
+      return { encoding, file: compressed, info: await fileInfo(compressed) };
+    }),
+  );
+  const available = variants.filter((variant) => variant.info);
+  const chosen = acceptedEncodings(header(req, 'accept-encoding'))
+    .map((encoding) => available.find((variant) => variant.encoding === encoding))
+    .find(Boolean);
+  const tag = await contentTag(file, info);
+  const headers: OutgoingHttpHeaders = {
+    'Cache-Control': isHashedFile(pathname) ? IMMUTABLE : 'no-cache',
+    // Each encoding is its own representation, with its own tag.
+    ETag: `"${tag}${chosen ? `-${chosen.encoding}` : ''}"`,
+    'Last-Modified': info.mtime.toUTCString(),
+    ...(available.length > 0 && { Vary: 'Accept-Encoding' }),
+  };
+  if (stillFresh(req, headers.ETag as string, info.mtime)) {
+    sendNotModified(res, headers);
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': chosen?.info?.size ?? info.size,
+    ...(chosen && { 'Content-Encoding': chosen.encoding }),
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(chosen?.file ?? file).pipe(res);
+}
+
+// The page differs by the origins written into it, so its compressed forms are kept per text (a
+// handful: one per host name of the sandbox), not made again for each request.
+const compressedPages = new Map<string, Record<Encoding, Buffer>>();
+
+function compressedPage(tag: string, html: string): Record<Encoding, Buffer> {
+  let known = compressedPages.get(tag);
+  if (!known) {
+    if (compressedPages.size >= 16) compressedPages.clear();
+    const body = Buffer.from(html, 'utf8');
+    known = { br: brotliCompressSync(body), gzip: gzipSync(body, { level: 9 }) };
+    compressedPages.set(tag, known);
+  }
+  return known;
+}
+
+function sendAppPage(req: IncomingMessage, res: ServerResponse, html: string): void {
+  const tag = createHash('sha256').update(html, 'utf8').digest('base64url').slice(0, 27);
+  const [encoding] = acceptedEncodings(header(req, 'accept-encoding'));
+  const headers: OutgoingHttpHeaders = {
+    'Cache-Control': 'no-cache',
+    ETag: `"${tag}${encoding ? `-${encoding}` : ''}"`,
+    Vary: 'Accept-Encoding',
+  };
+  allowAppStringEvaluation(res);
+  allowInlineScripts(res, html);
+  if (stillFresh(req, headers.ETag as string)) {
+    sendNotModified(res, headers);
+    return;
+  }
+  const body = encoding ? compressedPage(tag, html)[encoding] : Buffer.from(html, 'utf8');
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Length': body.length,
+    ...(encoding && { 'Content-Encoding': encoding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
 export async function handleWebAppRequest(
   req: IncomingMessage,
   res: ServerResponse,
@@ -125,18 +280,9 @@ export async function handleWebAppRequest(
   const indexFile = path.join(distDir, 'index.html');
   const isIndex = url.pathname === '/' || url.pathname === '/index.html';
   const file = isIndex ? undefined : await staticFile(distDir, url.pathname);
-  if (file) {
-    const { size } = await stat(file);
-    res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
-      'Content-Length': size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file).pipe(res);
+  const info = file && (await fileInfo(file));
+  if (file && info) {
+    await sendStaticFile(req, res, file, info, url.pathname);
     return;
   }
   let indexHtml: string;
@@ -151,7 +297,5 @@ export async function handleWebAppRequest(
     );
     return;
   }
-  const config = webAppConfig(req, options.origins);
-  allowAppStringEvaluation(res);
-  sendText(res, 200, injectConfig(indexHtml, config), 'text/html; charset=utf-8');
+  sendAppPage(req, res, injectConfig(indexHtml, webAppConfig(req, options.origins)));
 }

@@ -99,8 +99,14 @@ if (!isMainThread) {
   }
   const stamp = scriptHash.digest('hex');
   const manifestFile = join(outDir, 'manifest.json');
-  if (existsSync(manifestFile) && JSON.parse(readFileSync(manifestFile, 'utf8')).stamp === stamp)
-    process.exit(0);
+  // The split is the slow part of a cold start: it runs again only when one of its inputs changed
+  // (this script, the app's own characters, the font packages) or a file of it is gone.
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    const files = Object.values(manifest.fonts ?? {}).flatMap((weights) => Object.values(weights).flat());
+    if (manifest.stamp === stamp && files.every(([file]) => existsSync(join(outDir, file)))) process.exit(0);
+  }
+  console.log('Splitting the CJK fonts for the web build (about a minute, once per change of its inputs)...');
 
   const started = Date.now();
   rmSync(outDir, { recursive: true, force: true });

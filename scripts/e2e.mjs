@@ -66,12 +66,9 @@ if (process.argv.includes('--find-chromium')) {
 
 // E2E_DIST_DIR lets several runs at once export to folders of their own.
 const distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist');
-// The web build's CJK fonts are split from the npm packages, once (public/fonts/cjk, not committed).
-execFileSync('node', [join(root, 'scripts', 'cjkFonts.mjs')], { cwd: root, stdio: 'inherit' });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+// The font files are split from the npm packages once (public/fonts/, not committed); then the export
+// and its last steps (the page's faces, the service worker, the compressed copies).
+execFileSync('node', [join(root, 'scripts', 'exportWeb.mjs'), distDir], { cwd: root, stdio: 'inherit' });
 
 // The project goes last: `--selectProjects` would take the file names after it for project names.
 const result = spawnSync('npx', ['jest', ...process.argv.slice(2), '--selectProjects', 'e2e'], {

@@ -12,6 +12,7 @@ const NEVER_FETCHED = new Map([
   ['github.com', 'documentation links in error messages'],
   ['expo.dev', "a placeholder server of the native asset resolver, replaced on the web by the build's paths"],
   ['classic-assets.eascdn.net', 'assets of the classic Expo Go client only'],
+  ['bit.ly', "a documentation link in a warning of the service worker's library (Workbox)"],
 ]);
 
 const distDir = process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist');

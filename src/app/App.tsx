@@ -14,6 +14,7 @@ import {
   setDocumentLanguage,
   startedAtDeepLink,
 } from '@/platform/webDocument';
+import { installOfflineShell } from '@/platform/offlineShell';
 import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { preloadPictures } from '@/platform/pictures';
 import { setScriptFontLanguage } from '@/platform/scriptFonts';
@@ -63,6 +64,7 @@ export function App() {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.
     preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
+    installOfflineShell();
     // The splash screen loads the stored language and sets up push intake; a page opened at another
     // address never shows it.
     if (startedAtDeepLink()) {

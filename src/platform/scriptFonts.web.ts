@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { NotoSansMyanmar_400Regular } from '@expo-google-fonts/noto-sans-myanmar/400Regular';
 import { NotoSansMyanmar_700Bold } from '@expo-google-fonts/noto-sans-myanmar/700Bold';
 
+import { pageDeclaresFonts } from './pageFonts.web';
+
 /** The family the web typography names last for Burmese (see src/ui/typography.ts). */
 export const WEB_MYANMAR_FAMILY = 'ORBILINE Myanmar';
 
@@ -18,6 +20,9 @@ let installed = false;
 export function installScriptFonts(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  installCjkFonts();
+  // An exported build's page declares the Myanmar faces already, as small WOFF2 files.
+  if (pageDeclaresFonts()) return;
   const faces = [
     { weight: 400, module: NotoSansMyanmar_400Regular as number, local: 'Noto Sans Myanmar' },
     { weight: 700, module: NotoSansMyanmar_700Bold as number, local: 'Noto Sans Myanmar Bold' },
@@ -31,7 +36,6 @@ export function installScriptFonts(): void {
   style.setAttribute('data-orbiline-fonts', 'myanmar');
   style.textContent = faces.join('\n');
   document.head.appendChild(style);
-  installCjkFonts();
 }
 
 // Japanese, Korean and Chinese: Noto Sans JP, KR, SC and TC, split into small files by the build

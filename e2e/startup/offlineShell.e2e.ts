@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+
+import {
+  dismissCampaignPopUp,
+  newPhone,
+  signInThroughPage,
+  startJourney,
+  until,
+  type Journey,
+} from './support';
+
+jest.setTimeout(120_000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+
+afterAll(() => journey.close());
+
+const MEMBER_PATH = /^\/(?:[a-z]{2}\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/;
+
+/** Waits until the offline shell's service worker controls the page (it registers once the page is quiet). */
+async function controlledBy(page: Page): Promise<void> {
+  await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
+}
+
+/** Every address the page's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(`(async () => {
+    const paths = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) paths.push(new URL(request.url).pathname);
+    }
+    return paths;
+  })()`);
+}
+
+it('a reload without a connection shows the app and its connection view, not the browser’s error page', async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await controlledBy(page);
+  await page.goto(`${journey.sandbox.url}/billing`);
+  await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByTestId('internet-connection-error').waitFor({ timeout: 20_000 });
+  expect(new URL(page.url()).pathname).toBe('/billing');
+  // The shell's faces and pictures came from its cache: the error view has its picture.
+  await until(
+    page,
+    `[...document.querySelectorAll('[data-testid="internet-connection-error"] img')].some(
+      (image) => image.complete && image.naturalWidth > 0)`,
+    15_000,
+  );
+
+  // Back online, Reload goes to the member site again.
+  await context.setOffline(false);
+  const before = (await journey.sandbox.adminApi.requests()).length;
+  await page.getByText('Reload').first().click();
+  await page.getByTestId('internet-connection-error').waitFor({ state: 'detached', timeout: 20_000 });
+  expect((await journey.sandbox.adminApi.requests()).length).toBeGreaterThan(before);
+  await context.close();
+});
+
+it('never answers a member-site request or page from the service worker’s cache', async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await controlledBy(page);
+
+  // Every answer of a reload under the worker still reaches the member site.
+  const usage = '/api/app/v1/packages/data_usage';
+  const logged = async () => (await journey.sandbox.adminApi.requests(usage)).length;
+  const before = await logged();
+  await page.reload();
+  await page.getByTestId('home-data-amount').waitFor({ timeout: 15_000 });
+  await until(page, 'navigator.serviceWorker.controller !== null');
+  expect(await logged()).toBe(before + 1);
+  // A member page opened under the worker's scope, as the web views open them.
+  await page.evaluate(
+    `fetch('/users/dashboard', { credentials: 'include' }).then((answer) => answer.status)`,
+  );
+
+  const cached = await cachedPaths(page);
+  expect(cached).toContain('/index.html');
+  expect(cached.some((path) => path.startsWith('/_expo/static/js/web/'))).toBe(true);
+  expect(cached.filter((path) => MEMBER_PATH.test(path))).toEqual([]);
+
+  await context.setOffline(true);
+  const offline = await page.evaluate<string[]>(`Promise.all(
+    ['${usage}', '/api/app/v1/users/basic_info', '/users/dashboard', '/users/payments'].map((path) =>
+      fetch(path).then((answer) => 'answered ' + answer.status, () => 'failed')))`);
+  expect(offline).toEqual(['failed', 'failed', 'failed', 'failed']);
+  // A member page is never stood in for by the app's page either.
+  await expect(page.goto(`${journey.sandbox.url}/users/dashboard`)).rejects.toThrow(
+    /ERR_INTERNET_DISCONNECTED/,
+  );
+  await context.close();
+});

@@ -1,0 +1,2 @@
+// A native app carries its whole build: there is no page to keep for offline use.
+export function installOfflineShell(): void {}
