@@ -130,6 +130,12 @@ export class PushHub {
     return count;
   }
 
+  /** Forgets every token and closes its streams, as a restart of the sandbox does. */
+  forgetAll(): void {
+    this.closeAll();
+    this.issued.clear();
+  }
+
   closeAll(): void {
     for (const listeners of this.streams.values()) {
       for (const stream of listeners) {

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setSessionEndedHandler } from '@/api';
 import { ERROR_PICTURES } from '@/features/errors';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
@@ -26,6 +27,7 @@ import { Constants } from '@/ui/Constants';
 import { useAppModels } from './AppModels';
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
 import { runNotificationSetUp } from './notificationSetUp';
+import { endSession } from './sessionEnd';
 
 function Shell() {
   const { app } = useTexts();
@@ -59,6 +61,10 @@ export function App() {
     setDocumentLanguage(languageTag);
     setScriptFontLanguage(languageTag);
   }, [languageTag]);
+  useEffect(() => {
+    setSessionEndedHandler(() => void endSession());
+    return () => setSessionEndedHandler(undefined);
+  }, []);
   useEffect(() => {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.
