@@ -98,6 +98,24 @@ export function adminRefusal(req: IncomingMessage, memberOrigins: readonly strin
   return undefined;
 }
 
+const PLAIN_HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * Whether the request names the sandbox by one of its configured origins. A page whose host name
+ * merely resolves to the loopback (DNS rebinding) sends its own name, and a same-origin GET carries no
+ * Origin, so the Host is what tells it apart.
+ */
+export function isConfiguredHost(req: IncomingMessage, memberOrigins: readonly string[]): boolean {
+  const host = header(req, 'host') ?? '';
+  if (!PLAIN_HOST.test(host)) return false;
+  try {
+    const { origin } = new URL(`http://${host}`);
+    return memberOrigins.some((configured) => new URL(configured).origin === origin);
+  } catch {
+    return false;
+  }
+}
+
 export async function handleAdminRequest(
   state: SandboxState,
   req: IncomingMessage,
@@ -105,7 +123,9 @@ export async function handleAdminRequest(
   url: URL,
   memberOrigins: readonly string[],
 ): Promise<void> {
-  const refusal = adminRefusal(req, memberOrigins);
+  const refusal = isConfiguredHost(req, memberOrigins)
+    ? adminRefusal(req, memberOrigins)
+    : 'Admin requests name the sandbox by its own host';
   if (refusal) {
     req.resume();
     sendJson(res, 403, { errors: [refusal] });
@@ -132,7 +152,13 @@ export async function handleDevPushRequest(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
+  memberOrigins: readonly string[],
 ): Promise<void> {
+  if (!isConfiguredHost(req, memberOrigins)) {
+    req.resume();
+    sendJson(res, 403, { errors: ['The push channel is reached by the sandbox’s own host'] });
+    return;
+  }
   if (req.method === 'POST' && url.pathname === '/__dev/push/register') {
     await readBody(req);
     sendJson(res, 200, { token: state.push.register() });
@@ -144,7 +170,8 @@ export async function handleDevPushRequest(
       sendJson(res, 400, { errors: ['token is required'] });
       return;
     }
-    state.push.attach(token, res);
+    const refused = state.push.attach(token, res);
+    if (refused) sendJson(res, refused.status, { errors: [refused.error] });
     return;
   }
   sendJson(res, 404, { errors: ['Not found'] });

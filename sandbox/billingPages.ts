@@ -110,13 +110,30 @@ async function pay(ctx: MemberPageContext): Promise<PageAnswer> {
   return { redirect: '/users/dashboard', status: 303 };
 }
 
+const defaultLanding = '/users/dashboard';
+
+/**
+ * Where a sign-in may send the browser: a path and query of this site only. The form's field is
+ * resolved as a browser would resolve it, after refusing what browsers drop or rewrite (tabs and
+ * line breaks vanish, a backslash reads as a slash), so "/\t/evil.example" cannot become "//evil.example".
+ */
+export function landingPath(next: string | null, origin: string): string {
+  if (next === null || next === '' || /[\u0000-\u001f\u007f\\]/.test(next)) return defaultLanding;
+  let resolved: URL;
+  try {
+    resolved = new URL(next, origin);
+  } catch {
+    return defaultLanding;
+  }
+  if (resolved.origin !== origin) return defaultLanding;
+  return resolved.pathname + resolved.search;
+}
+
 async function signIn(ctx: MemberPageContext): Promise<PageAnswer> {
   const form = new URLSearchParams(await ctx.readBody());
   const email = form.get('email') ?? '';
   const account = ctx.state.findAccount(email);
-  const next = form.get('next') ?? '/users/dashboard';
-  // Only a path of this site: the form's own field must not send the browser elsewhere.
-  const safeNext = /^\/(?!\/)[^\\]*$/.test(next) ? next : '/users/dashboard';
+  const safeNext = landingPath(form.get('next'), ctx.url.origin);
   if (!account || form.get('password') !== ctx.state.passwordOf(account)) {
     return page(
       ctx,

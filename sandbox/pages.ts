@@ -107,7 +107,12 @@ function matchRoute(pattern: string, path: string): Record<string, string> | und
   for (let i = 0; i < wanted.length; i++) {
     if (wanted[i].startsWith(':')) {
       if (actual[i] === '') return undefined;
-      params[wanted[i].slice(1)] = decodeURIComponent(actual[i]);
+      try {
+        params[wanted[i].slice(1)] = decodeURIComponent(actual[i]);
+      } catch {
+        // A broken escape ("%E0%A4%A") names no page.
+        return undefined;
+      }
     } else if (wanted[i] !== actual[i]) {
       return undefined;
     }

@@ -70,9 +70,18 @@ describe('password change', () => {
     expect(await signInStatus('using@sandbox.test', TEST_PASSWORD)).toBe(200);
   });
 
-  it('keeps the session that changed it signed in', async () => {
+  it("ends the account's other sessions and keeps the one that changed it signed in", async () => {
     const headers = await sandbox.signIn('using@sandbox.test');
+    const otherDevice = await sandbox.signIn('using@sandbox.test');
+    const otherAccount = await sandbox.signIn('quit@sandbox.test');
+    const basicInfo = (auth: Record<string, string>) =>
+      sandbox.fetch('/api/app/v1/users/basic_info', { headers: auth }).then((r) => r.status);
+    expect(await basicInfo(otherDevice)).toBe(200);
+
     await changePassword(headers, { old_password: TEST_PASSWORD, new_password: newPassword });
+    expect([await basicInfo(headers), await basicInfo(otherDevice), await basicInfo(otherAccount)]).toEqual([
+      200, 401, 200,
+    ]);
     const out = await sandbox.fetch('/api/app/v1/auth/sign_out', {
       method: 'DELETE',
       headers: { ...headers, ...json },
@@ -96,9 +105,12 @@ describe('password change', () => {
     ['no new password', { old_password: TEST_PASSWORD }, 400, 'old_password and new_password are required'],
   ])('refuses %s with a message and leaves the password as it was', async (_case, body, status, message) => {
     const headers = await sandbox.signIn('using@sandbox.test');
+    const otherDevice = await sandbox.signIn('using@sandbox.test');
     const answer = await changePassword(headers, body);
     expect(answer).toEqual({ status, body: { success: false, message } });
     expect(await signInStatus('using@sandbox.test', TEST_PASSWORD)).toBe(200);
+    const stillIn = await sandbox.fetch('/api/app/v1/users/basic_info', { headers: otherDevice });
+    expect(stillIn.status).toBe(200);
   });
 
   it('needs a signed-in session', async () => {

@@ -23,7 +23,7 @@ function originOf(ctx: { headers: Record<string, string> }): string {
 }
 
 function changePassword(ctx: SignedInContext): ApiAnswer {
-  const { state, account, json } = ctx;
+  const { state, account, session, json } = ctx;
   if (
     !isPlainObject(json) ||
     typeof json.old_password !== 'string' ||
@@ -37,8 +37,11 @@ function changePassword(ctx: SignedInContext): ApiAnswer {
   if (json.new_password.length < minimumPasswordLength) {
     return { status: 422, body: { success: false, message: passwordTooShortMessage } };
   }
-  // The session that asked stays signed in; only the next sign-in needs the new password.
+  // As a member site does, every other session of the account ends with the old password. The one
+  // that asked stays signed in, so that the app can still sign out with it; its next sign-in needs
+  // the new password.
   state.setPassword(account, json.new_password);
+  state.revokeOtherSessions(session);
   return { status: 200, body: { success: true, message: 'Password has been changed' } };
 }
 

@@ -79,3 +79,99 @@ it.each([
 it('refuses a stream without a token', async () => {
   expect((await sandbox.fetch('/__dev/push/stream')).status).toBe(400);
 });
+
+describe('streams need a token that registration issued', () => {
+  it('refuses a made-up token with 404, however many are tried, and a broadcast reaches none', async () => {
+    const statuses = new Set<number>();
+    for (let batch = 0; batch < 10; batch++) {
+      const answers = await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          sandbox.fetch(`/__dev/push/stream?token=made-up-${batch}-${i}`).then(async (res) => {
+            await res.arrayBuffer();
+            return res.status;
+          }),
+        ),
+      );
+      for (const status of answers) statuses.add(status);
+    }
+    expect([...statuses]).toEqual([404]);
+    expect(sandbox.state.push.streamCount()).toBe(0);
+    const res = await sandbox.admin('POST', '/__admin/push', { message: billMessage });
+    expect(await res.json()).toEqual({ delivered: 0 });
+  });
+});
+
+describe('the channel holds a bounded number of streams, for a bounded time', () => {
+  let limited: TestSandbox;
+  const idleMs = 500;
+
+  beforeAll(async () => {
+    limited = await startTestSandbox({ pushLimits: { streamsPerToken: 2, streams: 3, tokens: 3, idleMs } });
+  });
+  afterAll(() => limited.stop());
+  afterEach(() => limited.state.push.closeAll());
+
+  const registerAt = async () =>
+    ((await (await limited.admin('POST', '/__dev/push/register')).json()) as { token: string }).token;
+
+  async function streamAt(token: string) {
+    const controller = new AbortController();
+    openStreams.push(controller);
+    const res = await limited.fetch(`/__dev/push/stream?token=${token}`, { signal: controller.signal });
+    return { status: res.status, res };
+  }
+
+  /** Resolves with true once the stream's body ends (the sandbox closed it). */
+  const ended = async (res: Response) => {
+    try {
+      await res.text();
+    } catch {
+      // Aborted by the test: not ended by the sandbox.
+    }
+    return true;
+  };
+
+  it('lets a newer stream of a token replace its oldest one', async () => {
+    const token = await registerAt();
+    const first = await streamAt(token);
+    await streamAt(token);
+    await streamAt(token);
+    expect(await ended(first.res)).toBe(true);
+    expect(limited.state.push.streamCount(token)).toBe(2);
+  });
+
+  it('refuses a stream past the total with 503', async () => {
+    const [a, b] = [await registerAt(), await registerAt()];
+    await streamAt(a);
+    await streamAt(a);
+    await streamAt(b);
+    expect((await streamAt(b)).status).toBe(503);
+    expect(limited.state.push.streamCount()).toBe(3);
+  });
+
+  it('forgets the oldest token past the number kept', async () => {
+    const oldest = await registerAt();
+    await registerAt();
+    await registerAt();
+    await registerAt();
+    expect(limited.state.push.isIssued(oldest)).toBe(false);
+    expect((await streamAt(oldest)).status).toBe(404);
+  });
+
+  it('closes a stream that delivered nothing for the idle time, and keeps one that delivers', async () => {
+    const [quiet, busy] = [await registerAt(), await registerAt()];
+    const quietStream = await streamAt(quiet);
+    await streamAt(busy);
+    const started = Date.now();
+    const keepBusy = setInterval(() => {
+      void limited.admin('POST', '/__admin/push', { token: busy, message: { data: { n: '1' } } });
+    }, idleMs / 4);
+    try {
+      expect(await ended(quietStream.res)).toBe(true);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(idleMs - 50);
+      expect(limited.state.push.streamCount(busy)).toBe(1);
+    } finally {
+      clearInterval(keepBusy);
+    }
+  });
+});

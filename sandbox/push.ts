@@ -20,34 +20,84 @@ export interface DeliveredPushMessage extends PushMessage {
 
 const heartbeatMs = 15_000;
 
+/** How much the channel holds open at most, and for how long. */
+export interface PushLimits {
+  /** Streams one token may hold (tabs of one browser); a newer stream replaces the oldest. */
+  streamsPerToken: number;
+  /** Streams of all tokens together; past it a stream is refused with 503. */
+  streams: number;
+  /** Tokens remembered; past it the oldest is forgotten (its browser registers again). */
+  tokens: number;
+  /** A stream that has delivered nothing for this long is closed; a browser's EventSource reconnects. */
+  idleMs: number;
+}
+
+export const defaultPushLimits: PushLimits = {
+  streamsPerToken: 8,
+  streams: 200,
+  tokens: 10_000,
+  idleMs: 10 * 60_000,
+};
+
+export type AttachRefusal = { status: 404 | 503; error: string };
+
+interface OpenStream {
+  res: ServerResponse;
+  idle: NodeJS.Timeout;
+}
+
 export class PushHub {
-  private readonly streams = new Map<string, Set<ServerResponse>>();
+  private readonly streams = new Map<string, OpenStream[]>();
+  /** Tokens that registration issued, oldest first. */
+  private readonly issued = new Set<string>();
+  private readonly limits: PushLimits;
+
+  constructor(limits: Partial<PushLimits> = {}) {
+    this.limits = { ...defaultPushLimits, ...limits };
+  }
 
   register(): string {
-    return randomBytes(32).toString('base64url');
+    const token = randomBytes(32).toString('base64url');
+    this.issued.add(token);
+    if (this.issued.size > this.limits.tokens) {
+      const oldest = this.issued.values().next().value as string;
+      this.forget(oldest);
+    }
+    return token;
+  }
+
+  isIssued(token: string): boolean {
+    return this.issued.has(token);
   }
 
   /**
-   * Opens an event stream for the token. Any token is taken as it is, so a browser that kept its
-   * token from an earlier run of the sandbox still gets messages.
+   * Opens an event stream for a token that registration issued. An unknown one (made up, or kept by
+   * a browser from an earlier run of the sandbox) is refused, and the browser registers again.
    */
-  attach(token: string, res: ServerResponse): void {
+  attach(token: string, res: ServerResponse): AttachRefusal | undefined {
+    if (!this.issued.has(token)) return { status: 404, error: 'Unknown push token: register again' };
+    const own = this.streams.get(token) ?? [];
+    if (own.length >= this.limits.streamsPerToken) this.close(token, own[0]);
+    else if (this.streamCount() >= this.limits.streams)
+      return { status: 503, error: 'Too many push streams are open' };
     res.writeHead(200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
     });
     res.write('retry: 1000\n: connected\n\n');
-    const listeners = this.streams.get(token) ?? new Set<ServerResponse>();
-    listeners.add(res);
+    const stream: OpenStream = { res, idle: this.idleTimer(token, res) };
+    const listeners = this.streams.get(token) ?? [];
+    listeners.push(stream);
     this.streams.set(token, listeners);
     const heartbeat = setInterval(() => res.write(': keep-alive\n\n'), heartbeatMs);
     heartbeat.unref();
     res.on('close', () => {
       clearInterval(heartbeat);
-      listeners.delete(res);
-      if (listeners.size === 0) this.streams.delete(token);
+      clearTimeout(stream.idle);
+      this.drop(token, stream);
     });
+    return undefined;
   }
 
   /** Sends to every stream of the token, or of every token when none is given; returns how many. */
@@ -58,11 +108,14 @@ export class PushHub {
       sentTime: now,
     };
     const event = `id: ${delivered.messageId.replace(/[\r\n]/g, '')}\ndata: ${JSON.stringify(delivered)}\n\n`;
-    const targets = token === undefined ? [...this.streams.values()] : [this.streams.get(token) ?? new Set()];
+    const targets =
+      token === undefined ? [...this.streams.entries()] : [[token, this.streams.get(token) ?? []] as const];
     let count = 0;
-    for (const listeners of targets) {
-      for (const res of listeners) {
-        res.write(event);
+    for (const [owner, listeners] of targets) {
+      for (const stream of listeners) {
+        stream.res.write(event);
+        clearTimeout(stream.idle);
+        stream.idle = this.idleTimer(owner, stream.res);
         count += 1;
       }
     }
@@ -71,17 +124,54 @@ export class PushHub {
 
   /** How many streams are open, for the token or for every token. */
   streamCount(token?: string): number {
-    if (token !== undefined) return this.streams.get(token)?.size ?? 0;
+    if (token !== undefined) return this.streams.get(token)?.length ?? 0;
     let count = 0;
-    for (const listeners of this.streams.values()) count += listeners.size;
+    for (const listeners of this.streams.values()) count += listeners.length;
     return count;
+  }
+
+  /** Forgets every token and closes its streams, as a restart of the sandbox does. */
+  forgetAll(): void {
+    this.closeAll();
+    this.issued.clear();
   }
 
   closeAll(): void {
     for (const listeners of this.streams.values()) {
-      for (const res of listeners) res.end();
+      for (const stream of listeners) {
+        clearTimeout(stream.idle);
+        stream.res.end();
+      }
     }
     this.streams.clear();
+  }
+
+  private idleTimer(token: string, res: ServerResponse): NodeJS.Timeout {
+    const timer = setTimeout(() => {
+      const stream = this.streams.get(token)?.find((candidate) => candidate.res === res);
+      if (stream) this.close(token, stream);
+    }, this.limits.idleMs);
+    timer.unref();
+    return timer;
+  }
+
+  private close(token: string, stream: OpenStream): void {
+    clearTimeout(stream.idle);
+    this.drop(token, stream);
+    stream.res.end();
+  }
+
+  private drop(token: string, stream: OpenStream): void {
+    const listeners = this.streams.get(token);
+    if (!listeners) return;
+    const left = listeners.filter((candidate) => candidate !== stream);
+    if (left.length === 0) this.streams.delete(token);
+    else this.streams.set(token, left);
+  }
+
+  private forget(token: string): void {
+    this.issued.delete(token);
+    for (const stream of this.streams.get(token) ?? []) this.close(token, stream);
   }
 }
 

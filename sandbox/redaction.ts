@@ -29,15 +29,21 @@ export function redactQuery(query: Record<string, string>): Record<string, strin
   return redactHeaders(query);
 }
 
+/** Nesting kept in the log; deeper parts read "[redacted]" (no real body nests this far). */
+const maxLoggedDepth = 32;
+
 /** A parsed JSON body with every secret member, at any depth, replaced. */
-export function redactJson(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactJson);
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, isSecretName(key) ? REDACTED : redactJson(member)]),
-    );
-  }
-  return value;
+export function redactJson(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  // A hostile body may nest past what a walk of the stack can follow.
+  if (depth >= maxLoggedDepth) return REDACTED;
+  if (Array.isArray(value)) return value.map((member) => redactJson(member, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      isSecretName(key) ? REDACTED : redactJson(member, depth + 1),
+    ]),
+  );
 }
 
 // `"name": "value"` in text that is almost JSON, and `name=value` in form bodies.

@@ -7,6 +7,7 @@ import { handleApiRequest } from './api';
 import { BodyTooLargeError, notFoundPage, sendHtml, sendText } from './http';
 import { handleMemberPage, isMemberPagePath } from './pages';
 import { handlePublicSiteRequest } from './publicSite';
+import type { PushLimits } from './push';
 import { SandboxState } from './state';
 import { setSecurityHeaders } from './securityHeaders';
 import { handleWebAppRequest, memberOrigins, pageHosts, type PageOrigins } from './webApp';
@@ -35,6 +36,13 @@ export interface SandboxOptions {
   pageHost?: string;
   /** A request deadline written into the web app's page, shorter than the app's own 30 s (tests). */
   appRequestDeadlineMs?: number;
+  /**
+   * A request (headers and body) that has not arrived whole after this long is answered 408 and its
+   * connection closed. Default: env REQUEST_TIMEOUT_MS, else 30 s.
+   */
+  requestTimeoutMs?: number;
+  /** The dev push channel's caps and idle time (push.ts has the defaults). */
+  pushLimits?: Partial<PushLimits>;
 }
 
 export interface Sandbox {
@@ -47,6 +55,7 @@ export interface Sandbox {
 }
 
 export const defaultSandboxPassword = 'orbiline-demo';
+export const defaultRequestTimeoutMs = 30_000;
 const repositoryRoot = path.resolve(__dirname, '..');
 
 function envNumber(name: string, text: string | undefined): number | undefined {
@@ -81,6 +90,19 @@ function closeServer(server: Server): Promise<void> {
     server.close(() => resolve());
     server.closeAllConnections();
   });
+}
+
+/** The request's address; undefined for a target that is not one. */
+function requestUrl(target: string): URL | undefined {
+  try {
+    // The path as sent: "//evil.example/" is a path here, not another host.
+    return new URL(
+      target.startsWith('/') ? `http://member.invalid${target}` : target,
+      'http://member.invalid',
+    );
+  } catch {
+    return undefined;
+  }
 }
 
 /** Answers what a handler could not; never lets one request take the server down. */
@@ -118,7 +140,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokenLifetimeMs:
       options.tokenLifetimeMs ?? (lifetimeSeconds === undefined ? 3_600_000 : lifetimeSeconds * 1000),
     now: options.now ?? Date.now,
+    ...(options.pushLimits && { pushLimits: options.pushLimits }),
   });
+  const requestTimeoutMs =
+    options.requestTimeoutMs ??
+    envNumber('REQUEST_TIMEOUT_MS', process.env.REQUEST_TIMEOUT_MS) ??
+    defaultRequestTimeoutMs;
+  // Node checks incomplete requests at this interval: a slow one is answered soon after its limit.
+  const serverOptions = {
+    requestTimeout: requestTimeoutMs,
+    headersTimeout: Math.min(requestTimeoutMs, 60_000),
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(requestTimeoutMs / 10))),
+  };
   const distDir = options.distDir ?? path.join(repositoryRoot, 'dist');
   const print = options.quiet ? () => {} : (line: string) => console.log(line);
 
@@ -137,6 +170,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const publicOrigins = () => origins.hosts.map((name) => `http://${name}:${origins.publicPort}`);
 
   const publicServer = createServer(
+    serverOptions,
     guarded((req, res) => {
       setSecurityHeaders(res, { frameAncestors: memberOrigins(origins), frameSources: [] });
       return handlePublicSiteRequest(req, res);
@@ -144,21 +178,22 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   );
   let memberOrigin = '';
   const memberServer = createServer(
+    serverOptions,
     guarded(async (req, res) => {
       setSecurityHeaders(res, { frameAncestors: [], frameSources: publicOrigins() });
-      // The path as sent: "//evil.example/" is a path here, not another host.
-      const target = req.url ?? '/';
-      const url = new URL(
-        target.startsWith('/') ? `http://member.invalid${target}` : target,
-        'http://member.invalid',
-      );
+      const url = requestUrl(req.url ?? '/');
+      if (!url) {
+        req.resume();
+        sendText(res, 400, 'Bad request\n', 'text/plain');
+        return;
+      }
       const { pathname } = url;
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         await handleApiRequest(state, req, res, url, print);
       } else if (pathname.startsWith('/__admin/')) {
         await handleAdminRequest(state, req, res, url, memberOrigins(origins));
       } else if (pathname.startsWith('/__dev/')) {
-        await handleDevPushRequest(state, req, res, url);
+        await handleDevPushRequest(state, req, res, url, memberOrigins(origins));
       } else if (isMemberPagePath(pathname)) {
         await handleMemberPage(state, req, res, url);
       } else if (req.method === 'GET' || req.method === 'HEAD') {

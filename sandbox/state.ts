@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { DemoAccount } from './accounts';
 import type { Fault, FaultKind, FaultRule } from './faults';
-import { PushHub } from './push';
+import { PushHub, type PushLimits } from './push';
 import { accountsOf, defaultScenarioName, scenarios } from './scenarios';
 
 export interface SandboxSettings {
@@ -10,6 +10,8 @@ export interface SandboxSettings {
   password: string;
   tokenLifetimeMs: number;
   now: () => number;
+  /** The dev push channel's caps and idle time; the defaults of push.ts otherwise. */
+  pushLimits?: Partial<PushLimits>;
 }
 
 /** One issued token/client pair. Several may be valid for one account at once. */
@@ -67,7 +69,7 @@ export interface LoggedRequest {
  * through `Sandbox.state`; the admin API is a thin layer over the same methods.
  */
 export class SandboxState {
-  readonly push = new PushHub();
+  readonly push: PushHub;
   private readonly settings: SandboxSettings;
   private currentScenario = defaultScenarioName;
   private accountList: DemoAccount[] = [];
@@ -81,6 +83,7 @@ export class SandboxState {
 
   constructor(settings: SandboxSettings) {
     this.settings = settings;
+    this.push = new PushHub(settings.pushLimits);
     this.lifetimeMs = settings.tokenLifetimeMs;
     this.reset();
   }
@@ -178,6 +181,18 @@ export class SandboxState {
   /** Revokes one token; the account's other tokens stay valid. */
   signOut(session: Session): void {
     this.sessions.delete(session.token);
+  }
+
+  /** Revokes every token of the account but `kept`; returns how many went. */
+  revokeOtherSessions(kept: Session): number {
+    let revoked = 0;
+    for (const session of [...this.sessions.values()]) {
+      if (session.email === kept.email && session.token !== kept.token) {
+        this.sessions.delete(session.token);
+        revoked += 1;
+      }
+    }
+    return revoked;
   }
 
   /** Every issued token becomes expired but stays known. Returns how many there are. */

@@ -106,3 +106,36 @@ it('a push while the subscriber turned notifications off shows nothing', async (
   ).toHaveLength(1);
   await context.close();
 });
+
+it('a page whose push token the sandbox forgot (a restart) registers again and keeps receiving', async () => {
+  await journey.sandbox.adminApi.reset();
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, USING);
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await deviceListening(page);
+  const push = journey.sandbox.state.push;
+
+  const receives = async (title: string) => {
+    const deadline = Date.now() + 15_000;
+    while (push.streamCount() === 0) {
+      if (Date.now() > deadline) throw new Error('The page never listened again');
+      await page.waitForTimeout(100);
+    }
+    const sent = await journey.sandbox.admin('POST', '/__admin/push', {
+      message: { data: {}, notification: { title, body: 'Still here' } },
+    });
+    expect(((await sent.json()) as { delivered: number }).delivered).toBe(1);
+    const banner = page.getByTestId('notification-banner');
+    await banner.filter({ hasText: title }).waitFor();
+  };
+
+  // While the page is open: its stream is cut, and its token is refused at the reconnection.
+  push.forgetAll();
+  await receives('After the restart');
+  // At the next load: the token kept from the sign-in is refused at once.
+  push.forgetAll();
+  await page.reload();
+  await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
+  await receives('After the reload');
+  await context.close();
+});

@@ -7,7 +7,7 @@ import {
   startJourney,
   until,
   type Journey,
-} from './support';
+} from '../support/support';
 
 jest.setTimeout(120_000);
 

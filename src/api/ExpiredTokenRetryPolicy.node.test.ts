@@ -14,6 +14,7 @@ import { ConnectionError } from './errors';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 import { InterceptedClient } from './InterceptedClient';
 import { PlainClient } from './PlainClient';
+import { setSessionEndedHandler } from './sessionEnd';
 
 const EMAIL = 'using@sandbox.test';
 const SIGN_IN = '/api/app/v1/auth/sign_in';
@@ -133,5 +134,47 @@ describe('the retry counter', () => {
     expect(await admin.requests(SIGN_IN)).toHaveLength(9);
     expect(await admin.requests(USER_OBJ)).toHaveLength(10);
     expect(client.retryCount).toBe(0);
+  });
+});
+
+describe('a sign-in that cannot be renewed', () => {
+  let ended = 0;
+  beforeEach(() => {
+    ended = 0;
+    setSessionEndedHandler(() => (ended += 1));
+  });
+  afterEach(() => setSessionEndedHandler(undefined));
+
+  /** Signed in, then the password is gone, as on the web after the tab that signed in was closed. */
+  async function withoutPassword(): Promise<PreferenceStore> {
+    const store = await signedIn();
+    await store.remove(['password']);
+    return store;
+  }
+
+  it('with no password kept, hands the 401 over after the one attempt and reports the end', async () => {
+    await withoutPassword();
+    await admin.expireTokens();
+
+    const response = await call(CallSites.userObj, new InterceptedClient());
+
+    expect(response.status).toBe(401);
+    expect(ended).toBe(1);
+    expect(await admin.requests(SIGN_IN)).toHaveLength(0);
+    expect(await admin.requests(USER_OBJ)).toHaveLength(1);
+  });
+
+  it('reports nothing while the token still works', async () => {
+    await withoutPassword();
+    expect((await call(CallSites.userObj, new InterceptedClient())).status).toBe(200);
+    expect(ended).toBe(0);
+  });
+
+  it('reports nothing when a kept password is refused: the subscriber stays where they are', async () => {
+    const store = await signedIn();
+    void store.setString('password', 'changed-elsewhere');
+    await admin.expireTokens();
+    expect((await call(CallSites.userObj, new InterceptedClient())).status).toBe(401);
+    expect(ended).toBe(0);
   });
 });

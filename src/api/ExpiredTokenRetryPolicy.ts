@@ -3,6 +3,7 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Endpoints } from './endpoints';
 import type { ApiResponse } from './http';
 import { PlainClient } from './PlainClient';
+import { reportSessionEnded } from './sessionEnd';
 import { readSignInAnswer } from './signInAnswer';
 
 /** Answers a 401 by signing in again with the stored credentials, so an expired token goes unnoticed. */
@@ -22,6 +23,11 @@ export class ExpiredTokenRetryPolicy {
       const store = await PreferenceStore.getInstance();
       const uid = store.getString('uid');
       const password = store.getString('password');
+      if (password === undefined && store.getString('token') !== undefined) {
+        // Signed in, but nothing to sign in again with: the subscriber must do it.
+        reportSessionEnded();
+        return false;
+      }
       if (uid === undefined || password === undefined) return false;
 
       const response = await this.plainClient.send({

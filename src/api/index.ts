@@ -20,4 +20,5 @@ export * from './json';
 export { JsonFloat, parseJsonKeepingFloats } from './strictJson';
 export { PlainClient, storedAuthHeaders } from './PlainClient';
 export { readSignInAnswer, type SignInAnswer } from './signInAnswer';
+export { reportSessionEnded, setSessionEndedHandler } from './sessionEnd';
 export { OnError, OnInitial, OnLoading, OnSuccess, type UiState } from './UiState';

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setSessionEndedHandler } from '@/api';
 import { ERROR_PICTURES } from '@/features/errors';
 import { runNotificationSetUp } from '@/features/launch';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
@@ -27,6 +28,7 @@ import { Constants } from '@/ui/Constants';
 import { useAppModels } from '@/appModels';
 
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { endSession } from './sessionEnd';
 
 function Shell() {
   const { app } = useTexts();
@@ -60,6 +62,10 @@ export function App() {
     setDocumentLanguage(languageTag);
     setScriptFontLanguage(languageTag);
   }, [languageTag]);
+  useEffect(() => {
+    setSessionEndedHandler(() => void endSession());
+    return () => setSessionEndedHandler(undefined);
+  }, []);
   useEffect(() => {
     disableOverscrollNavigation();
     // Offline, the error views must still have their pictures: fetch them while the connection is there.

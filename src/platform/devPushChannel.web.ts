@@ -40,10 +40,18 @@ export function parsePushMessage(text: string): PushMessage | null {
   return message;
 }
 
+// Refused streams in a row before the channel gives up (the sandbox may have too many open), and the
+// wait before each new attempt, growing with each.
+const maxRefusals = 3;
+const refusalRetryMs = 1000;
+
 export class DevPushChannel implements PushMessaging {
   readonly devicePlatform = 'web';
   private registration: Promise<string | null> | null = null;
   private stream: EventSource | null = null;
+  /** The stream refused the kept token: registrations from now on ask for a new one. */
+  private keptRefused = false;
+  private refusals = 0;
   private readonly handlers = new Set<(message: PushMessage) => void>();
 
   async initialize(): Promise<void> {}
@@ -88,7 +96,9 @@ export class DevPushChannel implements PushMessaging {
 
   private register(): Promise<string | null> {
     if (!this.registration) {
-      this.registration = keptToken().then((kept) => kept ?? requestToken());
+      this.registration = this.keptRefused
+        ? requestToken()
+        : keptToken().then((kept) => kept ?? requestToken());
       // A failed registration is tried again at the next call.
       void this.registration.then((token) => {
         if (token === null) this.registration = null;
@@ -100,11 +110,28 @@ export class DevPushChannel implements PushMessaging {
   private listen(token: string | null): void {
     if (token === null || this.stream || typeof EventSource === 'undefined') return;
     const url = `${memberSiteOrigin()}/__dev/push/stream?token=${encodeURIComponent(token)}`;
-    this.stream = new EventSource(url);
-    this.stream.addEventListener('message', (event: MessageEvent<string>) => {
+    const stream = new EventSource(url);
+    this.stream = stream;
+    stream.addEventListener('open', () => {
+      this.refusals = 0;
+    });
+    stream.addEventListener('message', (event: MessageEvent<string>) => {
       const message = parsePushMessage(event.data);
       if (!message) return;
       for (const handler of [...this.handlers]) handler(message);
+    });
+    // A dropped stream reconnects by itself; a refused one (the sandbox restarted and no longer knows
+    // the token) is closed for good: register a new token and listen on that.
+    stream.addEventListener('error', () => {
+      if (stream.readyState !== EventSource.CLOSED || this.stream !== stream) return;
+      this.stream = null;
+      this.keptRefused = true;
+      this.registration = null;
+      this.refusals += 1;
+      if (this.refusals > maxRefusals) return;
+      setTimeout(() => {
+        if (this.handlers.size > 0) void this.register().then((fresh) => this.listen(fresh));
+      }, refusalRetryMs * this.refusals);
     });
   }
 }

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
 import {
+  BrowserCredentialStore,
   EncryptedCredentialStore,
   type SealedSecret,
   type SecretRecords,
@@ -150,5 +151,49 @@ describe('EncryptedCredentialStore', () => {
 
     const reopened = storeOver(records);
     expect([await reopened.getItem('a'), await reopened.getItem('b')]).toEqual(['one', 'two']);
+  });
+});
+
+describe('BrowserCredentialStore', () => {
+  const persistedOver = (records: ClonedRecords) => () => Promise.resolve(storeOver(records));
+
+  it('keeps the password for the page only: nothing of it reaches the persisted records', async () => {
+    const records = new ClonedRecords();
+    const store = new BrowserCredentialStore(persistedOver(records));
+    await store.setItem('password', SECRET);
+    await store.setItem('token', 'a-token');
+
+    expect(await store.getItem('password')).toBe(SECRET);
+    expect([...records.secrets.keys()]).toEqual(['token']);
+    // The next page load (a new store over the same records) has the token, not the password.
+    const reloaded = new BrowserCredentialStore(persistedOver(records));
+    expect([await reloaded.getItem('token'), await reloaded.getItem('password')]).toEqual(['a-token', null]);
+  });
+
+  it('removes a password that an earlier build sealed in the records', async () => {
+    const records = new ClonedRecords();
+    await storeOver(records).setItem('password', SECRET);
+    await storeOver(records).setItem('client', 'a-client');
+
+    const store = new BrowserCredentialStore(persistedOver(records));
+    expect(await store.getItem('client')).toBe('a-client');
+    expect(records.secrets.has('password')).toBe(false);
+    expect(await store.getItem('password')).toBeNull();
+  });
+
+  it('clears both the page-life and the persisted secrets', async () => {
+    const records = new ClonedRecords();
+    const store = new BrowserCredentialStore(persistedOver(records));
+    await store.setItem('password', SECRET);
+    await store.setItem('token', 'a-token');
+    await store.clear(['password', 'token']);
+    expect([await store.getItem('password'), await store.getItem('token')]).toEqual([null, null]);
+    expect(records.secrets.size).toBe(0);
+  });
+
+  it('keeps every secret in memory where nothing can be sealed', async () => {
+    const store = new BrowserCredentialStore(() => Promise.reject(new Error('No IndexedDB')));
+    await store.setItem('token', 'a-token');
+    expect(await store.getItem('token')).toBe('a-token');
   });
 });

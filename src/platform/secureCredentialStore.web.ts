@@ -1,7 +1,11 @@
 import type { SecureCredentialStore } from './secureCredentialStore.types';
 
-// The browser has no keychain, so secrets are sealed with AES-GCM under a key that scripts cannot read
-// back (non-extractable) and that never leaves this origin's IndexedDB. Clear text is never persisted.
+// The browser has no keychain. The password is kept in memory only, for the life of the page: a key
+// beside it in the same origin's storage would let any script of that origin (a member page shown in
+// the app's frame included), or a copied browser profile, read it back. The token, the client and the
+// push token must outlive a reload (a stored token is what opens the home screen); they are sealed
+// with AES-GCM under a key that scripts cannot export (non-extractable), kept in this origin's
+// IndexedDB. Clear text is never persisted.
 
 /** A sealed secret as it is persisted. */
 export type SealedSecret = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
@@ -199,28 +203,48 @@ export class MemoryCredentialStore implements SecureCredentialStore {
   }
 }
 
-/** Picks its backing store on first use: sealed in IndexedDB where possible, else memory only. */
-class BrowserCredentialStore implements SecureCredentialStore {
+/** Names never persisted in any form: kept for the life of the page. */
+export const PAGE_LIFE_SECRETS: readonly string[] = ['password'];
+
+/**
+ * The password in memory; the other secrets sealed in IndexedDB where possible, else in memory too.
+ * `openPersisted` is the sealed store (replaced in tests).
+ */
+export class BrowserCredentialStore implements SecureCredentialStore {
   private backing: Promise<SecureCredentialStore> | null = null;
+  private readonly pageLife = new MemoryCredentialStore();
+
+  constructor(private readonly openPersisted: () => Promise<SecureCredentialStore> = openSealedStore) {}
 
   getItem(name: string): Promise<string | null> {
-    return this.store().then((store) => store.getItem(name));
+    return this.storeFor(name).then((store) => store.getItem(name));
   }
 
   setItem(name: string, value: string): Promise<void> {
-    return this.store().then((store) => store.setItem(name, value));
+    return this.storeFor(name).then((store) => store.setItem(name, value));
   }
 
   removeItem(name: string): Promise<void> {
-    return this.store().then((store) => store.removeItem(name));
+    return this.storeFor(name).then((store) => store.removeItem(name));
   }
 
-  clear(names: readonly string[]): Promise<void> {
-    return this.store().then((store) => store.clear(names));
+  async clear(names: readonly string[]): Promise<void> {
+    await this.pageLife.clear(names);
+    await (await this.persisted()).clear(names.filter((name) => !PAGE_LIFE_SECRETS.includes(name)));
   }
 
-  private store(): Promise<SecureCredentialStore> {
-    this.backing ??= openSealedStore().catch(() => new MemoryCredentialStore());
+  private storeFor(name: string): Promise<SecureCredentialStore> {
+    return PAGE_LIFE_SECRETS.includes(name) ? Promise.resolve(this.pageLife) : this.persisted();
+  }
+
+  private persisted(): Promise<SecureCredentialStore> {
+    this.backing ??= this.openPersisted()
+      .then(async (store) => {
+        // Earlier builds sealed the password in IndexedDB too: it goes at the first use.
+        await store.clear(PAGE_LIFE_SECRETS);
+        return store;
+      })
+      .catch(() => new MemoryCredentialStore());
     return this.backing;
   }
 }

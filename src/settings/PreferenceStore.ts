@@ -83,6 +83,16 @@ export class PreferenceStore {
     this.values = next;
   }
 
+  /** Removes the listed keys from whichever store holds them. */
+  async remove(keys: readonly TextKey[]): Promise<void> {
+    for (const key of keys) this.values.delete(key);
+    await Promise.all(
+      keys.map((key) =>
+        isSecureKey(key) ? this.secure.removeItem(key) : this.plain.removeItem(PREFIX + key),
+      ),
+    );
+  }
+
   /** Removes every key of both stores. */
   async clear(): Promise<void> {
     this.values = new Map();
