@@ -37,9 +37,9 @@ const FEATURE_INSIDE = {
   message:
     "Import another feature only through its index.ts ('@/features/<feature>'), or its model.ts where React Native cannot load.",
 };
-/** Climbing out of a feature or layer folder by a relative path (the assets and the sandbox aside); `depth` is how deep the file sits in it. */
+/** Climbing out of a feature or layer folder by a relative path (the assets, and for tests the sandbox and the library stand-ins of jest/, aside); `depth` is how deep the file sits in it. */
 const leavingFolder = (depth) => ({
-  regex: `^(\\.\\./){${depth},}(?!\\.\\./|assets/|sandbox/)`,
+  regex: `^(\\.\\./){${depth},}(?!\\.\\./|assets/|sandbox/|jest/)`,
   message: "Reach other folders by their alias ('@/features/<feature>', '@/ui/...'), not by a relative path.",
 });
 const DEPTHS = [1, 2, 3, 4];

@@ -1,11 +1,36 @@
-// Two projects: "ui" renders components under jest-expo; "node" talks to the real sandbox over
-// loopback (jest-expo replaces global fetch with a stub, so real HTTP must run here).
-// In tests every platform facility is its in-memory fake; import `@/platform/<name>.fake` to drive it.
-// The push module `fcm` is the app's own logic over two facilities: it runs for real, on their fakes.
+// "ui" renders components under jest-expo; "node" talks to the real sandbox over loopback (jest-expo
+// replaces global fetch with a stub, so real HTTP must run here). In both every platform facility is
+// its in-memory fake; import `@/platform/<name>.fake` to drive it. The push module `fcm` is the app's
+// own logic over two facilities: it runs for real, on their fakes.
+// "native-android" and "native-ios" run the device modules of src/platform themselves (no fakes), on
+// the libraries' own jest mocks or, where a library ships none, on the stand-ins of jest/native.
 const moduleNameMapper = {
   '^@/platform/(?!fcm$)(\\w+)$': '<rootDir>/src/platform/$1.fake',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@lottiefiles/.*))',
+];
+
+const nativeProject = (platform) => ({
+  displayName: `native-${platform}`,
+  preset: `jest-expo/${platform}`,
+  testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@react-native-async-storage/async-storage$':
+      '@react-native-async-storage/async-storage/jest/async-storage-mock',
+    '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.ts',
+    '^expo-notifications$': '<rootDir>/jest/native/expoNotifications.ts',
+    '^expo-secure-store$': '<rootDir>/jest/native/expoSecureStore.ts',
+    '^react-native-webview$': '<rootDir>/jest/native/reactNativeWebView.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '\\.svg$': '<rootDir>/jest/svgMock.js',
+  },
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-native.ts'],
+  transformIgnorePatterns,
+});
 
 module.exports = {
   projects: [
@@ -13,13 +38,13 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
       moduleNameMapper: { ...moduleNameMapper, '\\.svg$': '<rootDir>/jest/svgMock.js' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup-ui.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@lottiefiles/.*))',
-      ],
+      transformIgnorePatterns,
     },
+    nativeProject('android'),
+    nativeProject('ios'),
     {
       displayName: 'node',
       testEnvironment: 'node',

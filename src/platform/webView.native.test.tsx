@@ -1,38 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
+import type { WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { buildSettings } from './buildSettings.fake';
-// The device implementation itself (jest maps '@/platform/webView' to the fake).
+import { webViewStandIn } from '../../jest/native/reactNativeWebView';
+import { buildSettings } from './buildSettings';
 import { PlatformWebView } from './webView';
 import type { WebViewHandle } from './webView.types';
-
-// react-native-webview needs the device: a stand-in keeps the props the app gives it and what the
-// app asks of it, so the rules the app sets on the real view can be read.
-type Received = {
-  originWhitelist: string[];
-  onShouldStartLoadWithRequest(request: { url: string }): boolean;
-  onMessage(event: { nativeEvent: { url: string; data: string } }): void;
-};
-const mockViews: Received[] = [];
-const mockInjected: string[] = [];
-const views = mockViews;
-const injected = mockInjected;
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const stand = forwardRef(function StandIn(props: Received, ref) {
-    mockViews.push(props);
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (code: string) => mockInjected.push(code),
-      goBack: () => undefined,
-      reload: () => undefined,
-    }));
-    return createElement(View, { testID: 'native-web-view' });
-  });
-  return { __esModule: true, default: stand };
-});
 
 const MEMBER = 'https://member.example';
 const PUBLIC = 'https://www.example';
@@ -47,19 +22,19 @@ afterAll(() => {
   delete buildSettings.publicSiteOrigin;
 });
 
-beforeEach(() => {
-  views.length = 0;
-  injected.length = 0;
-});
+beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
-const latest = () => views[views.length - 1];
+const latest = () => webViewStandIn.latest();
+const allows = (url: string) =>
+  latest().onShouldStartLoadWithRequest?.({ url, isTopFrame: true } as ShouldStartLoadRequest);
 const envelope = (message: string) => JSON.stringify({ __orbilineChannel: 'autoLoginChannel', message });
+const messageFrom = (url: string, data: string) =>
+  latest().onMessage?.({ nativeEvent: { url, data } } as WebViewMessageEvent);
 
 describe('the device web view', () => {
-  it('hands every address to its own check, so that the system opens none of the refused ones', () => {
+  it('hands every address to its own check, so that the library opens none of the refused ones', () => {
     render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
     expect(latest().originWhitelist).toEqual(['*']);
-    const allows = (url: string) => latest().onShouldStartLoadWithRequest({ url });
     expect(
       [
         `${MEMBER}/users/dashboard`,
@@ -83,13 +58,14 @@ describe('the device web view', () => {
       ['file:///etc/hosts', false],
       ['http://bank.example/3ds', false],
     ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it.each(['javascript:alert(1)', 'https://evil.example/', `${MEMBER}.evil.example/`])(
     'loads nothing for the first address %s',
     (uri) => {
       const screen = render(<PlatformWebView source={{ uri }} testID="refused" />);
-      expect(views).toHaveLength(0);
+      expect(webViewStandIn.renders).toHaveLength(0);
       expect(screen.getByTestId('refused')).toBeTruthy();
     },
   );
@@ -100,7 +76,7 @@ describe('the device web view', () => {
     handle.current?.loadUrl('javascript:alert(1)');
     handle.current?.loadUrl('https://evil.example/');
     handle.current?.loadUrl(`${PUBLIC}/pages/contact`);
-    expect(injected).toEqual([`window.location.assign("${PUBLIC}/pages/contact"); true;`]);
+    expect(webViewStandIn.injected).toEqual([`window.location.assign("${PUBLIC}/pages/contact"); true;`]);
   });
 
   it('hears the script channel only from pages of the two sites', () => {
@@ -113,8 +89,42 @@ describe('the device web view', () => {
       />,
     );
     for (const url of [`${MEMBER}/users/dashboard`, 'https://bank.example/3ds', `${PUBLIC}/pages/contact`]) {
-      latest().onMessage({ nativeEvent: { url, data: envelope(`from ${new URL(url).host}`) } });
+      messageFrom(url, envelope(`from ${new URL(url).host}`));
     }
     expect(heard).toEqual(['from member.example', 'from www.example']);
+  });
+
+  it('reports loads, progress and address changes, and follows the page history for back', () => {
+    const events: string[] = [];
+    const handle = createRef<WebViewHandle>();
+    render(
+      <PlatformWebView
+        ref={handle}
+        source={{ uri: `${MEMBER}/users/payments` }}
+        onLoadStart={(url) => events.push(`start ${url}`)}
+        onProgress={(fraction) => events.push(`progress ${fraction}`)}
+        onLoadEnd={(url) => events.push(`end ${url}`)}
+        onUrlChange={(url) => events.push(`url ${url}`)}
+      />,
+    );
+    const props = latest() as unknown as Record<string, (event: unknown) => void>;
+    props.onLoadStart({ nativeEvent: { url: `${MEMBER}/users/payments` } });
+    props.onLoadProgress({ nativeEvent: { progress: 0.5 } });
+    props.onNavigationStateChange({ url: `${MEMBER}/users/payments`, canGoBack: false });
+    props.onNavigationStateChange({ url: `${MEMBER}/users/payments`, canGoBack: false });
+    expect(handle.current?.canGoBack()).toBe(false);
+    props.onNavigationStateChange({ url: 'https://bank.example/3ds', canGoBack: true });
+    props.onLoadEnd({ nativeEvent: { url: 'https://bank.example/3ds' } });
+    expect(events).toEqual([
+      `start ${MEMBER}/users/payments`,
+      'progress 0.5',
+      `url ${MEMBER}/users/payments`,
+      'url https://bank.example/3ds',
+      'end https://bank.example/3ds',
+    ]);
+    expect(handle.current?.canGoBack()).toBe(true);
+    handle.current?.goBack();
+    handle.current?.reload();
+    expect([webViewStandIn.goBacks, webViewStandIn.reloads]).toEqual([1, 1]);
   });
 });

@@ -152,7 +152,10 @@ describe('profile page', () => {
 });
 
 describe('notification switch', () => {
-  const switchValue = () => screen.getByTestId('profile-notification-switch').props.value as boolean;
+  // The switch's checked state is the one prop both platforms' switches carry (Android has no `value`).
+  const switchValue = () =>
+    (screen.getByTestId('profile-notification-switch').props.accessibilityState as { checked: boolean })
+      .checked;
 
   it('moves only once the member site has accepted', async () => {
     await admin.addFault({
@@ -356,7 +359,7 @@ describe('an action under the loading dialog', () => {
   };
   const tapSwitch = () => {
     const toggle = screen.getByTestId('profile-notification-switch');
-    fireEvent(toggle, 'valueChange', !(toggle.props.value as boolean));
+    fireEvent(toggle, 'valueChange', !(toggle.props.accessibilityState as { checked: boolean }).checked);
   };
 
   it.each<[string, string, () => Promise<void>, () => void]>([

@@ -1,0 +1,182 @@
+import type {
+  Notification,
+  NotificationBehavior,
+  NotificationChannelInput,
+  NotificationHandler,
+  NotificationRequestInput,
+  NotificationResponse,
+  NotificationTrigger,
+} from 'expo-notifications';
+
+// Stand-in for the part of expo-notifications the app uses: channels, the foreground presentation
+// handler, immediate scheduling, responses and the badge. `notificationsStandIn` plays the system:
+// it asks the handler how to present each notification, as the OS does while the app is in front.
+
+export enum AndroidImportance {
+  UNKNOWN = 0,
+  UNSPECIFIED = 1,
+  NONE = 2,
+  MIN = 3,
+  LOW = 4,
+  DEFAULT = 5,
+  HIGH = 6,
+  MAX = 7,
+}
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+type ResponseListener = (response: NotificationResponse) => void;
+
+export type Presented = { notification: Notification; behavior: NotificationBehavior | null };
+
+function freshState() {
+  return {
+    handler: null as NotificationHandler | null,
+    handlerSetCount: 0,
+    channels: new Map<string, NotificationChannelInput>(),
+    scheduled: [] as NotificationRequestInput[],
+    presented: [] as Presented[],
+    responseListeners: new Set<ResponseListener>(),
+    lastResponse: null as NotificationResponse | null,
+    badge: 0,
+    permissionRequests: [] as unknown[],
+    permission: 'granted' as 'granted' | 'denied' | 'undetermined',
+    channelError: null as Error | null,
+  };
+}
+
+let state = freshState();
+let clock = 1_700_000_000_000;
+
+function notificationOf(
+  identifier: string,
+  content: Notification['request']['content'],
+  trigger: NotificationTrigger,
+): Notification {
+  clock += 1;
+  return { date: clock, request: { identifier, content, trigger } } as Notification;
+}
+
+async function present(notification: Notification): Promise<Presented> {
+  const behavior = state.handler ? await state.handler.handleNotification(notification) : null;
+  const presented = { notification, behavior };
+  state.presented.push(presented);
+  return presented;
+}
+
+export const notificationsStandIn = {
+  get handlerSetCount(): number {
+    return state.handlerSetCount;
+  },
+  get channels(): ReadonlyMap<string, NotificationChannelInput> {
+    return state.channels;
+  },
+  get scheduled(): readonly NotificationRequestInput[] {
+    return state.scheduled;
+  },
+  /** Each notification the system was about to show while the app was in front, with the handler's answer. */
+  get presented(): readonly Presented[] {
+    return state.presented;
+  },
+  get badge(): number {
+    return state.badge;
+  },
+  get permissionRequests(): readonly unknown[] {
+    return state.permissionRequests;
+  },
+  get responseListenerCount(): number {
+    return state.responseListeners.size;
+  },
+  answerPermission(answer: 'granted' | 'denied' | 'undetermined'): void {
+    state.permission = answer;
+  },
+  failChannels(error: Error | null): void {
+    state.channelError = error;
+  },
+  /** A push notification the system received while the app is in front. */
+  presentRemote(content: {
+    title?: string;
+    body?: string;
+    data?: Record<string, unknown>;
+  }): Promise<Presented> {
+    return present(
+      notificationOf(
+        `remote-${clock}`,
+        { title: content.title ?? null, body: content.body ?? null, data: content.data ?? {} } as never,
+        { type: 'push' } as NotificationTrigger,
+      ),
+    );
+  },
+  /** A tap on a notification while the app runs: every response listener hears it. */
+  tap(notification: Notification): NotificationResponse {
+    const response = {
+      notification,
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    } as NotificationResponse;
+    state.lastResponse = response;
+    for (const listener of [...state.responseListeners]) listener(response);
+    return response;
+  },
+  /** The response that launched the app, as the system keeps it for `getLastNotificationResponseAsync`. */
+  launchedBy(notification: Notification): void {
+    state.lastResponse = {
+      notification,
+      actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
+    } as NotificationResponse;
+  },
+  reset(): void {
+    state = freshState();
+  },
+};
+
+export function setNotificationHandler(handler: NotificationHandler | null): void {
+  state.handler = handler;
+  state.handlerSetCount += 1;
+}
+
+export async function setNotificationChannelAsync(
+  channelId: string,
+  channel: NotificationChannelInput,
+): Promise<unknown> {
+  if (state.channelError) throw state.channelError;
+  state.channels.set(channelId, channel);
+  return { id: channelId, ...channel };
+}
+
+/** Immediate delivery while the app is in front: the system asks the handler how to present it. */
+export async function scheduleNotificationAsync(request: NotificationRequestInput): Promise<string> {
+  state.scheduled.push(request);
+  const identifier = request.identifier ?? `local-${state.scheduled.length}`;
+  const trigger = (request.trigger ?? null) as NotificationTrigger;
+  await present(notificationOf(identifier, request.content as never, trigger));
+  return identifier;
+}
+
+export async function setBadgeCountAsync(count: number): Promise<boolean> {
+  state.badge = count;
+  return true;
+}
+
+export async function getBadgeCountAsync(): Promise<number> {
+  return state.badge;
+}
+
+export function addNotificationResponseReceivedListener(listener: ResponseListener): { remove(): void } {
+  state.responseListeners.add(listener);
+  return { remove: () => void state.responseListeners.delete(listener) };
+}
+
+export async function getLastNotificationResponseAsync(): Promise<NotificationResponse | null> {
+  return state.lastResponse;
+}
+
+export async function requestPermissionsAsync(
+  request?: unknown,
+): Promise<{ status: string; granted: boolean }> {
+  state.permissionRequests.push(request);
+  return { status: state.permission, granted: state.permission === 'granted' };
+}
+
+export async function getPermissionsAsync(): Promise<{ status: string; granted: boolean }> {
+  return { status: state.permission, granted: state.permission === 'granted' };
+}

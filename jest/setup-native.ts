@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { firebaseAppStandIn } from './native/firebaseApp';
+import { messagingStandIn } from './native/firebaseMessaging';
+import { notificationsStandIn } from './native/expoNotifications';
+import { secureStoreStand } from './native/expoSecureStore';
+import { webViewStandIn } from './native/reactNativeWebView';
+
+// The device modules of src/platform run for real here; the libraries under them are their own jest
+// mocks (AsyncStorage, Expo's native modules) or the stand-ins of jest/native (see jest.config.js).
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.spyOn(console, 'info').mockImplementation(() => undefined);
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  firebaseAppStandIn.reset();
+  messagingStandIn.reset();
+  notificationsStandIn.reset();
+  secureStoreStand.reset();
+  webViewStandIn.reset();
+});
+
+jest.setTimeout(30_000);
