@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import {
+  dismissCampaignPopUp,
+  newPhone,
+  signInThroughPage,
+  startJourney,
+  type Journey,
+} from '../support/support';
 
 jest.setTimeout(90_000);
 
