@@ -73,9 +73,13 @@ const LATIN_NAMES = [
   'P',
 ];
 
+const NAME_PATTERN = new RegExp(
+  `(?<![A-Za-z])(${LATIN_NAMES.map((name) => name.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')).join('|')})(?![A-Za-z])`,
+  'g',
+);
+
 // Markup of the HTML texts is not text.
-const withoutNames = (text: string): string =>
-  LATIN_NAMES.reduce((rest, name) => rest.split(name).join(' '), text.replace(/<[^>]+>/g, ' '));
+const withoutNames = (text: string): string => text.replace(/<[^>]+>/g, ' ').replace(NAME_PATTERN, ' ');
 
 const latinWords = (text: string): string[] => withoutNames(text).match(/[A-Za-z]+/g) ?? [];
 
@@ -106,12 +110,16 @@ const LANGUAGES: readonly Language[] = [
 ];
 
 /** The texts of a language left in English: as a whole, or as English words inside its own script. */
-function englishLeftIn(language: Language): string[] {
+function englishLeftIn(
+  language: Pick<Language, 'name' | 'ownScript'>,
+  texts: ReadonlyMap<string, string>,
+): string[] {
   const allowed = [...SAME_AS_ENGLISH['*'], ...(SAME_AS_ENGLISH[language.name] ?? [])];
   const left: string[] = [];
-  for (const [id, text] of shownTexts(lookupAllLocalizations(language.locale), language.bundles)) {
-    if (text === english.get(id) && !allowed.includes(id)) left.push(`${id}: ${text}`);
-    else if (language.ownScript) {
+  for (const [id, text] of texts) {
+    if (text === english.get(id)) {
+      if (!allowed.includes(id)) left.push(`${id}: ${text}`);
+    } else if (language.ownScript) {
       const words = latinWords(text.replace(SAMPLE, ''));
       if (words.length > 0) left.push(`${id}: ${words.join(' ')}`);
     }
@@ -121,22 +129,28 @@ function englishLeftIn(language: Language): string[] {
 
 describe.each(LANGUAGES)('the $name texts', (language) => {
   it('leave nothing in English but names', () => {
-    expect(englishLeftIn(language)).toEqual([]);
+    const texts = shownTexts(lookupAllLocalizations(language.locale), language.bundles);
+    expect(englishLeftIn(language, texts)).toEqual([]);
   });
 });
 
 describe('the check of what is left in English', () => {
-  it('finds an English text and English words inside a translation', () => {
+  it('finds an English text and English words inside a translation, and lets names be', () => {
     const texts = new Map([
       ['Home.see_billing', 'See Billing'],
       ['Home.payment', 'お支払い Payment'],
+      ['Home.application', 'Pointsのお申し込み'],
+      ['App.appTitle', 'ORBILINE'],
       ['Billing.btn_pay_with_wechat', 'WeChat Payで支払う'],
       ['ContractDetail.contract_amendment', '<p>My Pageからお問い合わせください。</p>'],
+      ['Rewards.n_orb_points', `${SAMPLE} ORB ポイント`],
     ]);
-    const found = [...texts].flatMap(([id, text]) =>
-      text === english.get(id) ? [id] : latinWords(text).length > 0 ? [`${id}*`] : [],
-    );
-    expect(found).toEqual(['Home.see_billing', 'Home.payment*']);
+    expect(englishLeftIn({ name: 'ja', ownScript: true }, texts)).toEqual([
+      'Home.see_billing: See Billing',
+      'Home.payment: Payment',
+      'Home.application: Points',
+    ]);
+    expect(englishLeftIn({ name: 'pt', ownScript: false }, texts)).toEqual(['Home.see_billing: See Billing']);
   });
 });
 
