@@ -73,6 +73,8 @@ export interface CommonLocalizations {
 /** Texts of the ContractDetail bundle; every locale set implements all of them. */
 export interface ContractDetailLocalizations {
   readonly contract_amendment: string;
+  /** The heading above the contract's terms. */
+  readonly terms_and_conditions: string;
   readonly title: string;
 }
 
@@ -151,6 +153,8 @@ export interface OnboardingLocalizations {
 
 /** Texts of the Profile bundle; every locale set implements all of them. */
 export interface ProfileLocalizations {
+  /** `value`: the app's version as the platform tells it, such as 1.2.3. */
+  readonly app_version: (value: string) => string;
   readonly change_password: string;
   readonly contact_us: string;
   readonly contract_detail: string;

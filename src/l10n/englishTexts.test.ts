@@ -59,6 +59,7 @@ describe('En texts', () => {
       '<p>Please contact our Customer Support through your My Page or our website. Please tell us the phone number that you have registered with our service when contacting our customer support.</p>',
     ],
     ['Rewards.amazon_gift_card_desc', en.Rewards.amazon_gift_card_desc, '1,000 Yen Amazon Gift Card'],
+    ['ContractDetail.terms_and_conditions', en.ContractDetail.terms_and_conditions, 'Term and Conditions'],
   ])('%s', (_key, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -71,6 +72,7 @@ describe('En texts', () => {
   it.each([
     ['Referral.number_friends(3)', en.Referral.number_friends(3), '3 Friends'],
     ['Common.copy_value(UID)', en.Common.copy_value('UID'), 'Copy UID'],
+    ['Profile.app_version(2.4.1)', en.Profile.app_version('2.4.1'), 'App Version 2.4.1'],
     ['Referral.number_point(12500)', en.Referral.number_point(12500), '12500 Points'],
     ['Referral.number_pts(0)', en.Referral.number_pts(0), '0 Pts'],
     ['Rewards.n_orb_points(1000)', en.Rewards.n_orb_points(1000), '1000 ORB Points'],
@@ -110,25 +112,25 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 152 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 154 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 22,
       ChangePassword: 8,
       Common: 18,
-      ContractDetail: 2,
+      ContractDetail: 3,
       Errors: 10,
       Home: 28,
       Login: 6,
       Notification: 3,
       Onboarding: 6,
-      Profile: 9,
+      Profile: 10,
       Recharge: 7,
       Referral: 11,
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(152);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(154);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -145,6 +147,7 @@ describe('key count', () => {
       'Billing.initial_fee_payment_warning_notice',
       'Billing.monthly_fee_payment_warning_notice',
       'Common.copy_value',
+      'Profile.app_version',
       'Recharge.recharge_n_internet_data',
       'Referral.number_friends',
       'Referral.number_point',

@@ -97,6 +97,7 @@ function Block({ block }: { block: ContractBlock }): ReactElement {
 }
 
 function Contract({ sections }: { sections: readonly unknown[] }): ReactElement | null {
+  const { contractDetail } = useTexts();
   if (sections.length === 0) return null;
   const { group1, group2, group3 } = arrangeContract(sections);
   return (
@@ -104,9 +105,9 @@ function Contract({ sections }: { sections: readonly unknown[] }): ReactElement 
       {[...group1, ...group2].map((block, index) => (
         <Block key={`${block.key}-${index}`} block={block} />
       ))}
-      {/* The one heading of the app's own, in every language. */}
+      {/* The one heading of the app's own; the server labels the rest. */}
       <View style={styles.headingRow} testID="contract-terms-heading">
-        <Text style={styles.termsHeading}>Term and Conditions</Text>
+        <Text style={styles.termsHeading}>{contractDetail.terms_and_conditions}</Text>
         <View style={styles.termsLine} />
       </View>
       {group3.map((block, index) => (

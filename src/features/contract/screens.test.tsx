@@ -112,12 +112,13 @@ describe('ContractDetail', () => {
     expect(order()).toEqual(['contract_date', 'payment_instructions', 'terms-heading', 'discount']);
   });
 
-  it('in Japanese: the labels of the member site, the heading of the app unchanged', async () => {
+  it('in Japanese: the labels of the member site, the heading of the app in Japanese too', async () => {
     await open('/contract-detail', 'using@sandbox.test', undefined, 'ja');
     await eventually(() => screen.getByTestId('contract-sections'));
     expect(screen.getByText('契約日')).toBeTruthy();
     expect(screen.getAllByText('データチャージ料金')).toHaveLength(2);
-    expect(screen.getByText('Term and Conditions')).toBeTruthy();
+    expect(screen.getByText('利用規約')).toBeTruthy();
+    expect(screen.queryByText('Term and Conditions')).toBeNull();
     const [request] = await admin.requests(CONTRACT);
     expect(request.headers['accept-language']).toBe('ja');
   });

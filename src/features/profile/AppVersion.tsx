@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { Typography } from '@/ui/typography';
 
 import type { ProfileModel } from './ProfileModel';
 
-/** "App Version 1.2.3" once the platform has told the version; nothing before or without one. */
+/** "App Version 1.2.3" (in the display language) once the platform has told the version; nothing before or without one. */
 export function AppVersion({ profileModel }: { profileModel: ProfileModel }): ReactElement | null {
+  const { profile } = useTexts();
   const [version, setVersion] = useState<string | undefined>(undefined);
   useEffect(() => {
     let shown = true;
@@ -21,7 +23,7 @@ export function AppVersion({ profileModel }: { profileModel: ProfileModel }): Re
   if (version === undefined) return null;
   return (
     <Text style={styles.version} testID="app-version">
-      App Version {version}
+      {profile.app_version(version)}
     </Text>
   );
 }

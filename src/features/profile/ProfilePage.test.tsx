@@ -42,10 +42,10 @@ beforeEach(async () => {
   models = createAppModels();
 });
 
-async function openAs(email: string, path: '/profile' | '/change-password' = '/profile') {
+async function openAs(email: string, path: '/profile' | '/change-password' = '/profile', language = 'en') {
   const store = await signInStored(sandbox.url, email);
   await store.setString('name', 'Stored Name');
-  await store.setString('language', 'en');
+  await store.setString('language', language);
   await store.setBool('first-time-open', false);
   render(<MyApp models={models} />);
   await eventually(() => screen.getByTestId('splash-screen'));
@@ -87,6 +87,13 @@ describe('profile page', () => {
     await eventually(() => expect(textOf('app-version')).toBe('App Version 2.4.1'));
     fireEvent.press(screen.getByTestId('profile-contract-detail'));
     expect(router.currentPath()).toBe('/contract-detail');
+  });
+
+  it('shows the version in the display language', async () => {
+    appInfo.setVersion('2.4.1');
+    await openAs('using@sandbox.test', '/profile', 'ja');
+    await profileLoaded();
+    await eventually(() => expect(textOf('app-version')).toBe('アプリバージョン 2.4.1'));
   });
 
   it.each(['quit', 'stopped', 'affiliate'])('%s@: five rows, no contract detail', async (name) => {

@@ -72,6 +72,7 @@ export const en = {
   ContractDetail: {
     contract_amendment:
       '<p>Please contact our Customer Support through your My Page or our website. Please tell us the phone number that you have registered with our service when contacting our customer support.</p>',
+    terms_and_conditions: 'Term and Conditions',
     title: 'Contract Detail',
   },
   Errors: {
@@ -147,6 +148,7 @@ export const en = {
       'Receive timely notifications so you never miss a payment or risk service interruptions.',
   },
   Profile: {
+    app_version: (value: string): string => `App Version ${value}`,
     change_password: 'Change Password',
     contact_us: 'Contact Us',
     contract_detail: 'Contract Detail',

@@ -73,6 +73,7 @@ export const id = {
   ContractDetail: {
     contract_amendment:
       '<p>Silakan hubungi Layanan Pelanggan kami melalui My Page atau situs web kami. Saat menghubungi Layanan Pelanggan, mohon sebutkan nomor telepon yang Anda daftarkan pada layanan kami.</p>',
+    terms_and_conditions: 'Syarat dan Ketentuan',
     title: 'Detail Kontrak',
   },
   Errors: {
@@ -149,6 +150,7 @@ export const id = {
       'Terima notifikasi tepat waktu agar Anda tidak pernah melewatkan pembayaran atau mengalami gangguan layanan.',
   },
   Profile: {
+    app_version: (value: string): string => `Versi Aplikasi ${value}`,
     change_password: 'Ubah Kata Sandi',
     contact_us: 'Hubungi Kami',
     contract_detail: 'Detail Kontrak',

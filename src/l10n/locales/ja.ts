@@ -73,6 +73,7 @@ export const ja = {
   ContractDetail: {
     contract_amendment:
       '<p>マイページまたは当社ウェブサイトからカスタマーサポートへお問い合わせください。お問い合わせの際は、当サービスにご登録の電話番号をお伝えください。</p>',
+    terms_and_conditions: '利用規約',
     title: '契約内容',
   },
   Errors: {
@@ -146,6 +147,7 @@ export const ja = {
       'タイミングよくお知らせが届くので、お支払いの忘れやサービス停止の心配がありません。',
   },
   Profile: {
+    app_version: (value: string): string => `アプリバージョン ${value}`,
     change_password: 'パスワードを変更',
     contact_us: 'お問い合わせ',
     contract_detail: '契約内容',

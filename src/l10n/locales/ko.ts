@@ -72,6 +72,7 @@ export const ko = {
   ContractDetail: {
     contract_amendment:
       '<p>마이페이지 또는 웹사이트를 통해 고객 지원팀에 문의해 주세요. 문의하실 때에는 서비스에 등록하신 전화번호를 알려 주세요.</p>',
+    terms_and_conditions: '이용약관',
     title: '계약 상세',
   },
   Errors: {
@@ -143,6 +144,7 @@ export const ko = {
       '제때 알림을 받아 결제를 놓치거나 서비스가 중단될 걱정이 없습니다.',
   },
   Profile: {
+    app_version: (value: string): string => `앱 버전 ${value}`,
     change_password: '비밀번호 변경',
     contact_us: '문의하기',
     contract_detail: '계약 상세',

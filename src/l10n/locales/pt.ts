@@ -73,6 +73,7 @@ export const pt = {
   ContractDetail: {
     contract_amendment:
       '<p>Entre em contato com o nosso Suporte ao Cliente pela sua My Page ou pelo nosso site. Ao entrar em contato, informe o número de telefone cadastrado no nosso serviço.</p>',
+    terms_and_conditions: 'Termos e Condições',
     title: 'Detalhes do contrato',
   },
   Errors: {
@@ -149,6 +150,7 @@ export const pt = {
       'Receba notificações na hora certa para nunca perder um pagamento nem correr o risco de interrupção do serviço.',
   },
   Profile: {
+    app_version: (value: string): string => `Versão do aplicativo ${value}`,
     change_password: 'Alterar senha',
     contact_us: 'Fale conosco',
     contract_detail: 'Detalhes do contrato',

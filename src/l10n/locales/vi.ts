@@ -73,6 +73,7 @@ export const vi = {
   ContractDetail: {
     contract_amendment:
       '<p>Vui lòng liên hệ bộ phận Chăm sóc khách hàng qua My Page hoặc trang web của chúng tôi. Khi liên hệ, vui lòng cho chúng tôi biết số điện thoại bạn đã đăng ký với dịch vụ.</p>',
+    terms_and_conditions: 'Điều khoản và Điều kiện',
     title: 'Chi tiết hợp đồng',
   },
   Errors: {
@@ -147,6 +148,7 @@ export const vi = {
       'Nhận thông báo kịp thời để không bao giờ quên thanh toán hay bị gián đoạn dịch vụ.',
   },
   Profile: {
+    app_version: (value: string): string => `Phiên bản ứng dụng ${value}`,
     change_password: 'Đổi mật khẩu',
     contact_us: 'Liên hệ với chúng tôi',
     contract_detail: 'Chi tiết hợp đồng',

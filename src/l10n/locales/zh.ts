@@ -72,6 +72,7 @@ export const zh = {
   ContractDetail: {
     contract_amendment:
       '<p>请通过“我的页面”或我们的网站联系客服。联系客服时，请告知您在本服务中登记的电话号码。</p>',
+    terms_and_conditions: '条款和条件',
     title: '合同详情',
   },
   Errors: {
@@ -138,6 +139,7 @@ export const zh = {
     stay_on_top_of_payment_with_smart_alerts_desc: '及时接收通知，不错过任何一笔付款，避免服务中断。',
   },
   Profile: {
+    app_version: (value: string): string => `应用版本 ${value}`,
     change_password: '修改密码',
     contact_us: '联系我们',
     contract_detail: '合同详情',

@@ -71,6 +71,7 @@ export const zhTW = {
   ContractDetail: {
     contract_amendment:
       '<p>請透過「我的頁面」或我們的網站聯絡客服。聯絡客服時，請告知您在本服務登記的電話號碼。</p>',
+    terms_and_conditions: '條款與細則',
     title: '合約明細',
   },
   Errors: {
@@ -132,11 +133,12 @@ export const zhTW = {
     keep_track_of_your_data_usage_easily: '輕鬆掌握數據用量',
     keep_track_of_your_data_usage_easily_desc: '即時掌握數據用量，一切盡在掌控，不怕超出預期。',
     reacharge_data_quickly_with_just_a_tap: '輕點一下，快速加值數據',
-    reacharge_data_quickly_with_just_a_tap_desc: '需要時隨時在App內輕鬆加值數據。',
+    reacharge_data_quickly_with_just_a_tap_desc: '需要時隨時在應用程式內輕鬆加值數據。',
     stay_on_top_of_payment_with_smart_alerts: '智慧提醒，付款不漏接',
     stay_on_top_of_payment_with_smart_alerts_desc: '即時收到通知，不錯過任何一筆付款，避免服務中斷。',
   },
   Profile: {
+    app_version: (value: string): string => `應用程式版本 ${value}`,
     change_password: '變更密碼',
     contact_us: '聯絡我們',
     contract_detail: '合約明細',
