@@ -1,32 +1,21 @@
 import { OnError, OnSuccess, type UiState } from '@/api';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, signInAtSandbox, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, signInAtSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { payBill } from '../../../sandbox/billingApi';
-import type { Sandbox } from '../../../sandbox/server';
 import { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
 import { PaymentStatus } from './domain/BillingDtos';
 
-const INDEX = '/api/app/v1/payments/index';
-const LINK = '/api/app/v1/payments/public_payment';
-const USER_OBJ = '/api/app/v1/users/user_obj';
+const INDEX = `${API_BASE}/payments/index`;
+const LINK = `${API_BASE}/payments/public_payment`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
 afterEach(() => jest.useRealTimers());
 
 async function signedIn(email: string, language?: string) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   if (language) await store.setString('language', language);
   return new BillingModel();
 }
@@ -69,7 +58,7 @@ describe('getBillings', () => {
   it('sends "tw" unchanged and an unknown language gets English labels', async () => {
     const model = await signedIn('using@sandbox.test', 'tw');
     expect(success(await model.getBillings()).paidPayments[0].status).toBe('已付款');
-    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    const store = await signIn('using@sandbox.test');
     await store.setString('language', 'xx');
     expect(success(await new BillingModel().getBillings()).paidPayments[0].status).toBe('Paid');
   });
@@ -182,7 +171,7 @@ describe('getBillingbyId', () => {
   );
 
   it('when the link request gets a 401 and the re-sign-in fails, the bill still loads with the payments page', async () => {
-    const store = await signInStored(sandbox.url, 'unpaid@sandbox.test');
+    const store = await signIn('unpaid@sandbox.test');
     const model = new BillingModel();
     await admin.addFault({ path: LINK, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     await store.setString('password', 'no-longer-valid');
@@ -293,7 +282,7 @@ describe('bad answers of the payments index end in an error state', () => {
   });
 
   it('a 401 after a failed re-sign-in is an error, not an empty bill list', async () => {
-    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    const store = await signIn('using@sandbox.test');
     await store.setString('password', 'no-longer-valid');
     await admin.expireTokens();
     const state = await new BillingModel().getBillings();
@@ -302,7 +291,7 @@ describe('bad answers of the payments index end in an error state', () => {
   });
 
   it('an expired token is renewed silently and the bills load', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     await admin.expireTokens();
     success(await new BillingModel().getBillings());
     expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401, 200]);

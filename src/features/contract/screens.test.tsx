@@ -4,33 +4,21 @@ import { createAppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/routes/router';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import { overlays } from '@/ui/overlay';
 
 // Both screens against a real sandbox over loopback.
 installNodeFetch();
 jest.setTimeout(60_000);
 
-const API = '/api/app/v1';
-const CONTRACT = `${API}/users/contract_detail`;
+const CONTRACT = `${API_BASE}/users/contract_detail`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   urlLauncher.reset();
   overlays.closeAll();
 });
@@ -41,7 +29,7 @@ async function open(
   fault?: FaultRule,
   language?: string,
 ) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   if (language) await store.setString('language', language);
   if (fault) await admin.addFault(fault);
@@ -217,7 +205,7 @@ describe('CurrentSubscription', () => {
 
   it('a failed user object shows the error page, whose retry loads again', async () => {
     await open('/current-subscription', 'using@sandbox.test', {
-      path: `${API}/users/user_obj`,
+      path: `${API_BASE}/users/user_obj`,
       kind: 'status',
       status: 500,
       body: '{}',

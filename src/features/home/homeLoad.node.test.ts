@@ -1,30 +1,18 @@
 import { UserModel } from '@/features/account';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { gigaBytesText } from './dataAmount';
 import { homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
 
-const API = '/api/app/v1';
-const BASIC_INFO = `${API}/users/basic_info`;
-const DATA_USAGE = `${API}/packages/data_usage`;
-const USER_OBJ = `${API}/users/user_obj`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const DATA_USAGE = `${API_BASE}/packages/data_usage`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin, signIn } = sandboxSuite();
 
 async function signedIn(email: string) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   return store;
 }
@@ -33,7 +21,7 @@ const load = (previous: HomeState = initialHomeState, getPushToken = async () =>
   loadHome({ ...previous, loading: true, failed: false }, { userModel: new UserModel(), getPushToken });
 
 async function pathsRequested(): Promise<string[]> {
-  return (await admin.requests()).map((request) => request.path.replace(API, ''));
+  return (await admin.requests()).map((request) => request.path.replace(API_BASE, ''));
 }
 
 describe('the content for each demo account', () => {
@@ -208,7 +196,7 @@ describe('answers the load does not expect', () => {
   });
 
   it('a missing stored name fails the load', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     const state = await load();
     expect(state).toMatchObject({ failed: true, statusCode: 500 });
     expect(state.errorMessage).toContain('name');
