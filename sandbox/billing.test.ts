@@ -132,6 +132,26 @@ describe('the member pages behind the site sign-in', () => {
     expect(html.match(/data-bill-id="(\d+)"/g)).toEqual(['data-bill-id="5103"', 'data-bill-id="5104"']);
   });
 
+  // The refused sign-in writes the address to go on to back into its form, as an attribute value.
+  it.each([
+    ['a double quote', '/users/payments?x="><img src=x onerror="alert(1)'],
+    ['a single quote', "/users/payments?x='><img src=x onerror='alert(1)"],
+    ['an ampersand and angle brackets', '/users/payments?a=1&b=<b>&amp;'],
+  ])('keep %s in the address to go on to inside its attribute', async (_case, next) => {
+    const { response } = await memberCookie('stopped@sandbox.test', 'wrong', next);
+    const html = await response.text();
+    const fields = [...html.matchAll(/<input type="hidden" name="next" value="([^"<>]*)">/g)];
+    expect(fields).toHaveLength(1);
+    const value = fields[0][1]
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
+    expect(value).toBe(next);
+    expect(html).not.toContain('<img');
+  });
+
   it('refuse a wrong password and never redirect off the site', async () => {
     expect((await memberCookie('stopped@sandbox.test', 'wrong')).response.status).toBe(401);
     const { response } = await memberCookie('stopped@sandbox.test', TEST_PASSWORD, '//elsewhere.test/x');
