@@ -171,7 +171,8 @@ describe('CurrentSubscription', () => {
     expect(screen.getByTestId('subscription-monthly-plan').props.children).toBe('20 GB');
     expect(screen.getByTestId('subscription-billing-date').props.children).toBe('Every 27th of the month');
     expect(screen.getByTestId('subscription-payment-method').props.children).toBe('Credit Card ');
-    expect(screen.getByTestId('usage-ring').props.accessibilityLabel).toBe('37 %');
+    const ring = screen.getByTestId('usage-ring').props;
+    expect([ring['aria-valuenow'], ring.accessibilityLabel]).toEqual([37, '37 %']);
     expect(screen.queryByTestId('subscription-terminated')).toBeNull();
     expect(screen.queryByTestId('unpaid-billing-for-stopped-user')).toBeNull();
 

@@ -100,6 +100,41 @@ describe('the content for each demo account', () => {
   });
 });
 
+// The screen loads again from what it shows: an affiliate answer must clear the plan and the data
+// limit an earlier load of another kind left, and keep the rest.
+describe('an affiliate load from the state a load that was not affiliate left', () => {
+  it.each<[string, string, FaultRule | undefined]>([
+    ['using@, in service', 'using@sandbox.test', undefined],
+    ['quit@, out of service', 'quit@sandbox.test', undefined],
+    [
+      'using@ whose data usage failed',
+      'using@sandbox.test',
+      { path: DATA_USAGE, kind: 'status', status: 503, body: '{}' },
+    ],
+    [
+      'using@ whose basic information failed',
+      'using@sandbox.test',
+      { path: BASIC_INFO, kind: 'status', status: 503, body: '{}' },
+    ],
+  ])('after %s: 0 GB, not subscribed, no failure; the rest as it was', async (_case, email, fault) => {
+    await signedIn(email);
+    if (fault) await admin.addFault(fault);
+    const earlier = await load();
+    await admin.reset();
+    await signedIn('affiliate@sandbox.test');
+    const affiliate = await load();
+    const state = await load(earlier);
+    expect(state).toEqual({
+      ...earlier,
+      loading: false,
+      failed: false,
+      userObjectStatus: affiliate.userObjectStatus,
+      dataLimit: 0,
+      planName: undefined,
+    });
+  });
+});
+
 describe('the content table', () => {
   it.each([
     ['applying', 'rejected', 'applying'],

@@ -271,10 +271,13 @@ describe('change password', () => {
     type('current', current);
     type('new', next);
     if (confirm !== '') type('confirm', confirm);
+    const before = errorText();
     submit();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await admin.requests(CHANGE_PASSWORD)).toHaveLength(0);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // The button does nothing at all: the error line stays as typing left it.
+    expect(errorText()).toBe(before);
   });
 
   it('without a connection: "Error, Please try Again Later"', async () => {
