@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { DemoBill } from '../sandbox/bills';
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
+import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
 import { findChromium, median, reportRatio } from './support';
 
 const root = join(__dirname, '..');
@@ -145,7 +145,7 @@ async function openBillingTab(page: Page): Promise<number> {
           const answers = performance
             .getEntriesByType('resource')
             .filter((entry) =>
-              entry.name.includes('/api/app/v1/payments/index'),
+              entry.name.includes(`${API_BASE}/payments/index`),
             ) as PerformanceResourceTiming[];
           const answered = Math.max(...answers.map((entry) => entry.responseEnd));
           done(frame - answered);
@@ -192,7 +192,7 @@ async function benchRequests(browser: Browser, sandbox: TestSandbox): Promise<vo
   const page = await context.newPage();
   await signIn(page, sandbox.url, 'using@sandbox.test');
   const indexRequests = () =>
-    sandbox.state.requests.filter((entry) => entry.path === '/api/app/v1/payments/index');
+    sandbox.state.requests.filter((entry) => entry.path === `${API_BASE}/payments/index`);
   let loads = 0;
   let minimum = 0;
   const tabLoads = async (times: number, perLoad: number) => {

@@ -4,7 +4,7 @@
 // driver's session handles every request on the way.
 import { loadavg } from 'node:os';
 
-import type { TestSandbox } from '../sandbox/testing';
+import { API_BASE, type TestSandbox } from '../sandbox/testing';
 import { networkQuiet } from '../e2e/support/verifyScreens';
 import { RawChromium } from './rawChromium';
 import { median, reportRatio } from './support';
@@ -73,7 +73,7 @@ async function benchPaint(sandbox: TestSandbox): Promise<void> {
     await signIn(page, sandbox);
     const bare = await browser.newPage(390, 844);
     // A page of the same origin without the app: one fetch, one text.
-    await bare.goto(`${sandbox.url}/api/app/v1/bare-page`);
+    await bare.goto(`${sandbox.url}${API_BASE}/bare-page`);
     const app: PaintTimes[] = [];
     const base: PaintTimes[] = [];
     for (let i = 0; i < PAINT_WARM_UP + PAINTS; i++) {
@@ -98,7 +98,7 @@ async function benchPaint(sandbox: TestSandbox): Promise<void> {
         // Up to a frame's pause first, so that the answers do not all end at the same point of a frame.
         await bare.evaluate(`
           setTimeout(() => {
-            void fetch('/api/app/v1/users/basic_info')
+            void fetch('${API_BASE}/users/basic_info')
               .then((response) => response.text())
               .then((text) => {
                 const shown = document.createElement('p');

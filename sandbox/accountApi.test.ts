@@ -1,18 +1,10 @@
-import { startTestSandbox, type TestSandbox } from './testing';
+import { API_BASE, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
+const { sandbox } = testSandboxSuite();
 
 async function contract(email: string, language?: string) {
   const headers = await sandbox.signIn(email);
-  const res = await sandbox.fetch('/api/app/v1/users/contract_detail', {
+  const res = await sandbox.fetch(`${API_BASE}/users/contract_detail`, {
     headers: {
       ...headers,
       'Content-Type': 'application/json',
@@ -67,7 +59,7 @@ describe('contract detail', () => {
 
 describe('user activation', () => {
   async function activation(headers: Record<string, string>) {
-    const res = await sandbox.fetch('/api/app/v1/users/user_activation', { method: 'POST', headers });
+    const res = await sandbox.fetch(`${API_BASE}/users/user_activation`, { method: 'POST', headers });
     return res.json();
   }
 

@@ -1,20 +1,12 @@
 import { demoAccounts } from './accounts';
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, TEST_PASSWORD, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
+const { sandbox } = testSandboxSuite();
 
 const signInRequired = { errors: ['You need to sign in or sign up before continuing.'] };
 
 function postSignIn(body: string) {
-  return sandbox.fetch('/api/app/v1/auth/sign_in', {
+  return sandbox.fetch(`${API_BASE}/auth/sign_in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body,
@@ -94,7 +86,7 @@ describe('sign-in', () => {
     expect(second['access-token']).not.toBe(first['access-token']);
     expect(second.client).not.toBe(first.client);
     for (const headers of [first, second]) {
-      expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers })).status).toBe(200);
+      expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers })).status).toBe(200);
     }
   });
 });
@@ -112,7 +104,7 @@ describe('signed-in reads', () => {
   ])('%s: basic status %s, user object %s, invite code %j', async (email, basic, userObj, inviteCode) => {
     const headers = await sandbox.signIn(email);
     const account = demoAccounts.find((candidate) => candidate.email === email)!;
-    const basicInfo = await (await sandbox.fetch('/api/app/v1/users/basic_info', { headers })).json();
+    const basicInfo = await (await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers })).json();
     expect(basicInfo).toEqual({
       data: {
         status: basic,
@@ -122,12 +114,12 @@ describe('signed-in reads', () => {
         point: account.point,
       },
     });
-    const userObj_ = await (await sandbox.fetch('/api/app/v1/users/user_obj', { headers })).json();
+    const userObj_ = await (await sandbox.fetch(`${API_BASE}/users/user_obj`, { headers })).json();
     expect(userObj_).toEqual({
       data: { status: userObj, from_invite_code: inviteCode, payment_method: account.paymentMethod },
     });
     const { data: usage } = await (
-      await sandbox.fetch('/api/app/v1/packages/data_usage', { headers })
+      await sandbox.fetch(`${API_BASE}/packages/data_usage`, { headers })
     ).json();
     expect(Object.keys(usage).sort()).toEqual([
       'data_limit',
@@ -144,7 +136,7 @@ describe('signed-in reads', () => {
 
   it('gives the line in service its allowance in bytes', async () => {
     const headers = await sandbox.signIn('using@sandbox.test');
-    const { data } = await (await sandbox.fetch('/api/app/v1/packages/data_usage', { headers })).json();
+    const { data } = await (await sandbox.fetch(`${API_BASE}/packages/data_usage`, { headers })).json();
     expect(data).toMatchObject({ status: 'using', data_limit: 20_000_000_000 });
     expect(data.data_usage).toBeGreaterThan(0);
   });
@@ -162,15 +154,15 @@ describe('signed-in reads', () => {
     const valid = await sandbox.signIn('using@sandbox.test');
     const other = await sandbox.signIn('quit@sandbox.test');
     for (const path of ['/users/basic_info', '/packages/data_usage', '/users/user_obj']) {
-      const res = await sandbox.fetch(`/api/app/v1${path}`, { headers: headersOf(valid, other) });
+      const res = await sandbox.fetch(`${API_BASE}${path}`, { headers: headersOf(valid, other) });
       expect(res.status).toBe(401);
       expect(await res.json()).toEqual(signInRequired);
     }
   });
 
   it.each([
-    ['GET', '/api/app/v1/users/nothing_here'],
-    ['POST', '/api/app/v1/users/basic_info'],
+    ['GET', `${API_BASE}/users/nothing_here`],
+    ['POST', `${API_BASE}/users/basic_info`],
     ['GET', '/api/app/v2/users/basic_info'],
     ['GET', '/api'],
   ])('answers %s %s with 404', async (method, path) => {
@@ -183,7 +175,7 @@ describe('signed-in reads', () => {
 
 describe('token expiry', () => {
   const basicInfo = (headers: Record<string, string>) =>
-    sandbox.fetch('/api/app/v1/users/basic_info', { headers }).then((res) => res.status);
+    sandbox.fetch(`${API_BASE}/users/basic_info`, { headers }).then((res) => res.status);
 
   it('expires a token once its lifetime has passed, and a new sign-in works again', async () => {
     await sandbox.admin('POST', '/__admin/token-lifetime', { ms: 60_000 });
@@ -214,7 +206,7 @@ describe('token expiry', () => {
 
 describe('sign-out', () => {
   const signOut = (headers: Record<string, string>) =>
-    sandbox.fetch('/api/app/v1/auth/sign_out', {
+    sandbox.fetch(`${API_BASE}/auth/sign_out`, {
       method: 'DELETE',
       headers: { ...headers, 'Content-Type': 'application/json' },
     });
@@ -225,8 +217,8 @@ describe('sign-out', () => {
     const res = await signOut(phone);
     expect(res.status).toBe(200);
     expect(await res.json()).toEqual({ success: true });
-    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: phone })).status).toBe(401);
-    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: tablet })).status).toBe(200);
+    expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: phone })).status).toBe(401);
+    expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: tablet })).status).toBe(200);
   });
 
   it.each<[string, () => Promise<Record<string, string>>]>([
@@ -258,14 +250,14 @@ describe('scenarios and accounts', () => {
   it('answers nulls and leaves members out as the scenario says, until reset', async () => {
     expect((await sandbox.admin('POST', '/__admin/scenario', { name: 'sparse-profile' })).status).toBe(200);
     const headers = await sandbox.signIn('using@sandbox.test');
-    const { data } = await (await sandbox.fetch('/api/app/v1/users/basic_info', { headers })).json();
+    const { data } = await (await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers })).json();
     expect(data).toEqual({ name: null, tel_number: null, product: 'ORBILINE 20GB Plan' });
-    const usage = await (await sandbox.fetch('/api/app/v1/packages/data_usage', { headers })).json();
+    const usage = await (await sandbox.fetch(`${API_BASE}/packages/data_usage`, { headers })).json();
     expect(usage.data).not.toHaveProperty('data_limit');
 
     await sandbox.admin('POST', '/__admin/reset');
     const reset = await (
-      await sandbox.fetch('/api/app/v1/users/basic_info', {
+      await sandbox.fetch(`${API_BASE}/users/basic_info`, {
         headers: await sandbox.signIn('using@sandbox.test'),
       })
     ).json();
@@ -278,9 +270,9 @@ describe('scenarios and accounts', () => {
     const { data } = await res.json();
     expect([data.uid, data.email]).toEqual(['member-1006', 'using@sandbox.test']);
     const headers = { 'access-token': data.token.token, client: data.token.client, uid: data.uid };
-    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers })).status).toBe(200);
+    expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers })).status).toBe(200);
     const withAddress = { ...headers, uid: 'using@sandbox.test' };
-    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: withAddress })).status).toBe(401);
+    expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: withAddress })).status).toBe(401);
     // The app signs in again silently with its stored uid as the address.
     const again = await postSignIn(JSON.stringify({ email: 'member-1006', password: TEST_PASSWORD }));
     expect(again.status).toBe(200);

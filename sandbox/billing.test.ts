@@ -1,15 +1,9 @@
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, TEST_PASSWORD, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(() => sandbox.state.reset());
+const { sandbox } = testSandboxSuite();
 
 async function index(headers: Record<string, string>, language: string) {
-  const response = await sandbox.fetch('/api/app/v1/payments/index', {
+  const response = await sandbox.fetch(`${API_BASE}/payments/index`, {
     headers: { ...headers, 'Accept-Language': language },
   });
   return (await response.json()) as {
@@ -47,7 +41,7 @@ describe('the payments index', () => {
   it('gives an account without bills two empty lists and answers 401 without a sign-in', async () => {
     const { data } = await index(await sandbox.signIn('applying@sandbox.test'), 'en');
     expect([data.unpaid_payments, data.paid_payments, data.smartpit_no]).toEqual([[], [], null]);
-    expect((await sandbox.fetch('/api/app/v1/payments/index')).status).toBe(401);
+    expect((await sandbox.fetch(`${API_BASE}/payments/index`)).status).toBe(401);
   });
 });
 
@@ -55,7 +49,7 @@ describe('paying through a one-time link', () => {
   it('the link page pays the bill for real and sends the page to the dashboard', async () => {
     const auth = await sandbox.signIn('unpaid@sandbox.test');
     const link = await (
-      await sandbox.fetch('/api/app/v1/payments/public_payment?id=4101', { headers: auth })
+      await sandbox.fetch(`${API_BASE}/payments/public_payment?id=4101`, { headers: auth })
     ).json();
     const url = new URL(link.data.url);
     expect(url.pathname).toBe('/users/payments');
@@ -85,7 +79,7 @@ describe('paying through a one-time link', () => {
     ['a paid bill', '6101', 200],
   ])('the link of %s is none', async (_case, id, status) => {
     const auth = await sandbox.signIn('using@sandbox.test');
-    const response = await sandbox.fetch(`/api/app/v1/payments/public_payment?id=${id}`, { headers: auth });
+    const response = await sandbox.fetch(`${API_BASE}/payments/public_payment?id=${id}`, { headers: auth });
     expect(response.status).toBe(status);
     const body = await response.json();
     expect(body.data?.url ?? null).toBeNull();
@@ -105,7 +99,7 @@ describe('paying through a one-time link', () => {
   it('a reset starts from the demo bills again', async () => {
     const auth = await sandbox.signIn('unpaid@sandbox.test');
     const link = await (
-      await sandbox.fetch('/api/app/v1/payments/public_payment?id=4101', { headers: auth })
+      await sandbox.fetch(`${API_BASE}/payments/public_payment?id=4101`, { headers: auth })
     ).json();
     const token = new URL(link.data.url).searchParams.get('token')!;
     await sandbox.fetch('/users/payments/pay', {
@@ -138,6 +132,26 @@ describe('the member pages behind the site sign-in', () => {
     expect(html.match(/data-bill-id="(\d+)"/g)).toEqual(['data-bill-id="5103"', 'data-bill-id="5104"']);
   });
 
+  // The refused sign-in writes the address to go on to back into its form, as an attribute value.
+  it.each([
+    ['a double quote', '/users/payments?x="><img src=x onerror="alert(1)'],
+    ['a single quote', "/users/payments?x='><img src=x onerror='alert(1)"],
+    ['an ampersand and angle brackets', '/users/payments?a=1&b=<b>&amp;'],
+  ])('keep %s in the address to go on to inside its attribute', async (_case, next) => {
+    const { response } = await memberCookie('stopped@sandbox.test', 'wrong', next);
+    const html = await response.text();
+    const fields = [...html.matchAll(/<input type="hidden" name="next" value="([^"<>]*)">/g)];
+    expect(fields).toHaveLength(1);
+    const value = fields[0][1]
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
+    expect(value).toBe(next);
+    expect(html).not.toContain('<img');
+  });
+
   it('refuse a wrong password and never redirect off the site', async () => {
     expect((await memberCookie('stopped@sandbox.test', 'wrong')).response.status).toBe(401);
     const { response } = await memberCookie('stopped@sandbox.test', TEST_PASSWORD, '//elsewhere.test/x');
@@ -157,7 +171,7 @@ describe('the member pages behind the site sign-in', () => {
     });
     expect(saved.status).toBe(303);
     const auth = await sandbox.signIn('using@sandbox.test');
-    const user = await (await sandbox.fetch('/api/app/v1/users/user_obj', { headers: auth })).json();
+    const user = await (await sandbox.fetch(`${API_BASE}/users/user_obj`, { headers: auth })).json();
     expect(user.data.payment_method).toBe('wechat');
   });
 });

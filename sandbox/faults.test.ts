@@ -1,19 +1,14 @@
 import { withWrongTypes } from './faults';
-import { startTestSandbox, type TestSandbox } from './testing';
+import { API_BASE, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
+const { sandbox } = testSandboxSuite();
 let headers: Record<string, string>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
 beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
   headers = await sandbox.signIn('using@sandbox.test');
 });
 
-const basicInfoPath = '/api/app/v1/users/basic_info';
+const basicInfoPath = `${API_BASE}/users/basic_info`;
 const basicInfo = () => sandbox.fetch(basicInfoPath, { headers });
 
 async function addFault(rule: Record<string, unknown>): Promise<string> {
@@ -115,7 +110,7 @@ describe('fault kinds', () => {
     await addFault({ kind: 'delay', delayMs: 300 });
     const order: string[] = [];
     const delayed = basicInfo().then(() => order.push('delayed'));
-    await sandbox.fetch('/api/app/v1/users/user_obj', { headers }).then(() => order.push('other'));
+    await sandbox.fetch(`${API_BASE}/users/user_obj`, { headers }).then(() => order.push('other'));
     await delayed;
     expect(order).toEqual(['other', 'delayed']);
   });
@@ -133,7 +128,7 @@ describe('fault matching', () => {
   it.each([
     ['another method', { method: 'POST' }, 200],
     ['the same method in lower case', { method: 'get' }, 500],
-    ['another path', { path: '/api/app/v1/users/user_obj' }, 200],
+    ['another path', { path: `${API_BASE}/users/user_obj` }, 200],
     ['any method', {}, 500],
   ])('a fault for %s', async (_case, rule, expected) => {
     await addFault({ kind: 'status', status: 500, ...rule });
@@ -150,11 +145,11 @@ describe('fault matching', () => {
     ['reset', () => sandbox.admin('POST', '/__admin/reset')],
   ])('%s clears the faults', async (_case, clear) => {
     await addFault({ kind: 'status', status: 500 });
-    await addFault({ kind: 'malformed', path: '/api/app/v1/users/user_obj' });
+    await addFault({ kind: 'malformed', path: `${API_BASE}/users/user_obj` });
     await clear();
     headers = await sandbox.signIn('using@sandbox.test');
     expect((await basicInfo()).status).toBe(200);
-    expect((await sandbox.fetch('/api/app/v1/users/user_obj', { headers })).status).toBe(200);
+    expect((await sandbox.fetch(`${API_BASE}/users/user_obj`, { headers })).status).toBe(200);
   });
 
   it('removes one fault by id', async () => {

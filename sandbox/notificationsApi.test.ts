@@ -1,19 +1,14 @@
 import { alreadyRegisteredMessage } from './notificationsApi';
-import { openPushStream, startTestSandbox, type TestSandbox } from './testing';
+import { API_BASE, openPushStream, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
+const { sandbox } = testSandboxSuite();
 const openStreams: AbortController[] = [];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(() => sandbox.admin('POST', '/__admin/reset'));
 afterEach(() => {
   for (const controller of openStreams.splice(0)) controller.abort();
 });
-afterAll(() => sandbox.stop());
 
-const base = '/api/app/v1/notifications';
+const base = `${API_BASE}/notifications`;
 
 async function api(
   auth: Record<string, string>,

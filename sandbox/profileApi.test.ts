@@ -1,20 +1,12 @@
 import { currentPasswordInvalidMessage, passwordTooShortMessage } from './profileApi';
-import { signInAtSandbox, startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, signInAtSandbox, TEST_PASSWORD, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
+const { sandbox } = testSandboxSuite();
 
 const json = { 'Content-Type': 'application/json' };
 
 async function signInStatus(email: string, password: string): Promise<number> {
-  const res = await sandbox.fetch('/api/app/v1/auth/sign_in', {
+  const res = await sandbox.fetch(`${API_BASE}/auth/sign_in`, {
     method: 'POST',
     headers: json,
     body: JSON.stringify({ email, password }),
@@ -23,7 +15,7 @@ async function signInStatus(email: string, password: string): Promise<number> {
 }
 
 async function changePassword(headers: Record<string, string>, body: unknown) {
-  const res = await sandbox.fetch('/api/app/v1/users/change_password', {
+  const res = await sandbox.fetch(`${API_BASE}/users/change_password`, {
     method: 'POST',
     headers: { ...headers, ...json },
     body: JSON.stringify(body),
@@ -35,19 +27,19 @@ describe('sign-out', () => {
   it('revokes the token it was sent with, and only that one', async () => {
     const first = await sandbox.signIn('using@sandbox.test');
     const second = await sandbox.signIn('using@sandbox.test');
-    const out = await sandbox.fetch('/api/app/v1/auth/sign_out', {
+    const out = await sandbox.fetch(`${API_BASE}/auth/sign_out`, {
       method: 'DELETE',
       headers: { ...first, ...json },
     });
     expect(out.status).toBe(200);
     const basicInfo = (headers: Record<string, string>) =>
       sandbox
-        .fetch('/api/app/v1/users/basic_info', { headers: { ...headers, ...json } })
+        .fetch(`${API_BASE}/users/basic_info`, { headers: { ...headers, ...json } })
         .then((r) => r.status);
     expect(await basicInfo(first)).toBe(401);
     expect(await basicInfo(second)).toBe(200);
     // Signing out twice with the same token: the member site no longer knows it.
-    const again = await sandbox.fetch('/api/app/v1/auth/sign_out', {
+    const again = await sandbox.fetch(`${API_BASE}/auth/sign_out`, {
       method: 'DELETE',
       headers: { ...first, ...json },
     });
@@ -75,14 +67,14 @@ describe('password change', () => {
     const otherDevice = await sandbox.signIn('using@sandbox.test');
     const otherAccount = await sandbox.signIn('quit@sandbox.test');
     const basicInfo = (auth: Record<string, string>) =>
-      sandbox.fetch('/api/app/v1/users/basic_info', { headers: auth }).then((r) => r.status);
+      sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: auth }).then((r) => r.status);
     expect(await basicInfo(otherDevice)).toBe(200);
 
     await changePassword(headers, { old_password: TEST_PASSWORD, new_password: newPassword });
     expect([await basicInfo(headers), await basicInfo(otherDevice), await basicInfo(otherAccount)]).toEqual([
       200, 401, 200,
     ]);
-    const out = await sandbox.fetch('/api/app/v1/auth/sign_out', {
+    const out = await sandbox.fetch(`${API_BASE}/auth/sign_out`, {
       method: 'DELETE',
       headers: { ...headers, ...json },
     });
@@ -109,7 +101,7 @@ describe('password change', () => {
     const answer = await changePassword(headers, body);
     expect(answer).toEqual({ status, body: { success: false, message } });
     expect(await signInStatus('using@sandbox.test', TEST_PASSWORD)).toBe(200);
-    const stillIn = await sandbox.fetch('/api/app/v1/users/basic_info', { headers: otherDevice });
+    const stillIn = await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: otherDevice });
     expect(stillIn.status).toBe(200);
   });
 
@@ -126,7 +118,7 @@ describe('invitation', () => {
 
   async function invitation(email: string): Promise<Invitation['data']> {
     const headers = await sandbox.signIn(email);
-    const res = await sandbox.fetch('/api/app/v1/users/invite_info', { headers: { ...headers, ...json } });
+    const res = await sandbox.fetch(`${API_BASE}/users/invite_info`, { headers: { ...headers, ...json } });
     expect(res.status).toBe(200);
     return ((await res.json()) as Invitation).data;
   }
@@ -157,7 +149,7 @@ describe('invitation', () => {
   });
 
   it('is not sent without a sign-in', async () => {
-    const res = await sandbox.fetch('/api/app/v1/users/invite_info', { headers: json });
+    const res = await sandbox.fetch(`${API_BASE}/users/invite_info`, { headers: json });
     expect(res.status).toBe(401);
   });
 

@@ -1,15 +1,11 @@
-import { openPushStream, startTestSandbox, type TestSandbox } from './testing';
+import { openPushStream, startTestSandbox, testSandboxSuite, type TestSandbox } from './testing';
 
-let sandbox: TestSandbox;
+const { sandbox } = testSandboxSuite();
 const openStreams: AbortController[] = [];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
 afterEach(() => {
   for (const controller of openStreams.splice(0)) controller.abort();
 });
-afterAll(() => sandbox.stop());
 
 async function openStream(token: string) {
   const controller = new AbortController();

@@ -1,19 +1,11 @@
 import { billBookOf } from './billingApi';
 import { defaultRechargePlans } from './rechargePlans';
-import { startTestSandbox, type TestSandbox } from './testing';
+import { API_BASE, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
+const { sandbox } = testSandboxSuite();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
-
-const PLAN_LIST = '/api/app/v1/packages/recharge_plan_list';
-const RECHARGE = '/api/app/v1/packages/recharge';
+const PLAN_LIST = `${API_BASE}/packages/recharge_plan_list`;
+const RECHARGE = `${API_BASE}/packages/recharge`;
 
 async function recharge(email: string, body: string, contentType = 'application/x-www-form-urlencoded') {
   const headers = await sandbox.signIn(email);
@@ -73,7 +65,7 @@ describe('data usage', () => {
     ['applying@sandbox.test', 'applying'],
     ['stopped@sandbox.test', 'stop'],
   ])('%s has the line status %s', async (email, status) => {
-    const res = await sandbox.fetch('/api/app/v1/packages/data_usage', {
+    const res = await sandbox.fetch(`${API_BASE}/packages/data_usage`, {
       headers: await sandbox.signIn(email),
     });
     expect((await res.json()).data.status).toBe(status);
@@ -105,7 +97,7 @@ describe('recharge', () => {
 
   it('lists the new bill first among the unpaid bills of the payments index', async () => {
     await recharge('paylater@sandbox.test', 'plan_id=12');
-    const res = await sandbox.fetch('/api/app/v1/payments/index', {
+    const res = await sandbox.fetch(`${API_BASE}/payments/index`, {
       headers: { ...(await sandbox.signIn('paylater@sandbox.test')), 'Accept-Language': 'en' },
     });
     const { data } = await res.json();
@@ -143,7 +135,7 @@ describe('recharge', () => {
     });
     expect(set.status).toBe(200);
     expect((await recharge('using@sandbox.test', 'plan_id=1')).status).toBe(422);
-    const userObj = await sandbox.fetch('/api/app/v1/users/user_obj', {
+    const userObj = await sandbox.fetch(`${API_BASE}/users/user_obj`, {
       headers: await sandbox.signIn('using@sandbox.test'),
     });
     expect((await userObj.json()).data.payment_method).toBeNull();

@@ -1,14 +1,6 @@
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, startTestSandbox, TEST_PASSWORD, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
+const { sandbox } = testSandboxSuite();
 
 async function requestLog(): Promise<Record<string, unknown>[]> {
   return (await sandbox.admin('GET', '/__admin/requests')).json();
@@ -17,10 +9,10 @@ async function requestLog(): Promise<Record<string, unknown>[]> {
 describe('request log', () => {
   it('keeps the headers, query, body, status and account of each API request in order', async () => {
     const headers = await sandbox.signIn('using@sandbox.test');
-    await sandbox.fetch('/api/app/v1/users/basic_info?from=home', {
+    await sandbox.fetch(`${API_BASE}/users/basic_info?from=home`, {
       headers: { ...headers, 'Accept-Language': 'tw', 'Content-Type': 'application/json' },
     });
-    await sandbox.fetch('/api/app/v1/auth/sign_in', {
+    await sandbox.fetch(`${API_BASE}/auth/sign_in`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: 'email=x',
@@ -31,7 +23,7 @@ describe('request log', () => {
       expect.objectContaining({
         seq: 1,
         method: 'POST',
-        path: '/api/app/v1/auth/sign_in',
+        path: `${API_BASE}/auth/sign_in`,
         query: {},
         body: { email: 'using@sandbox.test', password: '[redacted]' },
         status: 200,
@@ -40,7 +32,7 @@ describe('request log', () => {
       expect.objectContaining({
         seq: 2,
         method: 'GET',
-        path: '/api/app/v1/users/basic_info',
+        path: `${API_BASE}/users/basic_info`,
         query: { from: 'home' },
         headers: expect.objectContaining({
           'access-token': '[redacted]',
@@ -64,18 +56,18 @@ describe('request log', () => {
     await sandbox.admin('POST', '/__dev/push/register');
     await sandbox.fetch('/users/dashboard');
     await sandbox.fetch('/home');
-    await sandbox.fetch('/api/app/v1/users/user_obj');
+    await sandbox.fetch(`${API_BASE}/users/user_obj`);
     expect((await requestLog()).map((entry) => [entry.path, entry.status])).toEqual([
-      ['/api/app/v1/users/user_obj', 401],
+      [`${API_BASE}/users/user_obj`, 401],
     ]);
   });
 
   it('is emptied by DELETE and by reset', async () => {
-    await sandbox.fetch('/api/app/v1/users/user_obj');
-    await sandbox.fetch('/api/app/v1/users/user_obj');
+    await sandbox.fetch(`${API_BASE}/users/user_obj`);
+    await sandbox.fetch(`${API_BASE}/users/user_obj`);
     expect(await (await sandbox.admin('DELETE', '/__admin/requests')).json()).toEqual({ cleared: 2 });
     expect(await requestLog()).toEqual([]);
-    await sandbox.fetch('/api/app/v1/users/user_obj');
+    await sandbox.fetch(`${API_BASE}/users/user_obj`);
     await sandbox.admin('POST', '/__admin/reset');
     expect(await requestLog()).toEqual([]);
   });
@@ -90,16 +82,16 @@ describe('console output', () => {
     const loud = await startTestSandbox({ quiet: false });
     try {
       const headers = await loud.signIn('using@sandbox.test');
-      await loud.fetch('/api/app/v1/users/basic_info?token=abc', { headers });
-      await loud.fetch('/api/app/v1/auth/sign_out', { method: 'DELETE', headers });
+      await loud.fetch(`${API_BASE}/users/basic_info?token=abc`, { headers });
+      await loud.fetch(`${API_BASE}/auth/sign_out`, { method: 'DELETE', headers });
       const { token } = await (await loud.admin('POST', '/__dev/push/register')).json();
       await loud.admin('POST', '/__admin/push', { token, message: { data: { token } } });
       await loud.fetch('/home');
 
       expect(lines).toEqual([
-        'POST /api/app/v1/auth/sign_in 200',
-        'GET /api/app/v1/users/basic_info 200',
-        'DELETE /api/app/v1/auth/sign_out 200',
+        `POST ${API_BASE}/auth/sign_in 200`,
+        `GET ${API_BASE}/users/basic_info 200`,
+        `DELETE ${API_BASE}/auth/sign_out 200`,
       ]);
       const printed = lines.join('\n');
       for (const secret of [TEST_PASSWORD, headers['access-token'], headers.client, token]) {

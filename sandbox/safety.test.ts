@@ -2,17 +2,9 @@ import { request } from 'node:http';
 
 import { maxLoggedBodyBytes, redactText } from './redaction';
 import { maxLoggedRequests } from './state';
-import { startTestSandbox, TEST_PASSWORD as testPassword, type TestSandbox } from './testing';
+import { API_BASE, TEST_PASSWORD as testPassword, testSandboxSuite } from './testing';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
-beforeEach(async () => {
-  await sandbox.admin('POST', '/__admin/reset');
-});
+const { sandbox } = testSandboxSuite();
 
 const requestLogText = async () => (await sandbox.admin('GET', '/__admin/requests')).text();
 
@@ -39,13 +31,13 @@ function rawRequest(
 describe('the request log keeps no secret', () => {
   it('holds neither the password, the token, the client nor a push token after a session', async () => {
     const headers = await sandbox.signIn('using@sandbox.test');
-    await sandbox.fetch('/api/app/v1/users/basic_info?token=abc', { headers });
-    await sandbox.fetch('/api/app/v1/notifications/register_device_token', {
+    await sandbox.fetch(`${API_BASE}/users/basic_info?token=abc`, { headers });
+    await sandbox.fetch(`${API_BASE}/notifications/register_device_token`, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: 'push-token-123', fcm_token: 'push-token-123' }),
     });
-    await sandbox.fetch('/api/app/v1/users/change_password', {
+    await sandbox.fetch(`${API_BASE}/users/change_password`, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/json' },
       body: JSON.stringify({
@@ -54,13 +46,13 @@ describe('the request log keeps no secret', () => {
         password_confirmation: 'n3w-Secret',
       }),
     });
-    await sandbox.fetch('/api/app/v1/packages/recharge', {
+    await sandbox.fetch(`${API_BASE}/packages/recharge`, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
       body: `plan_id=1&password=${encodeURIComponent(testPassword)}`,
     });
     // Broken JSON is kept as text, with its secrets replaced all the same.
-    await sandbox.fetch('/api/app/v1/auth/sign_in', {
+    await sandbox.fetch(`${API_BASE}/auth/sign_in`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: `{"email":"using@sandbox.test","password":"${testPassword}"`,
@@ -79,7 +71,7 @@ describe('the request log keeps no secret', () => {
     expect(log).toContain('"[redacted]"');
     // Still a witness: who signed in, and whether each request carried a live session.
     const entries = JSON.parse(log) as { path: string; account?: string; credentials?: string }[];
-    expect(entries[0]).toMatchObject({ path: '/api/app/v1/auth/sign_in', account: 'using@sandbox.test' });
+    expect(entries[0]).toMatchObject({ path: `${API_BASE}/auth/sign_in`, account: 'using@sandbox.test' });
     expect(entries[1]).toMatchObject({ credentials: 'valid', account: 'using@sandbox.test' });
   });
 
@@ -99,7 +91,7 @@ describe('the request log holds its size', () => {
     for (let sent = 0; sent < 5000; sent += 100) {
       await Promise.all(
         Array.from({ length: 100 }, () =>
-          sandbox.fetch('/api/app/v1/users/user_obj').then((res) => res.arrayBuffer()),
+          sandbox.fetch(`${API_BASE}/users/user_obj`).then((res) => res.arrayBuffer()),
         ),
       );
     }
@@ -111,7 +103,7 @@ describe('the request log holds its size', () => {
 
   it('keeps a large body as its first 4 KB', async () => {
     const big = JSON.stringify({ email: 'using@sandbox.test', note: 'x'.repeat(100_000) });
-    await sandbox.fetch('/api/app/v1/auth/sign_in', {
+    await sandbox.fetch(`${API_BASE}/auth/sign_in`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: big,
@@ -128,14 +120,14 @@ describe('an oversized body', () => {
     const body = Buffer.alloc(2 * 1024 * 1024, 'a');
     const answer = await rawRequest(
       'POST',
-      '/api/app/v1/auth/sign_in',
+      `${API_BASE}/auth/sign_in`,
       { 'Content-Type': 'application/json', 'Content-Length': body.length },
       body,
     );
     expect(answer.status).toBe(413);
     expect(answer.headers.connection).toBe('close');
     // The sandbox goes on answering.
-    expect((await sandbox.fetch('/api/app/v1/users/user_obj')).status).toBe(401);
+    expect((await sandbox.fetch(`${API_BASE}/users/user_obj`)).status).toBe(401);
   });
 });
 
@@ -151,7 +143,7 @@ describe('the admin API', () => {
     const res = await sandbox.fetch('/__admin/faults', {
       method: 'POST',
       headers: withOrigin,
-      body: JSON.stringify({ path: '/api/app/v1/users/user_obj', kind: 'reset' }),
+      body: JSON.stringify({ path: `${API_BASE}/users/user_obj`, kind: 'reset' }),
     });
     expect(res.status).toBe(403);
     expect(await (await sandbox.admin('GET', '/__admin/faults')).json()).toEqual([]);
@@ -161,7 +153,7 @@ describe('the admin API', () => {
     const res = await sandbox.fetch('/__admin/faults', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=utf-8', Origin: sandbox.url },
-      body: JSON.stringify({ path: '/api/app/v1/users/user_obj', kind: 'reset' }),
+      body: JSON.stringify({ path: `${API_BASE}/users/user_obj`, kind: 'reset' }),
     });
     expect(res.status).toBe(200);
     expect((await sandbox.admin('GET', '/__admin/accounts')).status).toBe(200);

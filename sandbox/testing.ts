@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { apiBase } from './api';
 import type { FaultRule } from './faults';
 import type { PushMessage } from './push';
 import { defaultSandboxPassword, startSandbox, type Sandbox, type SandboxOptions } from './server';
@@ -11,6 +12,9 @@ import type { LoggedRequest } from './state';
 // journeys: an in-process sandbox on free ports, its admin API, and a sign-in from the test's side.
 
 export type { FaultRule, LoggedRequest };
+
+/** The path every member API route starts with (`${API_BASE}/users/basic_info`). */
+export const API_BASE = apiBase;
 
 /** The password of every demo account in tests: the sandbox's own setting. */
 export const TEST_PASSWORD = process.env.SANDBOX_PASSWORD ?? defaultSandboxPassword;
@@ -104,7 +108,7 @@ export async function signInAtSandbox(
   email: string,
   password: string = TEST_PASSWORD,
 ): Promise<TestSignIn> {
-  const response = await fetch(`${origin}/api/app/v1/auth/sign_in`, {
+  const response = await fetch(`${origin}${API_BASE}/auth/sign_in`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password }),
@@ -184,6 +188,38 @@ export async function startTestSandbox(options: TestSandboxOptions = {}): Promis
     close: stop,
     stop,
   };
+}
+
+/** A test file's sandbox: its members are those of the sandbox running at the time of use. */
+export interface SandboxSuite {
+  readonly sandbox: TestSandbox;
+  readonly admin: SandboxAdmin;
+}
+
+/**
+ * The one set-up of a test file against the sandbox: started before its tests, reset before each
+ * (before the file's own hooks), stopped after them. Read `sandbox` and `admin` inside hooks and tests.
+ */
+export function testSandboxSuite(options: TestSandboxOptions = {}): SandboxSuite {
+  let running: TestSandbox | undefined;
+  const current = () => {
+    if (!running) throw new Error('The sandbox runs only within the hooks and tests of its file');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestSandbox(options);
+  });
+  afterAll(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+  beforeEach(() => current().adminApi.reset());
+  return { sandbox: standIn(current), admin: standIn(() => current().adminApi) };
+}
+
+/** Stands for what `target` gives at the time of each use, so a suite can hand it out before it starts. */
+function standIn<T extends object>(target: () => T): T {
+  return new Proxy({} as T, { get: (_, key) => Reflect.get(target(), key) });
 }
 
 /** An EventSource-like reader of a dev push stream: `next()` yields the parsed `data` of each event. */

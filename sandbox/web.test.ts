@@ -2,15 +2,10 @@ import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
-import { startTestSandbox, webBuildFiles, type TestSandbox } from './testing';
+import { API_BASE, startTestSandbox, testSandboxSuite, webBuildFiles } from './testing';
 import { injectConfig } from './webApp';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.stop());
+const { sandbox } = testSandboxSuite();
 
 /** A GET with a Host header and path of our choosing, which fetch does not allow. */
 function rawGet(origin: string, rawPath: string, host?: string): Promise<{ status: number; body: string }> {
@@ -181,7 +176,7 @@ describe('public site', () => {
     '/fr/pages/contact',
     '/pages/contact/extra',
     '/users/dashboard',
-    '/api/app/v1/users/basic_info',
+    `${API_BASE}/users/basic_info`,
   ])('%s answers 404 HTML', async (pagePath) => {
     const res = await fetch(`${sandbox.publicUrl}${pagePath}`);
     expect(res.status).toBe(404);

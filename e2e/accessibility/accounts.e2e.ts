@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { axeVisits } from '../support/a11yVisits';
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -15,8 +16,6 @@ import { reach, tap, type ScreenVisit } from '../support/tour';
 // language journey.
 
 jest.setTimeout(120_000);
-
-const API = '/api/app/v1';
 
 let journey: Journey;
 
@@ -60,7 +59,7 @@ const ACCOUNTS: [string, string, Steps][] = [
       await page.getByTestId('cod-notice-sheet-body').waitFor({ state: 'detached' });
       // The member site has no bill for the application: the initial payment was missed.
       journey.sandbox.state.addFault({
-        path: `${API}/payments/index`,
+        path: `${API_BASE}/payments/index`,
         kind: 'status',
         status: 200,
         body: JSON.stringify({ data: { unpaid_payments: [], paid_payments: [] } }),

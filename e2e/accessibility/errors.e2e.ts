@@ -1,5 +1,6 @@
 import { axeVisits } from '../support/a11yVisits';
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -13,8 +14,6 @@ import { reach, tap } from '../support/tour';
 // result pass axe: each reached as a subscriber meets it, through a fault of the sandbox or an address.
 
 jest.setTimeout(120_000);
-
-const API = '/api/app/v1';
 
 let journey: Journey;
 
@@ -32,7 +31,7 @@ it('the error views, the error sheet and the router error screen pass axe', asyn
   const { visit, violations } = axeVisits(page);
 
   // Home cannot load: its error page, with a retry.
-  const home = sandbox.state.addFault({ path: `${API}/users/basic_info`, kind: 'status', status: 500 });
+  const home = sandbox.state.addFault({ path: `${API_BASE}/users/basic_info`, kind: 'status', status: 500 });
   await signInThroughPage(page, sandbox.url, 'using@sandbox.test');
   await dismissCampaignPopUp(page, 1_000);
   await reach(page, 'general-error', 'home that failed to load', visit);
@@ -41,12 +40,12 @@ it('the error views, the error sheet and the router error screen pass axe', asyn
   await page.getByTestId('home-plan-row').waitFor({ timeout: 10_000 });
 
   // The billing tab, first with an answer that is not JSON, then with the connection reset.
-  const malformed = sandbox.state.addFault({ path: `${API}/payments/index`, kind: 'malformed' });
+  const malformed = sandbox.state.addFault({ path: `${API_BASE}/payments/index`, kind: 'malformed' });
   await tap(page, 'bottom-bar-billing');
   await reach(page, 'general-error', 'billing that failed: something went wrong', visit);
   sandbox.state.removeFault(malformed.id);
   // A browser sends a request again after a reset connection: the fault lasts for a few.
-  const reset = sandbox.state.addFault({ path: `${API}/payments/index`, kind: 'reset', times: 10 });
+  const reset = sandbox.state.addFault({ path: `${API_BASE}/payments/index`, kind: 'reset', times: 10 });
   await tap(page, 'general-error-button');
   await reach(page, 'internet-connection-error', 'billing that failed: no connection', visit);
   sandbox.state.removeFault(reset.id);
@@ -55,7 +54,7 @@ it('the error views, the error sheet and the router error screen pass axe', asyn
   await tap(page, 'bottom-bar-home');
   await tap(page, 'home-avatar');
   await page.getByTestId('profile-menu').waitFor({ timeout: 10_000 });
-  sandbox.state.addFault({ path: `${API}/auth/sign_out`, kind: 'status', status: 500, times: 1 });
+  sandbox.state.addFault({ path: `${API_BASE}/auth/sign_out`, kind: 'status', status: 500, times: 1 });
   await tap(page, 'profile-logout');
   await reach(page, 'request-error-sheet-body', 'request error sheet', visit);
   await tap(page, 'request-error-sheet-close');
@@ -85,7 +84,7 @@ it('the error screen a pay-later recharge leads to when its bill cannot be found
     .click();
   await tap(page, 'recharge-sheet-yes');
   await page.getByTestId('recharge-submitted-page').waitFor({ timeout: 10_000 });
-  sandbox.state.addFault({ path: `${API}/payments/index`, kind: 'status', status: 500, times: 1 });
+  sandbox.state.addFault({ path: `${API_BASE}/payments/index`, kind: 'status', status: 500, times: 1 });
   await tap(page, 'result-button');
   await reach(page, 'error-screen', 'error screen after the recharge', visit);
 

@@ -4,6 +4,7 @@ import { listeningDevices } from '../../sandbox/notificationsApi';
 
 import { axeVisits } from '../support/a11yVisits';
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -18,7 +19,6 @@ import { reach, tap, type ScreenVisit } from '../support/tour';
 
 jest.setTimeout(120_000);
 
-const API = '/api/app/v1';
 const USING = 'using@sandbox.test';
 
 let journey: Journey;
@@ -40,7 +40,7 @@ async function whileSlow(
   shown: string,
   screen: string,
 ): Promise<void> {
-  const slow = journey.sandbox.state.addFault({ path: `${API}${path}`, kind: 'delay', delayMs: 3_000 });
+  const slow = journey.sandbox.state.addFault({ path: `${API_BASE}${path}`, kind: 'delay', delayMs: 3_000 });
   await open();
   await page.getByTestId(shown).last().waitFor({ timeout: 10_000 });
   await visit(screen);
@@ -104,7 +104,7 @@ it('the placeholders and the loading dialog pass axe', async () => {
 
   // Home loads again after the next sign-in: its placeholder.
   const slowHome = journey.sandbox.state.addFault({
-    path: `${API}/users/basic_info`,
+    path: `${API_BASE}/users/basic_info`,
     kind: 'delay',
     delayMs: 3_000,
   });

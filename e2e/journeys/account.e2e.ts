@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
+import {
+  API_BASE,
+  newPhone,
+  signInThroughPage,
+  startJourney,
+  TEST_PASSWORD,
+  type Journey,
+} from '../support/support';
 
 jest.setTimeout(120_000);
 
@@ -11,9 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => journey.close());
 
-const API = '/api/app/v1';
 const count = (path: string) =>
-  journey.sandbox.state.requests.filter((entry) => entry.path === API + path).length;
+  journey.sandbox.state.requests.filter((entry) => entry.path === API_BASE + path).length;
 const homeCounts = () => ({
   basicInfo: count('/users/basic_info'),
   userObj: count('/users/user_obj'),
@@ -141,7 +147,7 @@ it('a basic information answered 503 shows the error page, and the retry loads t
   const { page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   journey.sandbox.state.addFault({
-    path: `${API}/users/basic_info`,
+    path: `${API_BASE}/users/basic_info`,
     kind: 'status',
     status: 503,
     body: '{}',

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { listeningDevices } from '../../sandbox/notificationsApi';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
 
 jest.setTimeout(120_000);
 
@@ -60,7 +60,7 @@ it('a push to a signed-in subscriber shows a notification and the bell; the hist
   // Opening the history asks for it once, in the display language, and for nothing else.
   const opened = await journey.sandbox.adminApi.requests();
   expect(opened.map((request) => `${request.method} ${request.path}`)).toEqual([
-    'GET /api/app/v1/notifications/history',
+    `GET ${API_BASE}/notifications/history`,
   ]);
   expect(opened[0].headers['accept-language']).toBe('en');
 
@@ -85,7 +85,7 @@ it('a push while the subscriber turned notifications off shows nothing', async (
   await signInThroughPage(page, journey.sandbox.url, USING);
   // The next start reads the setting from the member site and keeps it on the device.
   const settingRead = page.waitForResponse((response) =>
-    response.url().endsWith('/api/app/v1/notifications/is_notification_enabled'),
+    response.url().endsWith(`${API_BASE}/notifications/is_notification_enabled`),
   );
   await journey.sandbox.adminApi.clearRequests();
   await page.reload();
@@ -102,7 +102,7 @@ it('a push while the subscriber turned notifications off shows nothing', async (
   expect(await page.getByTestId('bell-badge').count()).toBe(0);
   // The start read the setting once.
   expect(
-    await journey.sandbox.adminApi.requests('/api/app/v1/notifications/is_notification_enabled'),
+    await journey.sandbox.adminApi.requests(`${API_BASE}/notifications/is_notification_enabled`),
   ).toHaveLength(1);
   await context.close();
 });

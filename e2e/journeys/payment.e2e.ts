@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -110,7 +111,7 @@ it.each([
     await dismissCampaignPopUp(page);
     // A browser sends a request again after a reset connection: the fault lasts for a few.
     journey.sandbox.state.addFault({
-      path: '/api/app/v1/payments/index',
+      path: `${API_BASE}/payments/index`,
       times: fault.kind === 'reset' ? 10 : 1,
       ...fault,
     });

@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
+import {
+  API_BASE,
+  newPhone,
+  signInThroughPage,
+  startJourney,
+  TEST_PASSWORD,
+  type Journey,
+} from '../support/support';
 
 jest.setTimeout(180_000);
 
@@ -89,7 +96,7 @@ it('profile from the avatar, language there and back, password change, sign-out 
   await page.getByTestId('success-change-password-ok').click();
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   expect(path(page)).toBe('/login');
-  const signOuts = await journey.sandbox.adminApi.requests('/api/app/v1/auth/sign_out');
+  const signOuts = await journey.sandbox.adminApi.requests(`${API_BASE}/auth/sign_out`);
   expect(signOuts.map((request) => request.status)).toEqual([200]);
 
   // The old password is refused now; the new one signs in.
@@ -150,7 +157,7 @@ it('a QR picture the member site cannot find shows the inline error; the rest st
   await page.getByTestId('qr-image-retry').click();
   // Reloaded: the address is asked again, and the picture still cannot be found.
   await page.getByTestId('qr-image-error').waitFor({ timeout: 15_000 });
-  const asked = await journey.sandbox.adminApi.requests('/api/app/v1/users/invite_info');
+  const asked = await journey.sandbox.adminApi.requests(`${API_BASE}/users/invite_info`);
   expect(asked).toHaveLength(1);
   await expect(page.getByTestId('referral-copy').isVisible()).resolves.toBe(true);
   await context.close();
@@ -167,7 +174,7 @@ it('the notification switch moves once the member site has accepted, and stays o
   // The setting is read once at start-up, which here came before the sign-in: off.
   expect(await toggle.isChecked()).toBe(false);
 
-  const SETTING = '/api/app/v1/notifications/set_notification_status';
+  const SETTING = `${API_BASE}/notifications/set_notification_status`;
   await journey.sandbox.adminApi.addFault({ path: SETTING, kind: 'status', status: 500 });
   await toggle.click();
   await page.getByTestId('request-error-sheet').waitFor({ timeout: 10_000 });

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
 
 jest.setTimeout(120_000);
 
-const RECHARGE = '/api/app/v1/packages/recharge';
+const RECHARGE = `${API_BASE}/packages/recharge`;
 
 let journey: Journey;
 
@@ -72,7 +72,7 @@ it('a card recharge of 1 GB: processing, "Recharge Successful" with its animatio
   expect(await rechargeRequests()).toHaveLength(1);
 
   // The sandbox billed the card at once.
-  const bills = await journey.sandbox.fetch('/api/app/v1/payments/index', {
+  const bills = await journey.sandbox.fetch(`${API_BASE}/payments/index`, {
     headers: { ...(await journey.sandbox.signIn('using@sandbox.test')), 'Accept-Language': 'en' },
   });
   const { data } = (await bills.json()) as { data: { paid_payments: { id: number; type: string }[] } };

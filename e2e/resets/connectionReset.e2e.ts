@@ -1,8 +1,8 @@
-import { TEST_PASSWORD, newPhone, startJourney, type Journey } from '../support/support';
+import { API_BASE, newPhone, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
 
 jest.setTimeout(90_000);
 
-const SIGN_IN = '/api/app/v1/auth/sign_in';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
 
 let journey: Journey;
 

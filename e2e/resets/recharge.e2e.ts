@@ -10,7 +10,7 @@ import {
   type Step,
   type Trip,
 } from '../support/resets';
-import { signInThroughPage } from '../support/support';
+import { API_BASE, signInThroughPage } from '../support/support';
 
 jest.setTimeout(90_000);
 afterAll(closeBrowser);
@@ -38,7 +38,7 @@ async function oneRecharge(trip: Trip, email: string, planId: number) {
   const taken = trip.logged(RECHARGE).filter((entry) => entry.fault === undefined);
   expect(taken.map((entry) => [entry.status, entry.body])).toEqual([[200, `plan_id=${planId}`]]);
   const { sandbox } = trip.journey;
-  const answer = await sandbox.fetch('/api/app/v1/payments/index', {
+  const answer = await sandbox.fetch(`${API_BASE}/payments/index`, {
     headers: { ...(await sandbox.signIn(email)), 'Accept-Language': 'en' },
   });
   const { data } = (await answer.json()) as {

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
+import { API_BASE, newPhone, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
 
 jest.setTimeout(90_000);
 
-const SIGN_IN = '/api/app/v1/auth/sign_in';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
 // Short, so that a journey against a hung server ends soon; the app's own deadline is 30 s.
 const DEADLINE_MS = 2_000;
 

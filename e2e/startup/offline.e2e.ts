@@ -1,4 +1,4 @@
-import { newPhone, startJourney, until, type Journey } from '../support/support';
+import { API_BASE, newPhone, startJourney, until, type Journey } from '../support/support';
 
 jest.setTimeout(90_000);
 
@@ -76,7 +76,7 @@ it('the loading animation plays from the build alone: its player and WASM come f
   });
   await page.goto(journey.sandbox.url + '/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
-  await journey.sandbox.adminApi.addFault({ path: '/api/app/v1/auth/sign_in', kind: 'delay', delayMs: 4000 });
+  await journey.sandbox.adminApi.addFault({ path: `${API_BASE}/auth/sign_in`, kind: 'delay', delayMs: 4000 });
   await page.getByTestId('login-email').fill('using@sandbox.test');
   await page.getByTestId('login-password').fill('not-the-password');
   await page.getByTestId('login-submit').click();

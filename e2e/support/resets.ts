@@ -5,10 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { SandboxState } from '../../sandbox/state';
 import type { LoggedRequest } from '../../sandbox/testing';
 
-import { launchChromium, newPhone, startWebSandbox, type Journey } from './support';
+import { API_BASE, launchChromium, newPhone, startWebSandbox, type Journey } from './support';
 import { networkQuiet, requestsSince } from './verifyScreens';
-
-export const API = '/api/app/v1';
 
 /** The home's load for a subscriber in service, as it follows every sign-in. */
 export const HOME_LOAD = [
@@ -107,7 +105,7 @@ export async function closeBrowser(): Promise<void> {
 
 const split = (request: string) => {
   const [method, path] = request.split(' ');
-  return { method, path: API + path };
+  return { method, path: API_BASE + path };
 };
 
 /** The rows a plan needs: one per request of each step. */

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { SandboxOptions } from '../../sandbox/server';
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../../sandbox/testing';
+import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../../sandbox/testing';
 
-export { signInAtSandbox, TEST_PASSWORD } from '../../sandbox/testing';
+export { API_BASE, signInAtSandbox, TEST_PASSWORD } from '../../sandbox/testing';
 
 export type Journey = { sandbox: TestSandbox; browser: Browser; close(): Promise<void> };
 
@@ -81,7 +81,7 @@ export async function signInThroughPage(
   await page.goto(`${origin}/login`);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
-  const answer = page.waitForResponse((response) => response.url().endsWith('/api/app/v1/auth/sign_in'));
+  const answer = page.waitForResponse((response) => response.url().endsWith(`${API_BASE}/auth/sign_in`));
   await page.getByTestId('login-submit').click();
   const { data } = (await (await answer).json()) as { data: { token: { token: string; client: string } } };
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });

@@ -1,11 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 
-import type { Journey } from './support';
+import { API_BASE, type Journey } from './support';
 
 /** What a tour does on each screen it reaches, given the screen's name. */
 export type ScreenVisit = (screen: string) => Promise<void>;
-
-const API = '/api/app/v1';
 
 // Pushed screens and sheets slide in: their content is measured where it comes to rest.
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -99,7 +97,7 @@ export async function tourFromProfile(page: Page, journey: Journey, visit: Scree
 
   // The member site finds the subscriber eligible once: the new home screen shows the campaign pop-up.
   sandbox.state.addFault({
-    path: `${API}/users/user_activation`,
+    path: `${API_BASE}/users/user_activation`,
     kind: 'status',
     status: 200,
     body: JSON.stringify({ data: { campaign_flag: true } }),
@@ -129,7 +127,11 @@ export async function tourFromProfile(page: Page, journey: Journey, visit: Scree
     .click();
   await reach(page, 'recharge-sheet-title', 'recharge-sheet', visit);
   // Slow enough to look at the processing screen; the card is charged at once.
-  const slow = sandbox.state.addFault({ path: `${API}/packages/recharge`, kind: 'delay', delayMs: 2_500 });
+  const slow = sandbox.state.addFault({
+    path: `${API_BASE}/packages/recharge`,
+    kind: 'delay',
+    delayMs: 2_500,
+  });
   await tap(page, 'recharge-sheet-yes');
   await page.getByTestId('prepaid-page').waitFor({ timeout: 10_000 });
   await visit('recharge-processing');

@@ -3,9 +3,7 @@
 // benchmarks.
 import type { Page } from 'playwright-core';
 
-import type { TestSandbox } from '../../sandbox/testing';
-
-const API = '/api/app/v1';
+import { API_BASE, type TestSandbox } from '../../sandbox/testing';
 
 /** What each screen's load asks the member site, at the least, for an English subscriber in service. */
 export const minimumRequests: Readonly<Record<ScreenName, readonly string[]>> = {
@@ -61,7 +59,7 @@ export async function networkQuiet(sandbox: TestSandbox, quietMs = 600): Promise
 export function requestsSince(sandbox: TestSandbox, from: number): string[] {
   return sandbox.state.requests
     .slice(from)
-    .map((entry) => `${entry.method} ${entry.path.replace(API, '')}`)
+    .map((entry) => `${entry.method} ${entry.path.replace(API_BASE, '')}`)
     .sort();
 }
 

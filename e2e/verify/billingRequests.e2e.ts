@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -17,8 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => journey.close());
 
-const INDEX = '/api/app/v1/payments/index';
-const LINK = '/api/app/v1/payments/public_payment';
+const INDEX = `${API_BASE}/payments/index`;
+const LINK = `${API_BASE}/payments/public_payment`;
 
 const logged = (path: string) => journey.sandbox.state.requests.filter((entry) => entry.path === path);
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -10,8 +11,6 @@ import {
 import { networkQuiet, openScreen, backToMain, type ScreenName } from '../support/verifyScreens';
 
 jest.setTimeout(180_000);
-
-const API = '/api/app/v1';
 
 let journey: Journey;
 
@@ -57,12 +56,12 @@ async function settingsKeys(page: Page): Promise<string[]> {
 
 // The first request of each screen, and what the subscriber then sees.
 const firstRequest: [ScreenName, string][] = [
-  ['home', `${API}/users/basic_info`],
-  ['recharge', `${API}/packages/recharge_plan_list`],
-  ['billing', `${API}/payments/index`],
-  ['referral', `${API}/users/invite_info`],
-  ['profile', `${API}/users/basic_info`],
-  ['notifications', `${API}/notifications/history`],
+  ['home', `${API_BASE}/users/basic_info`],
+  ['recharge', `${API_BASE}/packages/recharge_plan_list`],
+  ['billing', `${API_BASE}/payments/index`],
+  ['referral', `${API_BASE}/users/invite_info`],
+  ['profile', `${API_BASE}/users/basic_info`],
+  ['notifications', `${API_BASE}/notifications/history`],
 ];
 
 async function leaveToHome(page: Page, screen: ScreenName) {
@@ -126,7 +125,11 @@ describe('a reset connection on each screen', () => {
 
 it('a server that hangs: the subscriber can still leave the screen', async () => {
   const { context, page, problems } = await signedInPhone();
-  await journey.sandbox.adminApi.addFault({ path: `${API}/payments/index`, kind: 'delay', delayMs: 120_000 });
+  await journey.sandbox.adminApi.addFault({
+    path: `${API_BASE}/payments/index`,
+    kind: 'delay',
+    delayMs: 120_000,
+  });
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('billing-page').waitFor();
   await page.getByTestId('bottom-bar-home').click();

@@ -1,13 +1,8 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
-import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import {
-  ADMIN_HEADERS,
-  recordingFetch,
-  SandboxAdmin,
-  startTestSandbox,
-  TEST_PASSWORD,
-} from '@/testing/sandboxAdmin';
+import { seedSettings } from '@/testing/deviceStorage';
+import { ADMIN_HEADERS, API_BASE, recordingFetch, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { call, CallSites } from './catalogue';
 import { ConnectionError } from './errors';
@@ -17,8 +12,8 @@ import { PlainClient } from './PlainClient';
 import { setSessionEndedHandler } from './sessionEnd';
 
 const EMAIL = 'using@sandbox.test';
-const SIGN_IN = '/api/app/v1/auth/sign_in';
-const USER_OBJ = '/api/app/v1/users/user_obj';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 // using@ as the demo data describes it.
 const USING = {
   name: 'Nguyen Thi Lan',
@@ -26,19 +21,7 @@ const USING = {
   paymentMethod: 'credit_card',
 };
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { sandbox, admin } = sandboxSuite();
 
 const clearLog = () => fetch(`${sandbox.url}/__admin/requests`, { method: 'DELETE', headers: ADMIN_HEADERS });
 

@@ -1,6 +1,7 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { ADMIN_HEADERS, SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { seedSettings } from '@/testing/deviceStorage';
+import { ADMIN_HEADERS, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { call, CallSites } from './catalogue';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
@@ -9,19 +10,7 @@ import { PlainClient } from './PlainClient';
 
 const EMAIL = 'using@sandbox.test';
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { sandbox, admin } = sandboxSuite();
 
 type Client = 'P' | 'I';
 type Language = 'AL' | 'AL-en' | 'none';

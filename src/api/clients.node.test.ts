@@ -1,7 +1,7 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
@@ -14,19 +14,7 @@ const EMAIL = 'using@sandbox.test';
 const PASSWORD = TEST_PASSWORD;
 const api = (path: string) => `/api/app${path.split('?')[0]}`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin, signIn } = sandboxSuite();
 
 function clientFor(callSite: CallSite) {
   return callSite.client === 'plain' ? new PlainClient() : new InterceptedClient();
@@ -74,7 +62,7 @@ describe('every call site', () => {
 });
 
 /** Signs in at the sandbox and stores the credentials, then empties the request log. */
-const signInKeepingSession = () => signInStored(sandbox.url, EMAIL);
+const signInKeepingSession = () => signIn(EMAIL);
 
 describe('success and failure', () => {
   it.each([201, 204])('a %d answer is not a success', async (status) => {

@@ -1,5 +1,5 @@
-import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { startTestSandbox } from '@/testing/sandboxAdmin';
+import { seedSettings } from '@/testing/deviceStorage';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { DevPushChannel, parsePushMessage } from './devPushChannel.web';
 
@@ -44,13 +44,7 @@ describe('reading a dev push channel event', () => {
 });
 
 describe('the dev push token', () => {
-  let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-
-  beforeAll(async () => {
-    ({ sandbox } = await startTestSandbox());
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => resetDeviceStorage());
+  sandboxSuite();
 
   it('is asked for once per page load', async () => {
     const channel = new DevPushChannel();

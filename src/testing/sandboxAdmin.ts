@@ -1,7 +1,6 @@
-import { SandboxAdmin, startTestSandbox as startHarness, type TestSandbox } from '../../sandbox/testing';
-
 export {
   ADMIN_HEADERS,
+  API_BASE,
   SandboxAdmin,
   signInAtSandbox,
   TEST_PASSWORD,
@@ -10,13 +9,6 @@ export {
   type TestSandbox,
   type TestSignIn,
 } from '../../sandbox/testing';
-
-/** The test harness's sandbox in real time, with the app's clients pointed at it. */
-export async function startTestSandbox(): Promise<{ sandbox: TestSandbox; admin: SandboxAdmin }> {
-  const sandbox = await startHarness({ webBuild: false, manualClock: false });
-  globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: sandbox.url, publicSiteOrigin: sandbox.publicUrl };
-  return { sandbox, admin: sandbox.adminApi };
-}
 
 /**
  * The real fetch, keeping each body as the app sent it. The sandbox's log replaces passwords and

@@ -1,33 +1,15 @@
 import { LoginModel } from '@/features/login/LoginModel';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import {
-  ADMIN_HEADERS,
-  SandboxAdmin,
-  startTestSandbox,
-  TEST_PASSWORD,
-  type FaultRule,
-} from '@/testing/sandboxAdmin';
+import { ADMIN_HEADERS, API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { CAMPAIGN_POP_UP_IMAGES, CampaignPopUpModel } from './CampaignPopUpModel';
 import { UserModel } from './UserModel';
 
-const USER_OBJ = '/api/app/v1/users/user_obj';
-const USER_ACTIVATION = '/api/app/v1/users/user_activation';
+const USER_OBJ = `${API_BASE}/users/user_obj`;
+const USER_ACTIVATION = `${API_BASE}/users/user_activation`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { sandbox, admin } = sandboxSuite();
 
 async function signIn(email: string): Promise<void> {
   await expect(new LoginModel().performLogin(email, TEST_PASSWORD)).resolves.toEqual(expect.anything());

@@ -1,32 +1,21 @@
-import { OnError, OnSuccess, type UiState } from '@/api';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, signInAtSandbox, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { InterceptedClient, OnError, OnSuccess, type UiState } from '@/api';
+import { API_BASE, signInAtSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { payBill } from '../../../sandbox/billingApi';
-import type { Sandbox } from '../../../sandbox/server';
 import { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
 import { PaymentStatus } from './domain/BillingDtos';
 
-const INDEX = '/api/app/v1/payments/index';
-const LINK = '/api/app/v1/payments/public_payment';
-const USER_OBJ = '/api/app/v1/users/user_obj';
+const INDEX = `${API_BASE}/payments/index`;
+const LINK = `${API_BASE}/payments/public_payment`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Sandbox;
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
 afterEach(() => jest.useRealTimers());
 
 async function signedIn(email: string, language?: string) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   if (language) await store.setString('language', language);
   return new BillingModel();
 }
@@ -69,7 +58,7 @@ describe('getBillings', () => {
   it('sends "tw" unchanged and an unknown language gets English labels', async () => {
     const model = await signedIn('using@sandbox.test', 'tw');
     expect(success(await model.getBillings()).paidPayments[0].status).toBe('已付款');
-    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    const store = await signIn('using@sandbox.test');
     await store.setString('language', 'xx');
     expect(success(await new BillingModel().getBillings()).paidPayments[0].status).toBe('Paid');
   });
@@ -182,7 +171,7 @@ describe('getBillingbyId', () => {
   );
 
   it('when the link request gets a 401 and the re-sign-in fails, the bill still loads with the payments page', async () => {
-    const store = await signInStored(sandbox.url, 'unpaid@sandbox.test');
+    const store = await signIn('unpaid@sandbox.test');
     const model = new BillingModel();
     await admin.addFault({ path: LINK, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     await store.setString('password', 'no-longer-valid');
@@ -293,7 +282,7 @@ describe('bad answers of the payments index end in an error state', () => {
   });
 
   it('a 401 after a failed re-sign-in is an error, not an empty bill list', async () => {
-    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    const store = await signIn('using@sandbox.test');
     await store.setString('password', 'no-longer-valid');
     await admin.expireTokens();
     const state = await new BillingModel().getBillings();
@@ -302,7 +291,7 @@ describe('bad answers of the payments index end in an error state', () => {
   });
 
   it('an expired token is renewed silently and the bills load', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     await admin.expireTokens();
     success(await new BillingModel().getBillings());
     expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401, 200]);
@@ -310,6 +299,7 @@ describe('bad answers of the payments index end in an error state', () => {
 });
 
 describe('the payment poll', () => {
+  // Only the poll's interval is faked: its checks reach the sandbox and come back in real time.
   const fakeIntervalsOnly = () =>
     jest.useFakeTimers({
       doNotFake: [
@@ -329,99 +319,159 @@ describe('the payment poll', () => {
       ],
     });
 
-  /** Moves the poll one second on and waits for the check that tick started. */
-  async function tick(model: BillingModel, check: jest.SpyInstance) {
-    const before = check.mock.results.length;
-    jest.advanceTimersByTime(1000);
-    const started = check.mock.results.slice(before).map((result) => result.value as Promise<boolean>);
-    await Promise.all(started);
-    await new Promise((resolve) => setImmediate(resolve));
-    return started.length;
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+  const checksLogged = async () => (await admin.requests(INDEX)).length;
+
+  /**
+   * A model signed in as unpaid@ whose client sends over the real fetch, each exchange read to its
+   * end, so that a test can wait for the answers a tick's checks get.
+   */
+  async function pollOfUnpaid() {
+    await signIn('unpaid@sandbox.test');
+    const exchanges: Promise<unknown>[] = [];
+    const fetchWholly: typeof fetch = (input, init) => {
+      const exchange = fetch(input, init).then(
+        async (response) => new Response(await response.arrayBuffer(), response),
+      );
+      exchanges.push(exchange.catch(() => undefined));
+      return exchange;
+    };
+    const onPaid = jest.fn();
+    const onNotPaid = jest.fn();
+    const model = new BillingModel(new InterceptedClient(fetchWholly));
+    fakeIntervalsOnly();
+    return {
+      model,
+      onPaid,
+      onNotPaid,
+      start: (callbacks = { onNotPaid, onPaid }) =>
+        model.poolingCheckIfBillingIsPaid(4101, callbacks.onNotPaid, callbacks.onPaid),
+      /** Moves the poll on by `seconds`, one at a time: the checks sent and their answers taken. */
+      async tick(seconds = 1): Promise<number> {
+        let sent = 0;
+        for (let i = 0; i < seconds; i++) {
+          const before = exchanges.length;
+          jest.advanceTimersByTime(1000);
+          await flush();
+          await Promise.all(exchanges.slice(before));
+          await flush();
+          sent += exchanges.length - before;
+        }
+        return sent;
+      },
+      /**
+       * Moves the poll one second on and gives the exchange of that tick's check once the sandbox has
+       * it, unanswered yet (a check sent next may not overtake it to a fault meant for this one).
+       */
+      async tickHeld(): Promise<{ answered: Promise<unknown> }> {
+        const [before, logged] = [exchanges.length, sandbox.state.requests.length];
+        jest.advanceTimersByTime(1000);
+        await flush();
+        expect(exchanges.length).toBe(before + 1);
+        while (sandbox.state.requests.length === logged) await flush();
+        return { answered: exchanges[before] };
+      },
+    };
   }
 
-  it('stops and calls onPaid once when the third check finds the bill paid', async () => {
-    const model = await signedIn('unpaid@sandbox.test');
-    fakeIntervalsOnly();
-    const check = jest.spyOn(model, '_checkPaymentIsPaid');
-    const onPaid = jest.fn();
-    const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
-    await tick(model, check);
-    await tick(model, check);
-    expect(onPaid).not.toHaveBeenCalled();
-    payBill(account('unpaid@sandbox.test'), 4101);
-    await tick(model, check);
-    expect(onPaid).toHaveBeenCalledTimes(1);
-    expect(model.poolingTimer).toBeUndefined();
-    expect(jest.getTimerCount()).toBe(0);
-    expect(await tick(model, check)).toBe(0);
-    expect(onNotPaid).not.toHaveBeenCalled();
-    expect(await admin.requests(INDEX)).toHaveLength(3);
+  const payTheBill = () => payBill(account('unpaid@sandbox.test'), 4101);
+
+  it('calls onPaid once when the third check finds the bill paid, then sends no more checks', async () => {
+    const poll = await pollOfUnpaid();
+    poll.start();
+    expect(await poll.tick(2)).toBe(2);
+    expect(poll.onPaid).not.toHaveBeenCalled();
+    payTheBill();
+    await poll.tick();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(await poll.tick(5)).toBe(0);
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(poll.onNotPaid).not.toHaveBeenCalled();
+    expect(await checksLogged()).toBe(3);
   });
 
-  it('calls onNotPaid with its text on the fifth check and stops', async () => {
-    const model = await signedIn('unpaid@sandbox.test');
-    fakeIntervalsOnly();
-    const check = jest.spyOn(model, '_checkPaymentIsPaid');
-    const onPaid = jest.fn();
-    const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
-    for (let i = 0; i < 4; i++) await tick(model, check);
-    expect(onNotPaid).not.toHaveBeenCalled();
-    await tick(model, check);
-    expect(onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(await tick(model, check)).toBe(0);
-    expect(onPaid).not.toHaveBeenCalled();
-    expect(await admin.requests(INDEX)).toHaveLength(5);
+  it('calls onNotPaid with its text on the fifth check, then sends no more checks', async () => {
+    const poll = await pollOfUnpaid();
+    poll.start();
+    expect(await poll.tick(4)).toBe(4);
+    expect(poll.onNotPaid).not.toHaveBeenCalled();
+    await poll.tick();
+    expect(poll.onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
+    expect(await poll.tick(5)).toBe(0);
+    expect(poll.onPaid).not.toHaveBeenCalled();
+    expect(await checksLogged()).toBe(5);
   });
 
   it('checks overlap: a slow first check that finds the bill paid after the fifth tick still calls onPaid', async () => {
-    const model = await signedIn('unpaid@sandbox.test');
-    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 2000, times: 1 });
-    fakeIntervalsOnly();
-    const check = jest.spyOn(model, '_checkPaymentIsPaid');
-    const onPaid = jest.fn();
-    const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
-    jest.advanceTimersByTime(1000);
-    const slow = check.mock.results[0].value as Promise<boolean>;
+    const poll = await pollOfUnpaid();
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 1500, times: 1 });
+    poll.start();
+    const slow = await poll.tickHeld();
     // Ticks 2 to 5 do not wait for the first check.
-    for (let i = 0; i < 4; i++) await tick(model, check);
-    expect(onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
-    expect(jest.getTimerCount()).toBe(0);
-    payBill(account('unpaid@sandbox.test'), 4101);
-    await expect(slow).resolves.toBe(true);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(onPaid).toHaveBeenCalledTimes(1);
-    expect(check).toHaveBeenCalledTimes(5);
+    expect(await poll.tick(4)).toBe(4);
+    expect(poll.onNotPaid.mock.calls).toEqual([[PAYMENT_NOT_COMPLETED_TEXT]]);
+    payTheBill();
+    await slow.answered;
+    await flush();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(await poll.tick(5)).toBe(0);
+    expect(await checksLogged()).toBe(5);
+  });
+
+  it('two checks that both find the bill paid report it once', async () => {
+    const poll = await pollOfUnpaid();
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 300, times: 1 });
+    poll.start();
+    const slow = await poll.tickHeld();
+    payTheBill();
+    await poll.tick();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    await slow.answered;
+    await flush();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(await poll.tick(5)).toBe(0);
   });
 
   it('a failed check counts as not paid', async () => {
-    const model = await signedIn('unpaid@sandbox.test');
+    const poll = await pollOfUnpaid();
     await admin.addFault({ path: INDEX, kind: 'reset' });
-    fakeIntervalsOnly();
-    const check = jest.spyOn(model, '_checkPaymentIsPaid');
-    const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, jest.fn());
-    for (let i = 0; i < 5; i++) await tick(model, check);
-    expect(onNotPaid).toHaveBeenCalledTimes(1);
+    poll.start();
+    expect(await poll.tick(5)).toBe(5);
+    expect(poll.onNotPaid).toHaveBeenCalledTimes(1);
+    expect(poll.onPaid).not.toHaveBeenCalled();
   });
 
-  it('a new poll replaces a running one, leaving one timer', async () => {
-    const model = await signedIn('unpaid@sandbox.test');
-    fakeIntervalsOnly();
-    const check = jest.spyOn(model, '_checkPaymentIsPaid');
-    const first = jest.fn();
-    const second = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), first);
-    await tick(model, check);
-    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), second);
-    expect(jest.getTimerCount()).toBe(1);
-    payBill(account('unpaid@sandbox.test'), 4101);
-    await tick(model, check);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(jest.getTimerCount()).toBe(0);
+  it('a new poll replaces a running one: one check a tick, and only the new poll reports', async () => {
+    const poll = await pollOfUnpaid();
+    const first = { onPaid: jest.fn(), onNotPaid: jest.fn() };
+    poll.start(first);
+    await poll.tick();
+    poll.start();
+    payTheBill();
+    expect(await poll.tick()).toBe(1);
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(await poll.tick(5)).toBe(0);
+    expect(first.onPaid).not.toHaveBeenCalled();
+    expect(first.onNotPaid).not.toHaveBeenCalled();
+  });
+
+  it('drops the late answer of a poll that a newer poll replaced', async () => {
+    const poll = await pollOfUnpaid();
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 300, times: 1 });
+    const replaced = { onPaid: jest.fn(), onNotPaid: jest.fn() };
+    poll.start(replaced);
+    const late = await poll.tickHeld();
+    poll.start();
+    // The held check is answered after the payment: it finds the bill paid.
+    payTheBill();
+    await late.answered;
+    await flush();
+    expect(replaced.onPaid).not.toHaveBeenCalled();
+    await poll.tick();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    expect(await poll.tick(5)).toBe(0);
+    expect(replaced.onPaid).not.toHaveBeenCalled();
+    expect(replaced.onNotPaid).not.toHaveBeenCalled();
+    expect((await admin.requests(INDEX)).map((request) => request.status)).toEqual([200, 200]);
   });
 });

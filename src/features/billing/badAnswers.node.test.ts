@@ -1,26 +1,18 @@
 import { OnError, OnSuccess, type UiState } from '@/api';
 import { brokenBodies, htmlErrorPages, hugeList, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { BillingModel } from './BillingModel';
 import type { UserBillingPaymentsDto } from './domain/BillingDtos';
 
-const INDEX = '/api/app/v1/payments/index';
-const LINK = '/api/app/v1/payments/public_payment';
+const INDEX = `${API_BASE}/payments/index`;
+const LINK = `${API_BASE}/payments/public_payment`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  await signInStored(sandbox.url, 'stopped@sandbox.test');
+  await signIn('stopped@sandbox.test');
 });
 
 const counts = (state: UiState<UserBillingPaymentsDto>) =>
@@ -110,12 +102,12 @@ describe('a burst of 401s', () => {
   // The counter is the client's, but handing a response over sets it back to 0, so a request still
   // looping starts afresh: each request signs in again at most 10 times (11 attempts).
   it('the two index requests of one client sign in again at most 10 times each, then fail', async () => {
-    const store = await signInStored(sandbox.url, 'stopped@sandbox.test');
+    const store = await signIn('stopped@sandbox.test');
     await store.setString('language', 'ja');
     await admin.addFault({ path: INDEX, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     const state = await new BillingModel().getBillings();
     expect(state).toEqual(new OnError('Error: Error 401'));
-    const signIns = await admin.requests('/api/app/v1/auth/sign_in');
+    const signIns = await admin.requests(`${API_BASE}/auth/sign_in`);
     expect(signIns.length).toBeGreaterThan(0);
     expect(signIns.length).toBeLessThanOrEqual(20);
     expect((await admin.requests(INDEX)).length).toBeLessThanOrEqual(22);

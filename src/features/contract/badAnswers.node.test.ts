@@ -1,24 +1,15 @@
 import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
 
-const API = '/api/app/v1';
-const CONTRACT = `${API}/users/contract_detail`;
+const CONTRACT = `${API_BASE}/users/contract_detail`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  const store = await signInStored(sandbox.url, 'affiliate@sandbox.test');
+  const store = await signIn('affiliate@sandbox.test');
   await store.setString('name', 'Stored Name');
 });
 

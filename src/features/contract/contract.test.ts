@@ -1,8 +1,7 @@
 import { UserModel } from '@/features/account';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
 import { arrangeContract, blockOf } from './contractSections';
@@ -16,26 +15,12 @@ import {
 // The clients go over loopback to a real sandbox (jest-expo's own fetch opens no socket).
 installNodeFetch();
 
-const API = '/api/app/v1';
-const CONTRACT = `${API}/users/contract_detail`;
+const CONTRACT = `${API_BASE}/users/contract_detail`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin, signIn } = sandboxSuite();
 
 async function signedIn(email: string, language?: string) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   if (language) await store.setString('language', language);
 }
@@ -109,7 +94,7 @@ describe('getContractDetail', () => {
   });
 
   it('fails without a stored name, before sending anything', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     expect((await getContractDetail()).kind).toBe('failed');
     expect(await admin.requests()).toHaveLength(0);
   });
@@ -254,7 +239,7 @@ describe('the current subscription load', () => {
     });
     expect(state.usageFraction).toBeCloseTo(0.36725);
     const requests = await admin.requests();
-    expect(requests.map((request) => request.path.replace(API, ''))).toEqual([
+    expect(requests.map((request) => request.path.replace(API_BASE, ''))).toEqual([
       '/users/user_obj',
       '/users/basic_info',
       '/packages/data_usage',
@@ -289,13 +274,17 @@ describe('the current subscription load', () => {
   });
 
   it.each<[string, FaultRule, boolean]>([
-    ['basic information 500 is silent', answer(`${API}/users/basic_info`, 500, {}), false],
-    ['data usage 503 is silent', answer(`${API}/packages/data_usage`, 503, {}), false],
+    ['basic information 500 is silent', answer(`${API_BASE}/users/basic_info`, 500, {}), false],
+    ['data usage 503 is silent', answer(`${API_BASE}/packages/data_usage`, 503, {}), false],
     ['contract detail 404 is silent', answer(CONTRACT, 404, {}), false],
-    ['a basic information without status fails', answer(`${API}/users/basic_info`, 200, { data: {} }), true],
+    [
+      'a basic information without status fails',
+      answer(`${API_BASE}/users/basic_info`, 200, { data: {} }),
+      true,
+    ],
     [
       'a remainder that is no integer fails',
-      answer(`${API}/packages/data_usage`, 200, { data: { data_remain: 'x' } }),
+      answer(`${API_BASE}/packages/data_usage`, 200, { data: { data_remain: 'x' } }),
       true,
     ],
     [
@@ -304,8 +293,8 @@ describe('the current subscription load', () => {
       true,
     ],
     ['a contract that is not JSON fails', { path: CONTRACT, kind: 'malformed' }, true],
-    ['a user object failure fails', answer(`${API}/users/user_obj`, 500, {}), true],
-    ['a lost connection fails', { path: `${API}/packages/data_usage`, kind: 'reset' }, true],
+    ['a user object failure fails', answer(`${API_BASE}/users/user_obj`, 500, {}), true],
+    ['a lost connection fails', { path: `${API_BASE}/packages/data_usage`, kind: 'reset' }, true],
   ])('%s', async (_case, fault, fails) => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);

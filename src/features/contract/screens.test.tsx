@@ -4,33 +4,21 @@ import { createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import { overlays } from '@/ui/overlay';
 
 // Both screens against a real sandbox over loopback.
 installNodeFetch();
 jest.setTimeout(60_000);
 
-const API = '/api/app/v1';
-const CONTRACT = `${API}/users/contract_detail`;
+const CONTRACT = `${API_BASE}/users/contract_detail`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   urlLauncher.reset();
   overlays.closeAll();
 });
@@ -41,7 +29,7 @@ async function open(
   fault?: FaultRule,
   language?: string,
 ) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   if (language) await store.setString('language', language);
   if (fault) await admin.addFault(fault);
@@ -184,7 +172,8 @@ describe('CurrentSubscription', () => {
     expect(screen.getByTestId('subscription-monthly-plan').props.children).toBe('20 GB');
     expect(screen.getByTestId('subscription-billing-date').props.children).toBe('Every 27th of the month');
     expect(screen.getByTestId('subscription-payment-method').props.children).toBe('Credit Card ');
-    expect(screen.getByTestId('usage-ring').props.accessibilityLabel).toBe('37 %');
+    const ring = screen.getByTestId('usage-ring').props;
+    expect([ring['aria-valuenow'], ring.accessibilityLabel]).toEqual([37, '37 %']);
     expect(screen.queryByTestId('subscription-terminated')).toBeNull();
     expect(screen.queryByTestId('unpaid-billing-for-stopped-user')).toBeNull();
 
@@ -218,7 +207,7 @@ describe('CurrentSubscription', () => {
 
   it('a failed user object shows the error page, whose retry loads again', async () => {
     await open('/current-subscription', 'using@sandbox.test', {
-      path: `${API}/users/user_obj`,
+      path: `${API_BASE}/users/user_obj`,
       kind: 'status',
       status: 500,
       body: '{}',

@@ -9,33 +9,20 @@ import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import { overlays } from '@/ui/overlay';
 
 // The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
 installNodeFetch();
 jest.setTimeout(60_000);
 
-const API = '/api/app/v1';
-
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 let models: AppModels;
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   toasts.reset();
   urlLauncher.reset();
   overlays.closeAll();
@@ -43,7 +30,7 @@ beforeEach(async () => {
 });
 
 async function openHomeAs(email: string, settings: { name?: string | null; language?: string } = {}) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   if (settings.name !== null) await store.setString('name', settings.name ?? 'Stored Name');
   if (settings.language) await store.setString('language', settings.language);
   render(<MyApp models={models} />);
@@ -59,7 +46,7 @@ async function loaded() {
 
 async function counts() {
   const requests = await admin.requests();
-  const count = (path: string) => requests.filter((request) => request.path === API + path).length;
+  const count = (path: string) => requests.filter((request) => request.path === API_BASE + path).length;
   return {
     basicInfo: count('/users/basic_info'),
     userObj: count('/users/user_obj'),
@@ -209,7 +196,7 @@ describe('bad answers never leave the placeholder on screen', () => {
     '%s %s',
     async (path, kind) => {
       await admin.addFault({
-        path: API + path,
+        path: API_BASE + path,
         kind,
         ...(kind === 'status' ? { status: 503, body: '{}' } : {}),
       });
@@ -229,7 +216,7 @@ describe('bad answers never leave the placeholder on screen', () => {
 
   it('the error page retries the load', async () => {
     await admin.addFault({
-      path: `${API}/users/basic_info`,
+      path: `${API_BASE}/users/basic_info`,
       kind: 'status',
       status: 503,
       body: '{}',
@@ -335,7 +322,7 @@ describe('the unpaid content', () => {
   it('"See Billing" without a connection shows the toast', async () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
-    await admin.addFault({ path: `${API}/payments/index`, kind: 'reset' });
+    await admin.addFault({ path: `${API_BASE}/payments/index`, kind: 'reset' });
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
     await eventually(() =>
       expect(toasts.shown).toEqual([
@@ -357,7 +344,7 @@ describe('the unpaid content', () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
     await admin.addFault({
-      path: `${API}/payments/index`,
+      path: `${API_BASE}/payments/index`,
       kind: 'status',
       status: 200,
       body: JSON.stringify({ data: { smartpit_number: null, unpaid_payments: null, paid_payments: [] } }),

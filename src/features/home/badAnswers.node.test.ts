@@ -1,27 +1,19 @@
 import { UserModel } from '@/features/account';
 import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { initialHomeState, loadHome } from './homeLoad';
 
-const API = '/api/app/v1';
-const BASIC_INFO = `${API}/users/basic_info`;
-const DATA_USAGE = `${API}/packages/data_usage`;
-const USER_OBJ = `${API}/users/user_obj`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const DATA_USAGE = `${API_BASE}/packages/data_usage`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  const store = await signInStored(sandbox.url, 'using@sandbox.test');
+  const store = await signIn('using@sandbox.test');
   await store.setString('name', 'Stored Name');
 });
 
@@ -94,7 +86,7 @@ it('a reset connection at each request fails the load with the connection text',
   for (const path of [BASIC_INFO, USER_OBJ, DATA_USAGE]) {
     await admin.reset();
     resetDeviceStorage();
-    const store = await signInStored(sandbox.url, 'using@sandbox.test');
+    const store = await signIn('using@sandbox.test');
     await store.setString('name', 'Stored Name');
     const state = await loadWith({ path, kind: 'reset' });
     expect([path, state.loading, state.failed, state.errorMessage]).toEqual([

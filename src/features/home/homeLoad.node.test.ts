@@ -1,30 +1,18 @@
 import { UserModel } from '@/features/account';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { gigaBytesText } from './dataAmount';
 import { homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
 
-const API = '/api/app/v1';
-const BASIC_INFO = `${API}/users/basic_info`;
-const DATA_USAGE = `${API}/packages/data_usage`;
-const USER_OBJ = `${API}/users/user_obj`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const DATA_USAGE = `${API_BASE}/packages/data_usage`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin, signIn } = sandboxSuite();
 
 async function signedIn(email: string) {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   return store;
 }
@@ -33,7 +21,7 @@ const load = (previous: HomeState = initialHomeState, getPushToken = async () =>
   loadHome({ ...previous, loading: true, failed: false }, { userModel: new UserModel(), getPushToken });
 
 async function pathsRequested(): Promise<string[]> {
-  return (await admin.requests()).map((request) => request.path.replace(API, ''));
+  return (await admin.requests()).map((request) => request.path.replace(API_BASE, ''));
 }
 
 describe('the content for each demo account', () => {
@@ -109,6 +97,41 @@ describe('the content for each demo account', () => {
       points: 5,
     };
     expect(await load(earlier)).toMatchObject({ accountStatus: 'using', name: 'A', points: 5, dataLimit: 0 });
+  });
+});
+
+// The screen loads again from what it shows: an affiliate answer must clear the plan and the data
+// limit an earlier load of another kind left, and keep the rest.
+describe('an affiliate load from the state a load that was not affiliate left', () => {
+  it.each<[string, string, FaultRule | undefined]>([
+    ['using@, in service', 'using@sandbox.test', undefined],
+    ['quit@, out of service', 'quit@sandbox.test', undefined],
+    [
+      'using@ whose data usage failed',
+      'using@sandbox.test',
+      { path: DATA_USAGE, kind: 'status', status: 503, body: '{}' },
+    ],
+    [
+      'using@ whose basic information failed',
+      'using@sandbox.test',
+      { path: BASIC_INFO, kind: 'status', status: 503, body: '{}' },
+    ],
+  ])('after %s: 0 GB, not subscribed, no failure; the rest as it was', async (_case, email, fault) => {
+    await signedIn(email);
+    if (fault) await admin.addFault(fault);
+    const earlier = await load();
+    await admin.reset();
+    await signedIn('affiliate@sandbox.test');
+    const affiliate = await load();
+    const state = await load(earlier);
+    expect(state).toEqual({
+      ...earlier,
+      loading: false,
+      failed: false,
+      userObjectStatus: affiliate.userObjectStatus,
+      dataLimit: 0,
+      planName: undefined,
+    });
   });
 });
 
@@ -208,7 +231,7 @@ describe('answers the load does not expect', () => {
   });
 
   it('a missing stored name fails the load', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     const state = await load();
     expect(state).toMatchObject({ failed: true, statusCode: 500 });
     expect(state.errorMessage).toContain('name');

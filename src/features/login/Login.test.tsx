@@ -15,6 +15,7 @@ import { Constants } from '@/ui/Constants';
 import { overlays } from '@/ui/overlay';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
+import { API_BASE } from '@/testing/sandboxAdmin';
 
 const ORIGIN = 'https://member.example.test';
 
@@ -174,7 +175,7 @@ describe('a refused sign-in', () => {
     await refuse();
     expect(sent).toEqual([
       {
-        url: `${ORIGIN}/api/app/v1/auth/sign_in`,
+        url: `${ORIGIN}${API_BASE}/auth/sign_in`,
         body: JSON.stringify({ email: 'using@sandbox.test', password: 'wrong-secret' }),
       },
     ]);

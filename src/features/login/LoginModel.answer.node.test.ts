@@ -1,26 +1,14 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { API_BASE, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { LoginModel } from './LoginModel';
 
-const SIGN_IN = '/api/app/v1/auth/sign_in';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
 const STORED: TextKey[] = ['token', 'client', 'uid', 'emails', 'name', 'address', 'password'];
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin } = sandboxSuite();
 
 /** Signs in through the model; whatever it reports, the store is what the rest of the app sees. */
 async function signIn(email: string): Promise<PreferenceStore> {

@@ -1,33 +1,16 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { TextKey } from '@/settings/keys';
-import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
+import { fakeKeyValueStore, fakeSecureCredentialStore } from '@/testing/deviceStorage';
 import { PlainClient } from '@/api';
-import {
-  recordingFetch,
-  SandboxAdmin,
-  startTestSandbox,
-  TEST_PASSWORD,
-  type FaultRule,
-} from '@/testing/sandboxAdmin';
+import { API_BASE, recordingFetch, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
 
 const PASSWORD = TEST_PASSWORD;
-const SIGN_IN = '/api/app/v1/auth/sign_in';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin } = sandboxSuite();
 
 const attempt = (model: LoginModel, email: string, password: string) => model.performLogin(email, password);
 const SIGNED_IN = { kind: 'signedIn' };

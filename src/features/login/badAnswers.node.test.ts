@@ -1,23 +1,13 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { API_BASE, SandboxAdmin, TEST_PASSWORD } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { LoginModel } from './LoginModel';
 
-const SIGN_IN = '/api/app/v1/auth/sign_in';
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin } = sandboxSuite();
 
 async function signInThrough(fault: Parameters<SandboxAdmin['addFault']>[0]) {
   await admin.addFault(fault);

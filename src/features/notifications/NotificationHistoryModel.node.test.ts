@@ -1,25 +1,14 @@
 import { LoginModel } from '@/features/login/LoginModel';
-import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { startTestSandbox, TEST_PASSWORD, type FaultRule, type SandboxAdmin } from '@/testing/sandboxAdmin';
+import { seedSettings } from '@/testing/deviceStorage';
+import { API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { NotificationHistoryModel } from './NotificationHistoryModel';
 import { NotificationEntry, NotificationHistoryResponse } from './NotificationHistoryResponse';
 
-const HISTORY = '/api/app/v1/notifications/history';
+const HISTORY = `${API_BASE}/notifications/history`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { admin } = sandboxSuite();
 
 async function signIn(email = 'using@sandbox.test'): Promise<void> {
   expect(await new LoginModel().performLogin(email, TEST_PASSWORD)).toEqual({ kind: 'signedIn' });

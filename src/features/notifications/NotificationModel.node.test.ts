@@ -1,36 +1,22 @@
 import { LoginModel } from '@/features/login/LoginModel';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
+import { seedSettings } from '@/testing/deviceStorage';
 import { InterceptedClient } from '@/api';
-import {
-  recordingFetch,
-  SandboxAdmin,
-  startTestSandbox,
-  TEST_PASSWORD,
-  type FaultRule,
-} from '@/testing/sandboxAdmin';
+import { API_BASE, recordingFetch, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import { overlays } from '@/ui/overlay/overlays';
 import { snackBar } from '@/ui/snackBar';
 
 import { NOTIFICATION_SNACK_BAR_MS, NotificationModel, type ToggleContext } from './NotificationModel';
 
-const IS_ENABLED = '/api/app/v1/notifications/is_notification_enabled';
-const SET_STATUS = '/api/app/v1/notifications/set_notification_status';
-const REGISTER = '/api/app/v1/notifications/register_device_token';
+const IS_ENABLED = `${API_BASE}/notifications/is_notification_enabled`;
+const SET_STATUS = `${API_BASE}/notifications/set_notification_status`;
+const REGISTER = `${API_BASE}/notifications/register_device_token`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
+const { sandbox, admin } = sandboxSuite();
 
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   pushMessaging.reset();
   overlays.closeAll();
   snackBar.hide();

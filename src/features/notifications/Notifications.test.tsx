@@ -8,6 +8,7 @@ import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 
 import { NotificationHistoryModel } from './NotificationHistoryModel';
+import { API_BASE } from '@/testing/sandboxAdmin';
 
 const ORIGIN = 'https://member.example.test';
 
@@ -21,7 +22,7 @@ let release: (() => void) | undefined;
 
 function memberSite(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   const headers = new Headers(init?.headers);
-  if (String(input).endsWith('/api/app/v1/notifications/history')) {
+  if (String(input).endsWith(`${API_BASE}/notifications/history`)) {
     historyRequests.push({ language: headers.get('accept-language') });
   }
   const respond = () =>

@@ -1,31 +1,23 @@
 import { OnError, OnSuccess } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { brokenBodies, htmlErrorPages, hugeList, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { NotificationHistoryModel } from './NotificationHistoryModel';
 import type { NotificationHistoryResponse } from './NotificationHistoryResponse';
 import { NotificationModel, type ToggleContext } from './NotificationModel';
 
-const API = '/api/app/v1/notifications';
+const API = `${API_BASE}/notifications`;
 const SETTING = `${API}/is_notification_enabled`;
 const CHANGE = `${API}/set_notification_status`;
 const REGISTER = `${API}/register_device_token`;
 const HISTORY = `${API}/history`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  await signInStored(sandbox.url, 'using@sandbox.test');
+  await signIn('using@sandbox.test');
 });
 
 type Case = readonly [string, Omit<FaultRule, 'path'>];

@@ -7,9 +7,10 @@ import { appInfo } from '@/platform/appInfo.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
+import { fakeKeyValueStore, fakeSecureCredentialStore } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
 import { eventually } from '@/testing/eventually';
@@ -18,24 +19,13 @@ import { eventually } from '@/testing/eventually';
 installNodeFetch();
 jest.setTimeout(30_000);
 
-const API = '/api/app/v1';
-const SIGN_OUT = `${API}/auth/sign_out`;
-const CHANGE_PASSWORD = `${API}/users/change_password`;
+const SIGN_OUT = `${API_BASE}/auth/sign_out`;
+const CHANGE_PASSWORD = `${API_BASE}/users/change_password`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { sandbox, admin } = sandboxSuite();
 let models: AppModels;
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   urlLauncher.reset();
   appInfo.reset();
   overlays.closeAll();
@@ -123,17 +113,17 @@ describe('profile page', () => {
     // Settle, then count: re-renders must not load again.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     const paths = (await admin.requests()).map((request) => request.path);
-    expect(paths.sort()).toEqual([`${API}/users/basic_info`, `${API}/users/user_obj`]);
+    expect(paths.sort()).toEqual([`${API_BASE}/users/basic_info`, `${API_BASE}/users/user_obj`]);
     fireEvent.press(screen.getByTestId('profile-close'));
     expect(router.currentPath()).toBe('/home');
   });
 
   it('a failed load shows the general error view; its button loads again', async () => {
-    await admin.addFault({ path: `${API}/users/basic_info`, kind: 'status', status: 401 });
+    await admin.addFault({ path: `${API_BASE}/users/basic_info`, kind: 'status', status: 401 });
     await openAs('using@sandbox.test');
     const page = () => within(screen.getByTestId('profile-page'));
     await eventually(() => page().getByText('Something Went Wrong'));
-    expect(await admin.requests(`${API}/auth/sign_in`)).toHaveLength(0);
+    expect(await admin.requests(`${API_BASE}/auth/sign_in`)).toHaveLength(0);
     await sandbox.admin('DELETE', '/__admin/faults');
     fireEvent.press(page().getByText('Try Again'));
     await eventually(() => screen.getByTestId('profile-menu'));
@@ -166,7 +156,7 @@ describe('notification switch', () => {
 
   it('moves only once the member site has accepted', async () => {
     await admin.addFault({
-      path: `${API}/notifications/set_notification_status`,
+      path: `${API_BASE}/notifications/set_notification_status`,
       kind: 'delay',
       delayMs: 400,
     });
@@ -180,13 +170,13 @@ describe('notification switch', () => {
     expect(switchValue()).toBe(before);
     await eventually(() => expect(switchValue()).toBe(!before));
     await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
-    const [request] = await admin.requests(`${API}/notifications/set_notification_status`);
+    const [request] = await admin.requests(`${API_BASE}/notifications/set_notification_status`);
     expect(request.body).toEqual({ is_enabled: before ? 0 : 1 });
   });
 
   it('a refusal leaves it and shows the error sheet', async () => {
     await admin.addFault({
-      path: `${API}/notifications/set_notification_status`,
+      path: `${API_BASE}/notifications/set_notification_status`,
       kind: 'status',
       status: 500,
     });
@@ -291,10 +281,13 @@ describe('change password', () => {
     type('current', current);
     type('new', next);
     if (confirm !== '') type('confirm', confirm);
+    const before = errorText();
     submit();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await admin.requests(CHANGE_PASSWORD)).toHaveLength(0);
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // The button does nothing at all: the error line stays as typing left it.
+    expect(errorText()).toBe(before);
   });
 
   it('without a connection: "Error, Please try Again Later"', async () => {
@@ -330,7 +323,7 @@ describe('change password', () => {
     // The stored sign-in was still there when the sign-out went out.
     expect(signOut.status).toBe(200);
     await eventually(() => expect(fakeSecureCredentialStore.entries.size).toBe(0));
-    const signIn = await fetch(`${sandbox.url}${API}/auth/sign_in`, {
+    const signIn = await fetch(`${sandbox.url}${API_BASE}/auth/sign_in`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'using@sandbox.test', password: 'abcdefgh1' }),
@@ -358,7 +351,7 @@ describe('change password', () => {
 });
 
 describe('an action under the loading dialog', () => {
-  const NOTIFICATION_STATUS = `${API}/notifications/set_notification_status`;
+  const NOTIFICATION_STATUS = `${API_BASE}/notifications/set_notification_status`;
   const fillPasswords = () => {
     fireEvent.changeText(screen.getByTestId('change-password-current'), TEST_PASSWORD);
     fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdefgh1');

@@ -1,30 +1,21 @@
 import { CampaignPopUpModel } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { requestPasswordChange } from './changePassword';
 import { _handleLogout, signOutAfterPasswordChange } from './signOut';
 
-const API = '/api/app/v1';
-const SIGN_OUT = `${API}/auth/sign_out`;
-const CHANGE = `${API}/users/change_password`;
-const ACTIVATION = `${API}/users/user_activation`;
+const SIGN_OUT = `${API_BASE}/auth/sign_out`;
+const CHANGE = `${API_BASE}/users/change_password`;
+const ACTIVATION = `${API_BASE}/users/user_activation`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 let store: PreferenceStore;
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  store = await signInStored(sandbox.url, 'affiliate@sandbox.test');
+  store = await signIn('affiliate@sandbox.test');
   await store.setString('name', 'Stored Name');
 });
 

@@ -1,8 +1,8 @@
 import { UserModel } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import {
   _handleLogout,
@@ -18,26 +18,15 @@ import {
   type ProfileState,
 } from './model';
 
-const API = '/api/app/v1';
-const BASIC_INFO = `${API}/users/basic_info`;
-const SIGN_OUT = `${API}/auth/sign_out`;
-const SIGN_IN = `${API}/auth/sign_in`;
-const CHANGE_PASSWORD = `${API}/users/change_password`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const SIGN_OUT = `${API_BASE}/auth/sign_out`;
+const SIGN_IN = `${API_BASE}/auth/sign_in`;
+const CHANGE_PASSWORD = `${API_BASE}/users/change_password`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
-
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
+const { sandbox, admin, signIn } = sandboxSuite();
 
 async function signedIn(email: string): Promise<PreferenceStore> {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   await admin.clearRequests();
   return store;
@@ -62,7 +51,7 @@ describe('profile load', () => {
     expect(state.loading).toBe(false);
     expect(showsContractDetail(state)).toBe(contractRow);
     // The affiliate question first, then the basic information, each once.
-    expect(await paths()).toEqual([`GET ${API}/users/user_obj`, `GET ${BASIC_INFO}`]);
+    expect(await paths()).toEqual([`GET ${API_BASE}/users/user_obj`, `GET ${BASIC_INFO}`]);
   });
 
   it('an affiliate subscriber in service gets no contract row: the basic information is not taken', async () => {
@@ -151,13 +140,13 @@ describe('profile load', () => {
 
   it('a failed affiliate question fails the load before the basic information is asked', async () => {
     await signedIn('using@sandbox.test');
-    await admin.addFault({ path: `${API}/users/user_obj`, kind: 'reset' });
+    await admin.addFault({ path: `${API_BASE}/users/user_obj`, kind: 'reset' });
     expect(await load()).toMatchObject({ errorMessage: PROFILE_LOAD_ERROR });
     expect(await paths()).not.toContain(`GET ${BASIC_INFO}`);
   });
 
   it('a missing stored name fails without a request', async () => {
-    await signInStored(sandbox.url, 'using@sandbox.test');
+    await signIn('using@sandbox.test');
     expect(await load()).toMatchObject({ errorMessage: PROFILE_LOAD_ERROR });
     expect(await paths()).toEqual([]);
   });

@@ -1,8 +1,7 @@
 import { Endpoints } from '@/api';
 import type { ErrorRouteExtra } from '@/navigation/errorRoute';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import type { FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { RechargeModel, type RechargeNavigator } from './RechargeModel';
 import { RechargePlanDto } from '@/api/RechargePlanDto';
@@ -14,21 +13,9 @@ const USER_OBJ = api(Endpoints.userObj);
 const RECHARGE = api(Endpoints.recharge);
 const PAYMENTS_INDEX = api(Endpoints.paymentsIndex);
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
-
-const signInAs = (email: string) => signInStored(sandbox.url, email);
+const signInAs = (email: string) => signIn(email);
 
 const fault = (path: string, rule: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...rule });
 

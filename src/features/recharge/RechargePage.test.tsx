@@ -13,9 +13,10 @@ import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
 import { RechargeModel } from './RechargeModel';
+import { API_BASE } from '@/testing/sandboxAdmin';
 
 const ORIGIN = 'https://member.example.test';
-const API = `${ORIGIN}/api/app/v1`;
+const API = `${ORIGIN}${API_BASE}`;
 
 // The ui project cannot reach the sandbox (jest-expo replaces fetch): the model's client talks to a
 // small member site that answers each path and records every request. The journeys against the real

@@ -1,25 +1,17 @@
 import { OnError, OnSuccess } from '@/api';
 import { brokenBodies, htmlErrorPages, hugeList, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { RechargeModel } from './RechargeModel';
 
-const PLANS = '/api/app/v1/packages/recharge_plan_list';
-const RECHARGE = '/api/app/v1/packages/recharge';
+const PLANS = `${API_BASE}/packages/recharge_plan_list`;
+const RECHARGE = `${API_BASE}/packages/recharge`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  await signInStored(sandbox.url, 'using@sandbox.test');
+  await signIn('using@sandbox.test');
 });
 
 type Case = readonly [string, Omit<FaultRule, 'path'>];
@@ -105,7 +97,7 @@ describe('the recharge request', () => {
     ...otherStatuses,
     ['a payment method of another type', answer('{"data":{"payment_method":5}}')],
   ])('a user object with %s: no payment method, nothing sent', async (_case, fault) => {
-    await admin.addFault({ path: '/api/app/v1/users/user_obj', ...fault });
+    await admin.addFault({ path: `${API_BASE}/users/user_obj`, ...fault });
     expect(await new RechargeModel().rechargePackage(1)).toEqual({
       kind: 'failed',
       message: 'User dont have valid payment method!',

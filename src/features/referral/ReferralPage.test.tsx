@@ -7,36 +7,24 @@ import { clipboard } from '@/platform/clipboard.fake';
 import { shareSheet } from '@/platform/shareSheet.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { rootNavigatorKey, router } from '@/navigation/router';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { installNodeFetch } from '@/testing/nodeFetch';
-import { SandboxAdmin, startTestSandbox } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
 import { overlays } from '@/ui/overlay';
 import { eventually } from '@/testing/eventually';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { API_BASE } from '@/testing/sandboxAdmin';
 
 // The referral tab and the rewards page against a real sandbox over loopback.
 installNodeFetch();
 jest.setTimeout(30_000);
 
-const API = '/api/app/v1';
-const INVITE_INFO = `${API}/users/invite_info`;
-const BASIC_INFO = `${API}/users/basic_info`;
-const USER_OBJ = `${API}/users/user_obj`;
+const INVITE_INFO = `${API_BASE}/users/invite_info`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 let models: AppModels;
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(async () => {
-  await sandbox.close();
-  globalThis.__ORBILINE_CONFIG__ = undefined;
-});
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
   clipboard.reset();
   shareSheet.reset();
   toasts.reset();
@@ -50,7 +38,7 @@ const textOf = (testID: string): string => {
 };
 
 async function openReferralAs(email: string, language = 'en') {
-  const store = await signInStored(sandbox.url, email);
+  const store = await signIn(email);
   await store.setString('name', 'Stored Name');
   await store.setString('language', language);
   render(<MyApp models={models} />);
@@ -135,7 +123,7 @@ describe('referral tab', () => {
     await openReferralAs('using@sandbox.test');
     const page = () => within(screen.getByTestId('referral-page'));
     await eventually(() => page().getByText('Something Went Wrong'));
-    expect(await admin.requests(`${API}/auth/sign_in`)).toHaveLength(0);
+    expect(await admin.requests(`${API_BASE}/auth/sign_in`)).toHaveLength(0);
     await sandbox.admin('DELETE', '/__admin/faults');
     fireEvent.press(page().getByText('Try Again'));
     await loaded();

@@ -1,24 +1,16 @@
 import { UserModel } from '@/features/account';
 import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswers';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { errorTextOf, initialReferralState, loadReferral } from './model';
+import { API_BASE } from '@/testing/sandboxAdmin';
 
-const INVITE_INFO = '/api/app/v1/users/invite_info';
+const INVITE_INFO = `${API_BASE}/users/invite_info`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-  await signInStored(sandbox.url, 'using@sandbox.test');
+  await signIn('using@sandbox.test');
 });
 
 const load = () => loadReferral(initialReferralState, { userModel: new UserModel() });

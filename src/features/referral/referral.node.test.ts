@@ -1,28 +1,16 @@
 import { UserModel } from '@/features/account';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
-import { SandboxAdmin, startTestSandbox, type FaultRule } from '@/testing/sandboxAdmin';
-import { signInStored } from '@/testing/signedIn';
+import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { errorTextOf, initialReferralState, loadReferral, reloadQrImage, type ReferralState } from './model';
 
-const API = '/api/app/v1';
-const INVITE_INFO = `${API}/users/invite_info`;
-const BASIC_INFO = `${API}/users/basic_info`;
-const USER_OBJ = `${API}/users/user_obj`;
+const INVITE_INFO = `${API_BASE}/users/invite_info`;
+const BASIC_INFO = `${API_BASE}/users/basic_info`;
+const USER_OBJ = `${API_BASE}/users/user_obj`;
 
-let sandbox: Awaited<ReturnType<typeof startTestSandbox>>['sandbox'];
-let admin: SandboxAdmin;
+const { sandbox, admin, signIn } = sandboxSuite();
 
-beforeAll(async () => {
-  ({ sandbox, admin } = await startTestSandbox());
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await admin.reset();
-  resetDeviceStorage();
-});
-
-const signedIn = (email: string) => signInStored(sandbox.url, email);
+const signedIn = (email: string) => signIn(email);
 const load = (previous: ReferralState = initialReferralState) =>
   loadReferral(previous, { userModel: new UserModel() });
 const fault = (path: string, rule: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...rule });
@@ -85,7 +73,7 @@ describe('full load', () => {
     const state = await load();
     expect(state).toMatchObject({ loading: false, qrLoading: false });
     expect(errorTextOf(state)).toBe('Unexpected Error, 401');
-    expect(await admin.requests(`${API}/auth/sign_in`)).toHaveLength(0);
+    expect(await admin.requests(`${API_BASE}/auth/sign_in`)).toHaveLength(0);
     expect(await admin.requests(INVITE_INFO)).toHaveLength(1);
   });
 
