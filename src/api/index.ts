@@ -7,10 +7,12 @@ export {
   ConnectionError,
   errorText,
   failureMessage,
+  failureOf,
   FormatError,
-  isConnectionFailure,
   MissingCredentialsError,
   onErrorOf,
+  type Failure,
+  type FailureKind,
   type FailurePrefix,
 } from './errors';
 export { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';

@@ -78,7 +78,12 @@ describe('getBillings', () => {
     const model = await signedIn('stopped@sandbox.test', 'ja');
     await admin.addFault({ path: INDEX, kind: 'reset', language: 'ja' } as FaultRule);
     const state = await model.getBillings();
-    expect(state).toEqual(new OnError('Error: Connection reset by peer'));
+    expect(state).toEqual(
+      new OnError('Error: Connection reset by peer', {
+        kind: 'connection',
+        text: 'Connection reset by peer',
+      }),
+    );
     const requests = await admin.requests(INDEX);
     expect(requests.find((r) => r.headers['accept-language'] === 'en')?.status).toBe(200);
   });
@@ -297,7 +302,9 @@ describe('bad answers of the payments index end in an error state', () => {
     await store.setString('password', 'no-longer-valid');
     await admin.expireTokens();
     const state = await new BillingModel().getBillings();
-    expect(state).toEqual(new OnError('Error: Error 401'));
+    expect(state).toEqual(
+      new OnError('Error: Error 401', { kind: 'status', status: 401, text: 'Error 401' }),
+    );
     expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401]);
   });
 

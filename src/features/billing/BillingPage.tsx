@@ -61,7 +61,7 @@ export function BillingPage(): ReactElement {
     case 'OnError':
       body = (
         <ErrorPage
-          errorMessage={state.message}
+          failure={state.failure}
           onRetryInternetErr={reload}
           onRetryGeneral={reload}
           onlyUseGeneralError={false}

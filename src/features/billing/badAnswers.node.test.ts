@@ -53,7 +53,8 @@ describe('the payments index', () => {
     async (_case, fault) => {
       await admin.addFault({ path: INDEX, ...fault });
       const state = await new BillingModel().getBillings();
-      expect(state).toEqual(new OnError(`Error: Error ${fault.status}`));
+      const text = `Error ${fault.status}`;
+      expect(state).toEqual(new OnError(`Error: ${text}`, { kind: 'status', status: fault.status!, text }));
     },
   );
 
@@ -114,7 +115,9 @@ describe('a burst of 401s', () => {
     await store.setString('language', 'ja');
     await admin.addFault({ path: INDEX, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     const state = await new BillingModel().getBillings();
-    expect(state).toEqual(new OnError('Error: Error 401'));
+    expect(state).toEqual(
+      new OnError('Error: Error 401', { kind: 'status', status: 401, text: 'Error 401' }),
+    );
     const signIns = await admin.requests('/api/app/v1/auth/sign_in');
     expect(signIns.length).toBeGreaterThan(0);
     expect(signIns.length).toBeLessThanOrEqual(20);

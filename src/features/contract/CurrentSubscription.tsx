@@ -162,7 +162,7 @@ export function CurrentSubscription(): ReactElement {
   if (state.errorMessage !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={state.errorMessage}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
         onlyUseGeneralError={false}

@@ -11,6 +11,7 @@ import { ErrorPage } from './ErrorPage';
 // Reached without its in-memory map (a reload of /error in the browser): the general view, whose
 // button leads to the recharge tab.
 const WITHOUT_EXTRA: ErrorRouteExtra = {
+  failure: { kind: 'refused', text: '' },
   errorMessage: '',
   onlyUseGeneralError: true,
   onRetryInternetErr: () => router.pushReplacement('/recharge'),

@@ -142,7 +142,7 @@ export function HomePage(): ReactElement {
     body = (
       <View style={styles.error} testID="home-error">
         <ErrorPage
-          errorMessage={state.errorMessage ?? '-'}
+          // Its failure texts never lead to the connection view: the general one, whatever failed.
           onRetryInternetErr={() => void getBasicInfo()}
           onRetryGeneral={() => void getBasicInfo()}
           onlyUseGeneralError={false}

@@ -81,8 +81,9 @@ export function Notifications(): ReactElement {
     body = (
       <View style={styles.centred} testID="notification-history-error">
         <ErrorPage
-          errorMessage={state.message}
-          onlyUseGeneralError={false}
+          failure={state.failure}
+          // The history's failures read "Error " and the cause: the general view, a lost connection too.
+          onlyUseGeneralError
           onRetryInternetErr={load}
           onRetryGeneral={load}
         />

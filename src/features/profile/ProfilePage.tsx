@@ -102,7 +102,7 @@ export function ProfilePage(): ReactElement {
   } else if (state.errorMessage !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={state.errorMessage}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}

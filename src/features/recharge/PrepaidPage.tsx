@@ -59,6 +59,7 @@ export function PrepaidPage({ params: { rechargePlan: plan } }: PrepaidPageProps
       router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
     else {
       router.go('/error', {
+        failure: outcome.failure,
         errorMessage: failureMessage(outcome.message),
         onlyUseGeneralError: true,
         onRetryGeneralButtonTxt: common.go_back,

@@ -69,7 +69,7 @@ export function RechargePage(): ReactElement {
     case 'OnError':
       body = (
         <ErrorPage
-          errorMessage={state.message}
+          failure={state.failure}
           onlyUseGeneralError={false}
           onRetryInternetErr={retryAll}
           onRetryGeneral={retryAll}

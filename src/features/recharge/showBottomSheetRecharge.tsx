@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureMessage } from '@/api';
+import { failureMessage, type Failure } from '@/api';
 import { useTexts } from '@/l10n';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { router } from '@/navigation/router';
@@ -32,9 +32,10 @@ export function resultQuery(plan: RechargePlanDto, paymentMethod: string) {
 }
 
 /** Where every failed recharge ends: the general error, whose button returns to the Recharge tab. */
-export function goToRechargeError(message: string, goBackLabel: string): void {
+export function goToRechargeError(failure: Failure, goBackLabel: string): void {
   router.pushReplacement('/error', {
-    errorMessage: failureMessage(message),
+    failure,
+    errorMessage: failureMessage(failure.text),
     onlyUseGeneralError: true,
     onRetryGeneralButtonTxt: goBackLabel,
     onRetryInternetErr: () => router.pushReplacement('/recharge'),
@@ -74,7 +75,7 @@ function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: 
       if (outcome.kind === 'accepted') {
         router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
       } else {
-        goToRechargeError(outcome.message, common.go_back);
+        goToRechargeError(outcome.failure, common.go_back);
       }
     } finally {
       if (shown.current) {

@@ -127,7 +127,7 @@ export function ReferralPage(): ReactElement {
   } else if (errorText !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={errorText}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}

@@ -199,7 +199,9 @@ describe('BillingDetailPage', () => {
   });
 
   it('loads the bill and the payment method once; a failed load shows the error page whose retry reloads the bill only', async () => {
-    const calls = answerWith(models.billingModel, { detail: () => new OnError('Error: No bill 1') });
+    const calls = answerWith(models.billingModel, {
+      detail: () => new OnError('Error: No bill 1', { kind: 'unreadable', text: 'No bill 1' }),
+    });
     render(withModels(<BillingDetailPage id={1} />));
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));

@@ -71,7 +71,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
       body = (
         <View style={styles.error}>
           <ErrorPage
-            errorMessage={state.message}
+            failure={state.failure}
             onRetryInternetErr={retry}
             onRetryGeneral={retry}
             onlyUseGeneralError={false}
