@@ -11,7 +11,7 @@ import { overlays } from '@/ui/overlay';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { ErrorPage } from './ErrorPage';
 import { GeneralError } from './GeneralError';
-import { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';
+import { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottomSheet } from './requestErrorBottomSheet';
 
 function withModels(children: React.ReactNode) {
   return <AppModelsProvider models={createAppModels()}>{children}</AppModelsProvider>;
@@ -163,13 +163,13 @@ describe('the /error route', () => {
   });
 });
 
-describe('requestErrorBottmsheet', () => {
+describe('requestErrorBottomSheet', () => {
   function openSheet() {
     const retried: number[] = [];
     render(withModels(<OverlayHost />));
-    let handle: ReturnType<typeof requestErrorBottmsheet> | undefined;
+    let handle: ReturnType<typeof requestErrorBottomSheet> | undefined;
     act(() => {
-      handle = requestErrorBottmsheet(() => retried.push(1));
+      handle = requestErrorBottomSheet(() => retried.push(1));
     });
     return { retried, handle: handle! };
   }

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { PublicSitePages } from '@/api';
 import { useAppModels } from '@/appModels';
 import { publicSiteOrigin } from '@/config';
-import { ErrorPage, requestErrorBottmsheet } from '@/features/errors';
+import { ErrorPage, requestErrorBottomSheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
 import { useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
@@ -87,7 +87,7 @@ export function ProfilePage(): ReactElement {
       }
       dialog.close();
       // "Try Again" only closes the sheet; the subscriber stays signed in here.
-      requestErrorBottmsheet(() => router.pop());
+      requestErrorBottomSheet(() => router.pop());
     });
   };
 

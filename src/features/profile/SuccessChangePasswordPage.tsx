@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestErrorBottmsheet } from '@/features/errors';
+import { requestErrorBottomSheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
@@ -28,7 +28,7 @@ export function SuccessChangePasswordPage(): ReactElement {
         void removeAccess();
         return;
       }
-      requestErrorBottmsheet(() => router.pop());
+      requestErrorBottomSheet(() => router.pop());
     });
 
   return (

@@ -56,7 +56,7 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
  * `retry` and leaves closing the sheet to it; the close picture, a tap elsewhere on the sheet and the
  * usual dismissals close it.
  */
-export function requestErrorBottmsheet(retry: ScreenAction): OverlayHandle {
+export function requestErrorBottomSheet(retry: ScreenAction): OverlayHandle {
   return overlays.open((close) => <RequestErrorSheet close={close} retry={retry} />, {
     kind: 'sheet',
     testID: REQUEST_ERROR_SHEET_TEST_ID,
