@@ -352,14 +352,14 @@ describe('the payment poll', () => {
     const check = jest.spyOn(model, '_checkPaymentIsPaid');
     const onPaid = jest.fn();
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    model.pollingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
     await tick(model, check);
     await tick(model, check);
     expect(onPaid).not.toHaveBeenCalled();
     payBill(account('unpaid@sandbox.test'), 4101);
     await tick(model, check);
     expect(onPaid).toHaveBeenCalledTimes(1);
-    expect(model.poolingTimer).toBeUndefined();
+    expect(model.pollingTimer).toBeUndefined();
     expect(jest.getTimerCount()).toBe(0);
     expect(await tick(model, check)).toBe(0);
     expect(onNotPaid).not.toHaveBeenCalled();
@@ -372,7 +372,7 @@ describe('the payment poll', () => {
     const check = jest.spyOn(model, '_checkPaymentIsPaid');
     const onPaid = jest.fn();
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    model.pollingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
     for (let i = 0; i < 4; i++) await tick(model, check);
     expect(onNotPaid).not.toHaveBeenCalled();
     await tick(model, check);
@@ -390,7 +390,7 @@ describe('the payment poll', () => {
     const check = jest.spyOn(model, '_checkPaymentIsPaid');
     const onPaid = jest.fn();
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
+    model.pollingCheckIfBillingIsPaid(4101, onNotPaid, onPaid);
     jest.advanceTimersByTime(1000);
     const slow = check.mock.results[0].value as Promise<boolean>;
     // Ticks 2 to 5 do not wait for the first check.
@@ -410,7 +410,7 @@ describe('the payment poll', () => {
     fakeIntervalsOnly();
     const check = jest.spyOn(model, '_checkPaymentIsPaid');
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, onNotPaid, jest.fn());
+    model.pollingCheckIfBillingIsPaid(4101, onNotPaid, jest.fn());
     for (let i = 0; i < 5; i++) await tick(model, check);
     expect(onNotPaid).toHaveBeenCalledTimes(1);
   });
@@ -421,9 +421,9 @@ describe('the payment poll', () => {
     const check = jest.spyOn(model, '_checkPaymentIsPaid');
     const first = jest.fn();
     const second = jest.fn();
-    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), first);
+    model.pollingCheckIfBillingIsPaid(4101, jest.fn(), first);
     await tick(model, check);
-    model.poolingCheckIfBillingIsPaid(4101, jest.fn(), second);
+    model.pollingCheckIfBillingIsPaid(4101, jest.fn(), second);
     expect(jest.getTimerCount()).toBe(1);
     payBill(account('unpaid@sandbox.test'), 4101);
     await tick(model, check);

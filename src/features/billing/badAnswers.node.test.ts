@@ -140,7 +140,7 @@ describe('the payment check', () => {
       .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
     const onPaid = jest.fn();
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(5104, onNotPaid, onPaid);
+    model.pollingCheckIfBillingIsPaid(5104, onNotPaid, onPaid);
     for (let tick = 1; tick <= 5; tick++) {
       jest.advanceTimersByTime(1000);
       if (tick <= 3) answers[tick - 1](false);

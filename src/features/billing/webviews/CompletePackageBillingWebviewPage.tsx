@@ -51,7 +51,7 @@ export function CompletePackageBillingWebviewPage({
       // shows the refreshed bill meanwhile.
       setTimeout(() => {
         void billingModel.getBillingbyId(billingId);
-        billingModel.poolingCheckIfBillingIsPaid(
+        billingModel.pollingCheckIfBillingIsPaid(
           billingId,
           () => undefined,
           () => router.pushReplacement('/payment-success', { billingId: String(billingId) }),

@@ -106,7 +106,7 @@ describe('CompletePackageBillingWebviewPage', () => {
   it('closing refreshes the bill and starts the poll, whose paid answer replaces the detail screen by the payment-completed screen', async () => {
     await openOver('/pay-billing', query);
     const poll = jest
-      .spyOn(models.billingModel, 'poolingCheckIfBillingIsPaid')
+      .spyOn(models.billingModel, 'pollingCheckIfBillingIsPaid')
       .mockImplementation(() => undefined);
     const refresh = models.billingModel.getBillingbyId as jest.Mock;
     refresh.mockClear();
