@@ -16,7 +16,7 @@ import { useModel } from '@/ui/useModel';
 
 import { EmptyNoNotificationHistory } from './EmptyNoNotificationHistory';
 import type { NotificationEntry } from './NotificationHistoryResponse';
-import { NotificationhistoryLoader } from './NotificationhistoryLoader';
+import { NotificationHistoryLoader } from './NotificationHistoryLoader';
 
 /**
  * Opens the bill an entry is about, with the subscriber's Smart Pit number; an entry without a bill,
@@ -76,7 +76,7 @@ export function Notifications(): ReactElement {
   const state = opened ? model.historyState : null;
   let body: ReactElement | null = null;
   if (state === null || state.kind === 'OnLoading') {
-    body = <NotificationhistoryLoader />;
+    body = <NotificationHistoryLoader />;
   } else if (state.kind === 'OnError') {
     body = (
       <View style={styles.centred} testID="notification-history-error">
