@@ -132,10 +132,10 @@ async function authOf(email: string): Promise<Record<string, string>> {
   return { ...headers, 'Accept-Language': 'en' };
 }
 
-describe('getBillingbyId', () => {
+describe('getBillingById', () => {
   it('requests the bill and its one-time link together and gives the bill the link', async () => {
     const model = await signedIn('unpaid@sandbox.test');
-    const bill = success(await model.getBillingbyId(4101));
+    const bill = success(await model.getBillingById(4101));
     expect(bill.paymentButton?.url).toMatch(new RegExp(`^${sandbox.url}/users/payments\\?token=\\w+$`));
     expect(bill.paymentButton?.usingGeneratedUrl).toBe(true);
     expect(bill.paymentButton?.title).toBe('MyPayment');
@@ -146,13 +146,13 @@ describe('getBillingbyId', () => {
 
   it('finds a paid bill, which gains no button', async () => {
     const model = await signedIn('using@sandbox.test');
-    const bill = success(await model.getBillingbyId(6101));
+    const bill = success(await model.getBillingById(6101));
     expect([bill.id, bill.paymentStatus, bill.paymentButton]).toEqual([6101, PaymentStatus.PAID, undefined]);
   });
 
   it('an unknown id is an error', async () => {
     const model = await signedIn('using@sandbox.test');
-    expect(await model.getBillingbyId(999)).toBeInstanceOf(OnError);
+    expect(await model.getBillingById(999)).toBeInstanceOf(OnError);
     expect(model.billingDetailState).toBeInstanceOf(OnError);
   });
 
@@ -177,7 +177,7 @@ describe('getBillingbyId', () => {
     async (_case, fault) => {
       const model = await signedIn('unpaid@sandbox.test');
       await admin.addFault({ path: LINK, ...fault } as FaultRule);
-      const bill = success(await model.getBillingbyId(4101));
+      const bill = success(await model.getBillingById(4101));
       expect(bill.paymentButton).toEqual({
         url: `${sandbox.url}/users/payments`,
         title: 'MyPayment',
@@ -191,7 +191,7 @@ describe('getBillingbyId', () => {
     const model = new BillingModel();
     await admin.addFault({ path: LINK, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     await store.setString('password', 'no-longer-valid');
-    const bill = success(await model.getBillingbyId(4101));
+    const bill = success(await model.getBillingById(4101));
     expect(bill.paymentButton).toEqual({
       url: `${sandbox.url}/users/payments`,
       title: 'MyPayment',
@@ -288,7 +288,7 @@ describe('bad answers of the payments index end in an error state', () => {
     await admin.addFault({ path: INDEX, ...fault } as FaultRule);
     const states = await Promise.all([
       model.getBillings(),
-      model.getBillingbyId(6105),
+      model.getBillingById(6105),
       model.getUnpaidBillingStoppedUser(),
     ]);
     for (const state of states) {

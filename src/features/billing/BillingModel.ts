@@ -85,7 +85,7 @@ export class BillingModel extends ChangeNotifier {
     return this.stoppedUserBillingState;
   }
 
-  async getBillingbyId(billingId: number): Promise<UiState<BillingPaymentDto>> {
+  async getBillingById(billingId: number): Promise<UiState<BillingPaymentDto>> {
     this.billingDetailState = new OnLoading();
     this.notifyListeners();
     try {

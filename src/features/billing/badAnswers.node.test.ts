@@ -99,7 +99,7 @@ describe('the payment link', () => {
     await admin.addFault({ path: LINK, ...fault });
     const model = new BillingModel();
     expect(await model._getUniqueUrl(5104)).toBeUndefined();
-    const state = await model.getBillingbyId(5104);
+    const state = await model.getBillingById(5104);
     expect(state).toBeInstanceOf(OnSuccess);
     expect((state as OnSuccess<{ paymentButton?: { url?: string | null } }>).data.paymentButton?.url).toBe(
       `${sandbox.url}/users/payments`,

@@ -205,7 +205,7 @@ describe('BillingDetailPage', () => {
     render(withModels(<BillingDetailPage id={1} />));
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    expect(calls.getBillingbyId).toHaveBeenCalledTimes(2);
+    expect(calls.getBillingById).toHaveBeenCalledTimes(2);
     expect(calls.getUserPaymentMethod).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
   const mounted = useRef(true);
 
   const getInitialData = useCallback(async () => {
-    void billingModel.getBillingbyId(id);
+    void billingModel.getBillingById(id);
     const method = await billingModel.getUserPaymentMethod();
     if (mounted.current) setPaymentMethod(method);
   }, [billingModel, id]);
@@ -60,7 +60,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
   };
 
   const state = billingModel.billingDetailState;
-  const retry = () => void billingModel.getBillingbyId(id);
+  const retry = () => void billingModel.getBillingById(id);
   let body: ReactElement;
   switch (state.kind) {
     case 'OnInitial':

@@ -50,7 +50,7 @@ export function CompletePackageBillingWebviewPage({
       // Closing hands over to the poll, which outlives the screen; the detail screen underneath
       // shows the refreshed bill meanwhile.
       setTimeout(() => {
-        void billingModel.getBillingbyId(billingId);
+        void billingModel.getBillingById(billingId);
         billingModel.pollingCheckIfBillingIsPaid(
           billingId,
           () => undefined,
