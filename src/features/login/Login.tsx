@@ -19,7 +19,7 @@ import { openRegistration } from '@/features/webLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
@@ -58,7 +58,7 @@ export function Login(): ReactElement {
   // The button sends nothing more while a sign-in is under way.
   const signIn = async () => {
     if (email === '' || password === '') return;
-    await GlobalVar.runWithLoading(async (loading) => {
+    await loadingOverlay.run(async (loading) => {
       setErrorLine('');
       setErrorShown(false);
       const outcome = await loginModel.performLogin(email, password);

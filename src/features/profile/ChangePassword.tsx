@@ -9,7 +9,7 @@ import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -62,7 +62,7 @@ export function ChangePassword(): ReactElement {
     setForm(decision.form);
     if (decision.kind === 'mismatch') return;
     const { current, new: next } = decision.form;
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       const outcome = await requestPasswordChange(current, next);
       if (outcome.kind === 'changed') {
         // The dialog goes with the screens the success page replaces.

@@ -13,7 +13,7 @@ import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -77,7 +77,7 @@ export function ProfilePage(): ReactElement {
   const logout = () => {
     const { credentials } = state;
     if (!credentials) return;
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       const outcome = await _handleLogout(credentials);
       if (outcome.kind === 'signedOut') {
         void removeAccess();
@@ -93,7 +93,7 @@ export function ProfilePage(): ReactElement {
 
   const toggleNotification = (value: boolean) => {
     // The switch follows the model, which moves only once the member site has accepted the change.
-    void GlobalVar.runWithLoading(() => notificationModel.toggleNotification(toggleContext, value));
+    void loadingOverlay.run(() => notificationModel.toggleNotification(toggleContext, value));
   };
 
   let body: ReactElement;

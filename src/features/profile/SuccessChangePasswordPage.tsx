@@ -6,7 +6,7 @@ import { requestErrorBottomSheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -19,7 +19,7 @@ export function SuccessChangePasswordPage(): ReactElement {
   const insets = useSafeAreaInsets();
 
   const ok = () =>
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       // Sent while the old sign-in is still stored: the intercepted client needs it.
       const outcome = await signOutAfterPasswordChange();
       dialog.close();

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
 import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { convertToYen } from '@/ui/yen';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -44,7 +44,7 @@ export function RechargeCardTexts({
   testID,
 }: RechargeCardTextsProps): ReactElement {
   const { common } = useTexts();
-  const priceText = GlobalVar.convertToYen(price);
+  const priceText = convertToYen(price);
   return (
     <View style={styles.texts}>
       <GradientBlurEffect />

@@ -5,7 +5,7 @@ import type { BillingLocalizations } from '@/l10n';
 import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { convertToYen } from '@/ui/yen';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import {
@@ -89,7 +89,7 @@ export function CompactBillingCard({ bill, languageCode, testID }: CardProps): R
       </View>
       <View style={[styles.row, { marginTop: 10 }]}>
         <Text style={styles.secondary}>{dueDateShort(bill.dueDate, languageCode, SHIFT)}</Text>
-        <Text style={styles.amount}>{GlobalVar.convertToYen(bill.amount)}</Text>
+        <Text style={styles.amount}>{convertToYen(bill.amount)}</Text>
       </View>
     </Card>
   );
@@ -122,7 +122,7 @@ abstract class BillingRecordBase {
         </View>
         <View style={[styles.row, { marginTop: 20 }]}>
           <Text style={styles.secondary}>{this.getDate(languageCode)}</Text>
-          <Text style={styles.amount}>{GlobalVar.convertToYen(this.amount)}</Text>
+          <Text style={styles.amount}>{convertToYen(this.amount)}</Text>
         </View>
       </Card>
     );
@@ -165,7 +165,7 @@ export function DueAmountAndDate({
     <View style={styles.row}>
       <View style={styles.column}>
         <Text style={styles.label}>{billing.due_amount}</Text>
-        <Text style={styles.big}>{GlobalVar.convertToYen(amount)}</Text>
+        <Text style={styles.big}>{convertToYen(amount)}</Text>
       </View>
       <View style={[styles.column, styles.end]}>
         <Text style={styles.label}>{billing.due_date}</Text>

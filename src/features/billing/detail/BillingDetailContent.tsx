@@ -9,7 +9,7 @@ import { Constants } from '@/ui/Constants';
 import { Picture } from '@/ui/Picture';
 import { formattedDateOne, formattedDateTwo } from '@/ui/dates';
 import { StringCasingExtension } from '@/ui/extensions';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { convertToYen } from '@/ui/yen';
 import { Typography } from '@/ui/typography';
 
 import {
@@ -135,7 +135,7 @@ function BillingDetailListInfo({ bill }: { bill: BillingPaymentDto }): ReactElem
           <Text style={[billingStyles.label, { flexShrink: 1 }]}>
             {StringCasingExtension.toTitleCase(line.desc)}
           </Text>
-          <Text style={billingStyles.amount}>{GlobalVar.convertToYen(line.amount)}</Text>
+          <Text style={billingStyles.amount}>{convertToYen(line.amount)}</Text>
         </View>
       ))}
     </View>
@@ -150,7 +150,7 @@ function BillingCalculationSection({ amount, billing }: { amount: number; billin
         <Text style={[billingStyles.label, { fontSize: 10, marginTop: 3 }]}>{billing.tax_included}</Text>
       </View>
       <Text style={[billingStyles.amount, { color: Constants.primaryColor }]} testID="detail-total">
-        {GlobalVar.convertToYen(amount)}
+        {convertToYen(amount)}
       </Text>
     </View>
   );
