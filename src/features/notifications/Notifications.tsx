@@ -9,7 +9,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { formatToMMdhhmmaJST } from '@/ui/dates';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -179,7 +179,7 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   grow: { flexGrow: 1 },
@@ -187,18 +187,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Constants.grey,
+    borderBottomColor: Palette.grey,
     gap: 6,
   },
-  pressed: { backgroundColor: Constants.buttonSecondary },
+  pressed: { backgroundColor: Palette.buttonSecondary },
   rowHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  rowTitle: { ...Typography.bold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  rowTitle: { ...Typography.bold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   rowTime: {
     ...Typography.regular,
     flexShrink: 0,
     maxWidth: '40%',
     fontSize: 12,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
   },
-  rowBody: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  rowBody: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import type { ProfileModel } from './ProfileModel';
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   version: {
     ...Typography.regular,
     fontSize: 12,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     paddingVertical: 16,
   },

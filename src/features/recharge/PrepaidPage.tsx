@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { takeCardRechargeConfirmation } from './rechargeConfirmations';
@@ -86,14 +86,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
     padding: 24,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
   image: { width: 120, height: 120, resizeMode: 'contain' },
   text: {
     ...Typography.medium,
     fontSize: 16,
     lineHeight: 24,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
   },
 });

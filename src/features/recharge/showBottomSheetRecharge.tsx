@@ -6,7 +6,7 @@ import { failureMessage, type Failure } from '@/api';
 import { useTexts } from '@/l10n';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { overlays } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -137,10 +137,10 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: 12,
-    backgroundColor: Constants.grey,
+    backgroundColor: Palette.grey,
   },
-  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  title: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
   centred: { textAlign: 'center' },
   start: { textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },

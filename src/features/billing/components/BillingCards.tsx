@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BillingLocalizations } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { convertToYen } from '@/ui/yen';
@@ -183,7 +183,7 @@ export function PaymentNeededBox({
   icon,
   notice,
   billing,
-  color = Constants.yellow,
+  color = Palette.yellow,
   testID,
 }: {
   icon: 'warning2' | 'warning3';
@@ -292,7 +292,7 @@ export function SmartpitNumberCard({ number }: { number: string }): ReactElement
 
 export const billingStyles = StyleSheet.create({
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderRadius: 20,
     marginHorizontal: 20,
     marginTop: 20,
@@ -303,19 +303,19 @@ export const billingStyles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1, textAlign: 'right' },
-  type: { ...Typography.bold, color: Constants.textPrimary, flexShrink: 1 },
+  type: { ...Typography.bold, color: Palette.textPrimary, flexShrink: 1 },
   chip: { borderRadius: 10, justifyContent: 'center', paddingHorizontal: 8 },
   chipFixed: { width: 98, height: 30, alignItems: 'center' },
   chipFlexible: { maxWidth: 98, minHeight: 30, paddingVertical: 4 },
   chipText: { ...Typography.bold, fontSize: 12, textAlign: 'center' },
-  secondary: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, flexShrink: 1 },
-  label: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary },
-  amount: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
-  big: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
-  bold14: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
+  secondary: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, flexShrink: 1 },
+  label: { ...Typography.regular, fontSize: 12, color: Palette.textSecondary },
+  amount: { ...Typography.bold, fontSize: 14, color: Palette.textPrimary },
+  big: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary },
+  bold14: { ...Typography.bold, fontSize: 14, color: Palette.textPrimary },
   icon: { width: 15, height: 15 },
   notice: { borderRadius: 10, paddingHorizontal: 20, paddingVertical: 15 },
-  noticeText: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary, marginTop: 5 },
+  noticeText: { ...Typography.regular, fontSize: 12, color: Palette.textSecondary, marginTop: 5 },
 });
 
 const styles = billingStyles;

@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 import { useModel } from '@/ui/useModel';
 
@@ -127,10 +127,10 @@ function DetailBillingShimmerLoader(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  root: { flex: 1, backgroundColor: Palette.buttonSecondary },
   appBar: { paddingHorizontal: 12, paddingBottom: 12 },
   title: { fontSize: 16 },
   scroll: { flexGrow: 1 },
   error: { flex: 1, minHeight: 500 },
-  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.white },
+  block: { width: '100%', borderRadius: 20, backgroundColor: Palette.white },
 });
