@@ -101,7 +101,7 @@ function useRefresh() {
 
 type Entry = { bill: BillingPaymentDto; index: number };
 
-/** `successContent`: unpaid bills, then paid ones, each in server order. */
+/** The loaded bills: unpaid ones, then paid ones, each in server order. */
 export function BillingList({
   bills,
   languageCode,

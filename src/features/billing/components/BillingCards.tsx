@@ -79,7 +79,7 @@ function TypeText({ type, size = 14, languageCode }: { type: string; size?: numb
   );
 }
 
-/** `_columnElse`: every bill after the first. */
+/** The compact card of every bill after the first. */
 export function CompactBillingCard({ bill, languageCode, testID }: CardProps): ReactElement {
   return (
     <Card testID={testID}>
@@ -209,7 +209,7 @@ export function PaymentNeededBox({
   );
 }
 
-/** `_columnUnPaid`: the first bill while its payment is due. */
+/** The large card of the first bill while its payment is due. */
 export function LargePaymentDueCard({
   bill,
   languageCode,
@@ -245,7 +245,7 @@ export function LargePaymentDueCard({
   );
 }
 
-/** `_columnNotPaid`: the first bill once it is overdue; the reminder is always the termination one. */
+/** The large card of the first bill once it is overdue; the reminder is always the termination one. */
 export function LargeNotPaidCard({
   bill,
   languageCode,
