@@ -1,4 +1,4 @@
-import type { Failure } from './errors';
+import type { Failure } from './failure';
 
 /** Nothing has been requested yet. */
 export class OnInitial {

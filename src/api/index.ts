@@ -11,10 +11,9 @@ export {
   FormatError,
   MissingCredentialsError,
   onErrorOf,
-  type Failure,
-  type FailureKind,
   type FailurePrefix,
 } from './errors';
+export type { Failure, FailureKind } from './failure';
 export { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 export { apiBase, ApiResponse, type ApiRequest, type HttpMethod } from './http';
 export { InterceptedClient } from './InterceptedClient';
