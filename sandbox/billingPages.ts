@@ -5,7 +5,7 @@ import { billBookOf, findPaymentToken, payBill } from './billingApi';
 import { billLabelsFor } from './billLabels';
 import type { DemoBill } from './bills';
 import { escapeHtml, htmlPage } from './http';
-import type { MemberPageContext, MemberPageRoute, PageAnswer } from './pages';
+import type { MemberPageContext, MemberPageRoute, PageAnswer } from './pageRoute';
 import type { SandboxState } from './state';
 
 // The member site's payment pages: the one-time link page, the payments page (also as

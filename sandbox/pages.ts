@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { billingPageRoutes } from './billingPages';
 import { header, htmlPage, notFoundPage, readBody, sendHtml } from './http';
 import { profilePageRoutes } from './profileApi';
+import type { MemberPageRoute } from './pageRoute';
 import type { SandboxState } from './state';
 
 // The member site's own web pages (/users/..., /points), reached with or without a language prefix
@@ -23,30 +24,6 @@ export function splitLanguagePrefix(pathname: string): { lang: string | undefine
 export function isMemberPagePath(pathname: string): boolean {
   const { rest } = splitLanguagePrefix(pathname);
   return /^\/(users|points|payments)(\/|$)/.test(rest);
-}
-
-export interface MemberPageContext {
-  state: SandboxState;
-  req: IncomingMessage;
-  url: URL;
-  /** The path without its language prefix. */
-  path: string;
-  lang: string | undefined;
-  /** Values of the route's `:name` segments. */
-  params: Record<string, string>;
-  readBody: () => Promise<string>;
-}
-
-export type PageAnswer =
-  | { status?: number; html: string; headers?: Record<string, string> }
-  | { status?: number; contentType: string; bytes: Buffer }
-  | { redirect: string; status?: 302 | 303; headers?: Record<string, string> };
-
-export interface MemberPageRoute {
-  method: 'GET' | 'POST';
-  /** Exact path, where a segment `:name` matches any one segment. */
-  path: string;
-  handle: (ctx: MemberPageContext) => PageAnswer | Promise<PageAnswer>;
 }
 
 /** The member-site pages; later features add theirs here. */

@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 
 import type { ApiAnswer, ApiRoute, SignedInContext } from './apiRoute';
 import { htmlPage, isPlainObject } from './http';
-import type { MemberPageRoute } from './pages';
+import type { MemberPageRoute } from './pageRoute';
 import {
   invitationByAccount,
   invitationOfCode,

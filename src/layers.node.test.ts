@@ -154,7 +154,7 @@ describe('allowed', () => {
     [
       'a feature importing layers and another feature',
       'src/features/main/fixture.ts',
-      "import { LoginModel } from '@/features/login';\nimport { Constants } from '@/ui/Constants';\nimport { call } from '@/api';",
+      "import { LoginModel } from '@/features/login';\nimport { Palette } from '@/ui/palette';\nimport { call } from '@/api';",
     ],
     [
       'a feature importing its own files',
@@ -164,7 +164,7 @@ describe('allowed', () => {
     [
       'ui importing its own files and another layer',
       'src/ui/overlay/fixture.ts',
-      "import { Constants } from '../Constants';\nimport { useTexts } from '@/l10n';",
+      "import { Palette } from '../palette';\nimport { useTexts } from '@/l10n';",
     ],
     [
       'ui reaching the assets by path',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 /** Firebase first, then the notification permission; the answer is not used, the app starts anyway. */
 export async function prepareStartup(): Promise<void> {
@@ -29,5 +29,5 @@ export function Main() {
 }
 
 const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  pending: { flex: 1, backgroundColor: Palette.buttonSecondary },
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
-import { Constants } from '../../src/ui/Constants';
+import { Palette } from '../../src/ui/palette';
 
 // axe-core runs in the page: evaluated through the DevTools protocol, which the page's script policy
 // does not govern (a script tag with the same text would be refused).
@@ -31,26 +31,26 @@ const BILL_REMINDERS = testIds('payment-reminder', 'billing-warning', 'stopped-u
  */
 export const PALETTE_CONTRAST_EXCEPTIONS: readonly PaletteException[] = [
   // Brand red buttons, links, the selected tab: 4.1:1 either way round.
-  { foreground: Constants.primaryColor, background: Constants.white },
-  { foreground: Constants.white, background: Constants.primaryColor },
+  { foreground: Palette.primaryColor, background: Palette.white },
+  { foreground: Palette.white, background: Palette.primaryColor },
   // The inactive sign-in and change-password buttons: light grey ground, grey label, 4.22:1.
   {
-    foreground: Constants.textSecondary,
-    background: Constants.buttonSecondary,
+    foreground: Palette.textSecondary,
+    background: Palette.buttonSecondary,
     within: testIds('login-submit', 'change-password-submit'),
   },
   // The payment reminder of a bill in its yellow box: 4.44:1.
-  { foreground: Constants.textSecondary, background: Constants.yellow, within: BILL_REMINDERS },
+  { foreground: Palette.textSecondary, background: Palette.yellow, within: BILL_REMINDERS },
   // The payment reminder of a bill that is not paid, on the light red box: 3.37:1.
-  { foreground: Constants.textSecondary, background: Constants.textDangerBackground, within: BILL_REMINDERS },
+  { foreground: Palette.textSecondary, background: Palette.textDangerBackground, within: BILL_REMINDERS },
   // The settled bill chip, green on light green: 3.15:1.
-  { foreground: Constants.textSuccess, background: Constants.textSuccessBackground, within: BILL_CHIPS },
+  { foreground: Palette.textSuccess, background: Palette.textSuccessBackground, within: BILL_CHIPS },
   // The chip of an unpaid bill in the compact card, brand red on light red: 3.0:1.
-  { foreground: Constants.primaryColor, background: Constants.textDangerBackground, within: BILL_CHIPS },
+  { foreground: Palette.primaryColor, background: Palette.textDangerBackground, within: BILL_CHIPS },
   // The "Important Notice" heading of the recharge sheet, yellow on light yellow: 1.77:1.
   {
-    foreground: Constants.textYellow,
-    background: Constants.yellow,
+    foreground: Palette.textYellow,
+    background: Palette.yellow,
     within: testIds('warning-card-charge', 'warning-unpaid-bills'),
   },
 ].map((exception) => ({

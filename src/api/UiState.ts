@@ -1,3 +1,5 @@
+import type { Failure } from './failure';
+
 /** Nothing has been requested yet. */
 export class OnInitial {
   readonly kind = 'OnInitial';
@@ -14,10 +16,16 @@ export class OnSuccess<T> {
   constructor(readonly data: T) {}
 }
 
-/** The last load failed; `message` says why (it selects the error view, it is never shown). */
+/**
+ * The last load failed: `failure` says how (the error views choose by its kind), `message` is the
+ * text the state holder makes from it, with its prefix ("Error: …"); it is never shown.
+ */
 export class OnError {
   readonly kind = 'OnError';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly failure: Failure,
+  ) {}
 }
 
 /** How a state holder exposes one load. Holders replace the object whole; they never mutate it. */

@@ -5,7 +5,7 @@ import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { call, CallSites, type CallSite } from './catalogue';
 import { Endpoints } from './endpoints';
-import { ConnectionError, isConnectionFailure, MissingCredentialsError } from './errors';
+import { ConnectionError, failureOf, MissingCredentialsError } from './errors';
 import { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 import { InterceptedClient } from './InterceptedClient';
 import { PlainClient } from './PlainClient';
@@ -102,7 +102,7 @@ describe('success and failure', () => {
         const failure = await call(callSite, makeClient()).catch((error: unknown) => error);
 
         expect(failure).toBeInstanceOf(ConnectionError);
-        expect(isConnectionFailure(failure)).toBe(true);
+        expect(failureOf(failure)).toEqual({ kind: 'connection', text: 'Connection reset by peer' });
         expect(Date.now() - started).toBeLessThan(10_000);
         expect(await admin.requests(api(callSite.path))).toHaveLength(1);
         expect(await admin.requests(api(Endpoints.signIn))).toHaveLength(0);

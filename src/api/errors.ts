@@ -1,3 +1,4 @@
+import type { Failure } from './failure';
 import { OnError } from './UiState';
 
 /** The text every lost connection carries, whatever the platform reported. */
@@ -41,11 +42,21 @@ export class ApiError extends Error {
 
 /**
  * The text of a caught failure, without any prefix. A failure that a screen shows through the error
- * views goes through `failureMessage`/`onErrorOf` instead: they keep the prefix those views look for.
+ * views goes through `failureOf`/`onErrorOf` instead: the view is chosen by the failure's kind.
  */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return String(error);
+}
+
+/** The typed failure of a caught error. */
+export function failureOf(error: unknown): Failure {
+  const text = errorText(error);
+  if (error instanceof ConnectionError) return { kind: 'connection', text };
+  if (error instanceof MissingCredentialsError) return { kind: 'signedOut', text };
+  if (error instanceof ApiError && error.status !== undefined)
+    return { kind: 'status', status: error.status, text };
+  return { kind: 'unreadable', text };
 }
 
 /** How a state holder's failure message begins; each screen's description names its own. */
@@ -56,17 +67,7 @@ export function failureMessage(failure: unknown, prefix: FailurePrefix = 'Error:
   return `${prefix}${errorText(failure)}`;
 }
 
-/** The `OnError` state for a caught failure. */
-export function onErrorOf(failure: unknown, prefix: FailurePrefix = 'Error: '): OnError {
-  return new OnError(failureMessage(failure, prefix));
-}
-
-/**
- * Whether a failure is a lost connection. A caught error is one when it is a `ConnectionError` or
- * carries its text; a failure message is one when it holds "Error: " followed by that text, as the
- * internet-error view has it (a message built with the "Error " prefix shows the general view).
- */
-export function isConnectionFailure(failure: unknown): boolean {
-  if (typeof failure === 'string') return failure.includes(`Error: ${CONNECTION_FAILURE_TEXT}`);
-  return failure instanceof ConnectionError || errorText(failure).includes(CONNECTION_FAILURE_TEXT);
+/** The `OnError` state for a caught failure: its kind, and its text after the prefix. */
+export function onErrorOf(error: unknown, prefix: FailurePrefix = 'Error: '): OnError {
+  return new OnError(failureMessage(error, prefix), failureOf(error));
 }

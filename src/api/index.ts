@@ -7,12 +7,13 @@ export {
   ConnectionError,
   errorText,
   failureMessage,
+  failureOf,
   FormatError,
-  isConnectionFailure,
   MissingCredentialsError,
   onErrorOf,
   type FailurePrefix,
 } from './errors';
+export type { Failure, FailureKind } from './failure';
 export { ExpiredTokenRetryPolicy } from './ExpiredTokenRetryPolicy';
 export { apiBase, ApiResponse, type ApiRequest, type HttpMethod } from './http';
 export { InterceptedClient } from './InterceptedClient';

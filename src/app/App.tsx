@@ -24,7 +24,7 @@ import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ThemeTransition } from '@/ui/ThemeTransition';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { useAppModels } from '@/appModels';
 
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
@@ -37,7 +37,7 @@ function Shell() {
   const theme = useMemo(() => appTheme(fontFamily), [fontFamily]);
   // Until the fonts are settled the surface keeps the splash grey; the theme then fades in.
   return (
-    <ThemeTransition background={fonts.ready ? theme.colors.background : Constants.buttonSecondary}>
+    <ThemeTransition background={fonts.ready ? theme.colors.background : Palette.buttonSecondary}>
       {fonts.ready ? (
         <>
           <RouteTable title={app.appTitle} theme={theme} />

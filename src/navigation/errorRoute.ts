@@ -1,8 +1,13 @@
+import type { Failure } from '@/api';
+
 /** What the error screen's buttons do; they act on the app's navigator. */
 export type ScreenAction = () => void;
 
 /** The parameters of `/error`. They live in memory only, never in the address, and die with the app. */
 export type ErrorRouteExtra = {
+  /** What failed; the error view chooses by its kind. */
+  failure: Failure;
+  /** The caller's text for the failure, made from it with the caller's prefix; never shown. */
   errorMessage: string;
   onlyUseGeneralError: boolean;
   onRetryGeneralButtonTxt?: string;

@@ -15,7 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouterErrorScreen } from '@/features/errors';
 import { stateRestoration } from '@/platform/stateRestoration';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 import { errorExtraFor, keepErrorExtrasOf } from '@/navigation/errorRoute';
 import { convertParams, RouteParamError, type RawQuery } from '@/navigation/params';
@@ -101,7 +101,7 @@ function NotFoundScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
 export function appTheme(fontFamily?: string): Theme {
   return {
     ...DefaultTheme,
-    colors: { ...DefaultTheme.colors, primary: Constants.primaryColor, background: Constants.white },
+    colors: { ...DefaultTheme.colors, primary: Palette.primaryColor, background: Palette.white },
     fonts: fontFamily
       ? {
           regular: { fontFamily, fontWeight: '400' },
@@ -165,7 +165,7 @@ export function RouteTable({ title, theme }: { title: string; theme: Theme }) {
             key={path}
             name={path}
             component={RouteScreen}
-            options={path === '/error' ? { contentStyle: { backgroundColor: Constants.white } } : undefined}
+            options={path === '/error' ? { contentStyle: { backgroundColor: Palette.white } } : undefined}
           />
         ))}
         <Stack.Screen name={NOT_FOUND} component={NotFoundScreen} />

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { InternetConnectionError } from '@/features/errors';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 /**
  * A screen whose code is fetched the first time its route opens (on the web, a chunk of its own), so
@@ -48,5 +48,5 @@ export function lazyScreen<Props extends object>(
 }
 
 const styles = StyleSheet.create({
-  pending: { flex: 1, backgroundColor: Constants.white },
+  pending: { flex: 1, backgroundColor: Palette.white },
 });

@@ -62,6 +62,7 @@ describe('navigation operations', () => {
     const onRetryInternetErr = jest.fn();
     await act(async () =>
       router.push('/error', {
+        failure: { kind: 'connection', text: 'Connection reset by peer' },
         errorMessage: 'Error: Connection reset by peer',
         onlyUseGeneralError: false,
         onRetryInternetErr,
@@ -79,7 +80,12 @@ describe('navigation operations', () => {
     const messages = ['Error: Connection reset by peer', 'Error 500', 'Error: FormatException'];
     for (const errorMessage of messages) {
       await act(async () =>
-        router.push('/error', { errorMessage, onlyUseGeneralError: true, onRetryInternetErr: () => {} }),
+        router.push('/error', {
+          failure: { kind: 'refused', text: errorMessage },
+          errorMessage,
+          onlyUseGeneralError: true,
+          onRetryInternetErr: () => {},
+        }),
       );
     }
     const errorRoutes = rootNavigatorKey.getRootState()?.routes.filter((route) => route.name === '/error');
@@ -92,7 +98,12 @@ describe('navigation operations', () => {
   it('frees the entry of an /error screen once it has gone', async () => {
     const push = (errorMessage: string) =>
       act(async () =>
-        router.push('/error', { errorMessage, onlyUseGeneralError: true, onRetryInternetErr: () => {} }),
+        router.push('/error', {
+          failure: { kind: 'refused', text: errorMessage },
+          errorMessage,
+          onlyUseGeneralError: true,
+          onRetryInternetErr: () => {},
+        }),
       );
     await push('Error 500');
     await push('Error 502');

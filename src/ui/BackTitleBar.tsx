@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { Typography } from './typography';
 
 export interface BackTitleBarProps {
@@ -49,7 +49,7 @@ export function BackTitleBar({
         >
           <Svg width={20} height={20} viewBox="0 0 24 24">
             <Path
-              fill={Constants.textPrimary}
+              fill={Palette.textPrimary}
               d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
             />
           </Svg>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
     paddingBottom: 8,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   title: {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 18,
     marginTop: 8,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LottieAnimation } from '@/platform/LottieAnimation';
 
 import loadingAnimation from '../../assets/animations/loading2.json';
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { useTexts } from '@/l10n';
 
 export const LOADING_ANIMATION_TEST_ID = 'loading-animation';
@@ -31,6 +31,6 @@ export function LoadingDialog(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 100, height: 100, borderRadius: 20, backgroundColor: Constants.white, padding: 20 },
+  box: { width: 100, height: 100, borderRadius: 20, backgroundColor: Palette.white, padding: 20 },
   animation: { flex: 1 },
 });

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { PillButton, type PillButtonVariant } from './PillButton';
 
 describe('PillButton', () => {
   it.each([
-    ['primary', Constants.primaryColor, Constants.white],
-    ['outlined', Constants.white, Constants.primaryColor],
-    ['inactive', Constants.buttonSecondary, Constants.textSecondary],
+    ['primary', Palette.primaryColor, Palette.white],
+    ['outlined', Palette.white, Palette.primaryColor],
+    ['inactive', Palette.buttonSecondary, Palette.textSecondary],
   ] as [PillButtonVariant, string, string][])(
     '%s: its colours, and a tap runs the action (an inactive one too)',
     (variant, background, labelColour) => {
@@ -32,7 +32,7 @@ describe('PillButton', () => {
     expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
       marginTop: 12,
       minWidth: 160,
-      backgroundColor: Constants.primaryColor,
+      backgroundColor: Palette.primaryColor,
     });
   });
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { Typography } from './typography';
 
 /** `primary`: filled; `outlined`: white with a primary border; `inactive`: looks off but stays tappable. */
@@ -77,15 +77,15 @@ const sizes = StyleSheet.create({
 });
 
 const containers = StyleSheet.create({
-  primary: { ...Constants.btnPrimary.container },
-  outlined: { ...Constants.btnOutlinedPrimary.container },
-  inactive: { backgroundColor: Constants.buttonSecondary },
+  primary: { ...Palette.btnPrimary.container },
+  outlined: { ...Palette.btnOutlinedPrimary.container },
+  inactive: { backgroundColor: Palette.buttonSecondary },
 });
 
 const labels = StyleSheet.create({
-  primary: { ...Typography.bold, ...Constants.btnPrimary.label, fontSize: 16 },
-  outlined: { ...Typography.semiBold, ...Constants.btnOutlinedPrimary.label, fontSize: 16 },
-  inactive: { ...Typography.bold, color: Constants.textSecondary, fontSize: 16 },
+  primary: { ...Typography.bold, ...Palette.btnPrimary.label, fontSize: 16 },
+  outlined: { ...Typography.semiBold, ...Palette.btnOutlinedPrimary.label, fontSize: 16 },
+  inactive: { ...Typography.bold, color: Palette.textSecondary, fontSize: 16 },
 });
 
 const labelSizes = StyleSheet.create({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { toRichTextLinkTappable } from './RichTextLinkTappable';
 
 beforeEach(() => urlLauncher.reset());
@@ -14,8 +14,8 @@ describe('toRichTextLinkTappable', () => {
       exact: true,
       normalizer: (text) => text,
     });
-    expect(screen.getByText('https://orbiline.jp/pay')).toHaveStyle({ color: Constants.primaryColor });
-    expect(screen.getByText('today')).toHaveStyle({ color: Constants.textPrimary });
+    expect(screen.getByText('https://orbiline.jp/pay')).toHaveStyle({ color: Palette.primaryColor });
+    expect(screen.getByText('today')).toHaveStyle({ color: Palette.textPrimary });
   });
 
   it('opens a tapped web address, unchanged, in the browser', () => {
@@ -29,7 +29,7 @@ describe('toRichTextLinkTappable', () => {
     (word) => {
       render(toRichTextLinkTappable(`tap ${word}`));
       const span = screen.getByText(word);
-      expect(span).toHaveStyle({ color: Constants.primaryColor });
+      expect(span).toHaveStyle({ color: Palette.primaryColor });
       expect(screen.queryByRole('link')).toBeNull();
       fireEvent.press(span);
       expect(urlLauncher.opened).toEqual([]);

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { splitRichTextSpans } from './richTextSpans';
 
 export { openableHttpUrl, splitRichTextSpans, type RichTextSpan } from './richTextSpans';
@@ -26,7 +26,7 @@ export function toRichTextLinkTappable(text: string, options: RichTextLinkOption
       {spans.map((span, index) => {
         if (!span.isLink) {
           return (
-            <Text key={index} style={{ color: Constants.textPrimary }}>
+            <Text key={index} style={{ color: Palette.textPrimary }}>
               {span.text}
             </Text>
           );
@@ -35,7 +35,7 @@ export function toRichTextLinkTappable(text: string, options: RichTextLinkOption
         return (
           <Text
             key={index}
-            style={{ color: Constants.primaryColor, cursor: 'pointer' }}
+            style={{ color: Palette.primaryColor, cursor: 'pointer' }}
             accessibilityRole={url ? 'link' : undefined}
             onPress={url ? () => openLink(url) : undefined}
           >

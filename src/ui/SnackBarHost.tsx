@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from './Constants';
+import { Palette } from './palette';
 import { Typography } from './typography';
 import { snackBar } from './snackBar';
 import { useModel } from './useModel';
@@ -50,10 +50,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.16)',
   },
   icon: { width: 24, height: 24 },
-  message: { ...Typography.regular, flex: 1, fontSize: 14, color: Constants.textPrimary },
-  close: { fontSize: 18, color: Constants.textSecondary, paddingHorizontal: 4 },
+  message: { ...Typography.regular, flex: 1, fontSize: 14, color: Palette.textPrimary },
+  close: { fontSize: 18, color: Palette.textSecondary, paddingHorizontal: 4 },
 });

@@ -47,7 +47,7 @@ export class CampaignPopUpModel extends ChangeNotifier {
   /** Picks the picture for the stored language, then asks the server whether the pop-up is due. */
   async firedOnceOnAppStarted(): Promise<void> {
     await this._determinedPopUpCampaignImage();
-    await this._checkIfuserEligibleForBonusPoints();
+    await this._checkIfUserEligibleForBonusPoints();
     this.notifyListeners();
   }
 
@@ -63,7 +63,7 @@ export class CampaignPopUpModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async _checkIfuserEligibleForBonusPoints(): Promise<void> {
+  async _checkIfUserEligibleForBonusPoints(): Promise<void> {
     this._campaignFlag = await this._getUserStatus();
     this.notifyListeners();
   }

@@ -118,7 +118,7 @@ describe('UserModel.getUserStatus', () => {
   });
 });
 
-describe('UserModel.checkEserFromAffiliateInviteCode', () => {
+describe('UserModel.checkUserFromAffiliateInviteCode', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['"" is no affiliate', { status: 'using', from_invite_code: '' }, false],
     ['"ABC" is an affiliate', { status: 'using', from_invite_code: 'ABC' }, true],
@@ -127,7 +127,7 @@ describe('UserModel.checkEserFromAffiliateInviteCode', () => {
   ])('%s', async (_case, data, affiliate) => {
     await signIn('using@sandbox.test');
     await admin.addFault(answering(USER_OBJ, 200, { data }));
-    await expect(new UserModel().checkEserFromAffiliateInviteCode()).resolves.toEqual({
+    await expect(new UserModel().checkUserFromAffiliateInviteCode()).resolves.toEqual({
       kind: 'ok',
       value: affiliate,
     });
@@ -138,7 +138,7 @@ describe('UserModel.checkEserFromAffiliateInviteCode', () => {
     ['using@sandbox.test', false],
   ])('the demo account %s → %s', async (email, affiliate) => {
     await signIn(email);
-    await expect(new UserModel().checkEserFromAffiliateInviteCode()).resolves.toEqual({
+    await expect(new UserModel().checkUserFromAffiliateInviteCode()).resolves.toEqual({
       kind: 'ok',
       value: affiliate,
     });
@@ -147,7 +147,7 @@ describe('UserModel.checkEserFromAffiliateInviteCode', () => {
   it('fails like the status question', async () => {
     await signIn('using@sandbox.test');
     await admin.addFault(answering(USER_OBJ, 500, {}));
-    await expect(new UserModel().checkEserFromAffiliateInviteCode()).resolves.toMatchObject({
+    await expect(new UserModel().checkUserFromAffiliateInviteCode()).resolves.toMatchObject({
       kind: 'failed',
       message: 'Unexpected error! Exception: Error 500',
     });

@@ -81,7 +81,7 @@ export class UserModel extends ChangeNotifier {
    * True when `data.from_invite_code` is anything but the empty string: a code, and also a missing or
    * null member, count as coming through an affiliate.
    */
-  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>> {
+  checkUserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>> {
     return this.readUserObject((data) => data.from_invite_code !== '');
   }
 

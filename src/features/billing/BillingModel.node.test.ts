@@ -67,7 +67,12 @@ describe('getBillings', () => {
     const model = await signedIn('stopped@sandbox.test', 'ja');
     await admin.addFault({ path: INDEX, kind: 'reset', language: 'ja' } as FaultRule);
     const state = await model.getBillings();
-    expect(state).toEqual(new OnError('Error: Connection reset by peer'));
+    expect(state).toEqual(
+      new OnError('Error: Connection reset by peer', {
+        kind: 'connection',
+        text: 'Connection reset by peer',
+      }),
+    );
     const requests = await admin.requests(INDEX);
     expect(requests.find((r) => r.headers['accept-language'] === 'en')?.status).toBe(200);
   });
@@ -116,10 +121,10 @@ async function authOf(email: string): Promise<Record<string, string>> {
   return { ...headers, 'Accept-Language': 'en' };
 }
 
-describe('getBillingbyId', () => {
+describe('getBillingById', () => {
   it('requests the bill and its one-time link together and gives the bill the link', async () => {
     const model = await signedIn('unpaid@sandbox.test');
-    const bill = success(await model.getBillingbyId(4101));
+    const bill = success(await model.getBillingById(4101));
     expect(bill.paymentButton?.url).toMatch(new RegExp(`^${sandbox.url}/users/payments\\?token=\\w+$`));
     expect(bill.paymentButton?.usingGeneratedUrl).toBe(true);
     expect(bill.paymentButton?.title).toBe('MyPayment');
@@ -130,13 +135,13 @@ describe('getBillingbyId', () => {
 
   it('finds a paid bill, which gains no button', async () => {
     const model = await signedIn('using@sandbox.test');
-    const bill = success(await model.getBillingbyId(6101));
+    const bill = success(await model.getBillingById(6101));
     expect([bill.id, bill.paymentStatus, bill.paymentButton]).toEqual([6101, PaymentStatus.PAID, undefined]);
   });
 
   it('an unknown id is an error', async () => {
     const model = await signedIn('using@sandbox.test');
-    expect(await model.getBillingbyId(999)).toBeInstanceOf(OnError);
+    expect(await model.getBillingById(999)).toBeInstanceOf(OnError);
     expect(model.billingDetailState).toBeInstanceOf(OnError);
   });
 
@@ -161,7 +166,7 @@ describe('getBillingbyId', () => {
     async (_case, fault) => {
       const model = await signedIn('unpaid@sandbox.test');
       await admin.addFault({ path: LINK, ...fault } as FaultRule);
-      const bill = success(await model.getBillingbyId(4101));
+      const bill = success(await model.getBillingById(4101));
       expect(bill.paymentButton).toEqual({
         url: `${sandbox.url}/users/payments`,
         title: 'MyPayment',
@@ -175,7 +180,7 @@ describe('getBillingbyId', () => {
     const model = new BillingModel();
     await admin.addFault({ path: LINK, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     await store.setString('password', 'no-longer-valid');
-    const bill = success(await model.getBillingbyId(4101));
+    const bill = success(await model.getBillingById(4101));
     expect(bill.paymentButton).toEqual({
       url: `${sandbox.url}/users/payments`,
       title: 'MyPayment',
@@ -272,7 +277,7 @@ describe('bad answers of the payments index end in an error state', () => {
     await admin.addFault({ path: INDEX, ...fault } as FaultRule);
     const states = await Promise.all([
       model.getBillings(),
-      model.getBillingbyId(6105),
+      model.getBillingById(6105),
       model.getUnpaidBillingStoppedUser(),
     ]);
     for (const state of states) {
@@ -286,7 +291,9 @@ describe('bad answers of the payments index end in an error state', () => {
     await store.setString('password', 'no-longer-valid');
     await admin.expireTokens();
     const state = await new BillingModel().getBillings();
-    expect(state).toEqual(new OnError('Error: Error 401'));
+    expect(state).toEqual(
+      new OnError('Error: Error 401', { kind: 'status', status: 401, text: 'Error 401' }),
+    );
     expect((await admin.requests(INDEX)).map((r) => r.status)).toEqual([401]);
   });
 
@@ -345,7 +352,7 @@ describe('the payment poll', () => {
       onPaid,
       onNotPaid,
       start: (callbacks = { onNotPaid, onPaid }) =>
-        model.poolingCheckIfBillingIsPaid(4101, callbacks.onNotPaid, callbacks.onPaid),
+        model.pollingCheckIfBillingIsPaid(4101, callbacks.onNotPaid, callbacks.onPaid),
       /** Moves the poll on by `seconds`, one at a time: the checks sent and their answers taken. */
       async tick(seconds = 1): Promise<number> {
         let sent = 0;

@@ -48,7 +48,7 @@ export class BillingModel extends ChangeNotifier {
   billingDetailState: UiState<BillingPaymentDto> = new OnInitial();
   stoppedUserBillingState: UiState<BillingPaymentDto> = new OnInitial();
   /** The running payment check, if any. */
-  poolingTimer: Poll | undefined;
+  pollingTimer: Poll | undefined;
 
   readonly client: InterceptedClient;
 
@@ -85,7 +85,7 @@ export class BillingModel extends ChangeNotifier {
     return this.stoppedUserBillingState;
   }
 
-  async getBillingbyId(billingId: number): Promise<UiState<BillingPaymentDto>> {
+  async getBillingById(billingId: number): Promise<UiState<BillingPaymentDto>> {
     this.billingDetailState = new OnLoading();
     this.notifyListeners();
     try {
@@ -128,18 +128,18 @@ export class BillingModel extends ChangeNotifier {
    * old timer is cancelled and the old poll's late answers are dropped, so no timer is left running
    * that nothing can stop.
    */
-  poolingCheckIfBillingIsPaid(
+  pollingCheckIfBillingIsPaid(
     billingId: number,
     onNotPaid: (message: string) => void,
     onPaid: () => void,
   ): void {
-    if (this.poolingTimer) this.poolingTimer.superseded = true;
-    this._disposePoolingCheck();
+    if (this.pollingTimer) this.pollingTimer.superseded = true;
+    this._disposePollingCheck();
     const poll: Poll = { timer: undefined, tick: 0, paidReported: false, superseded: false };
     const stop = () => {
       if (poll.timer !== undefined) clearInterval(poll.timer);
       poll.timer = undefined;
-      if (this.poolingTimer === poll) this.poolingTimer = undefined;
+      if (this.pollingTimer === poll) this.pollingTimer = undefined;
     };
     poll.timer = setInterval(() => {
       poll.tick += 1;
@@ -158,7 +158,7 @@ export class BillingModel extends ChangeNotifier {
         }
       });
     }, POLL_PERIOD_MS);
-    this.poolingTimer = poll;
+    this.pollingTimer = poll;
   }
 
   async getUserSmartpitNumber(): Promise<string | undefined> {
@@ -221,11 +221,11 @@ export class BillingModel extends ChangeNotifier {
     }
   }
 
-  _disposePoolingCheck(): void {
-    const poll = this.poolingTimer;
+  _disposePollingCheck(): void {
+    const poll = this.pollingTimer;
     if (poll?.timer !== undefined) clearInterval(poll.timer);
     if (poll) poll.timer = undefined;
-    this.poolingTimer = undefined;
+    this.pollingTimer = undefined;
   }
 
   private async englishIndex(): Promise<PaymentBillsResponse> {

@@ -152,10 +152,19 @@ describe('BillingPage', () => {
   });
 
   it.each([
-    ['Error: Connection reset by peer', 'No Internet Connection.'],
-    ['Error: Error 500', 'Something Went Wrong'],
-  ])('a failed load (%s) shows the error page whose retry loads again', async (message, title) => {
-    const calls = answerWith(models.billingModel, { billings: () => new OnError(message) });
+    [
+      new OnError('Error: Connection reset by peer', {
+        kind: 'connection',
+        text: 'Connection reset by peer',
+      }),
+      'No Internet Connection.',
+    ],
+    [
+      new OnError('Error: Error 500', { kind: 'status', status: 500, text: 'Error 500' }),
+      'Something Went Wrong',
+    ],
+  ])('a failed load (%p) shows the error page whose retry loads again', async (failed, title) => {
+    const calls = answerWith(models.billingModel, { billings: () => failed });
     render(withModels(<BillingPage />));
     expect(await screen.findByText(title)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button')));
@@ -187,7 +196,11 @@ describe('UnpaidBillingForStoppedUser', () => {
   });
 
   it.each([
-    ['an error', () => new OnError('Error: No unpaid bill'), 'stopped-user-billing-error'],
+    [
+      'an error',
+      () => new OnError('Error: No unpaid bill', { kind: 'unreadable', text: 'No unpaid bill' }),
+      'stopped-user-billing-error',
+    ],
     ['loading', () => new OnLoading(), 'stopped-user-billing-loader'],
   ])('with %s the "See Billing" button still opens the billing list', async (_case, stopped, shown) => {
     answerWith(models.billingModel, { stopped });

@@ -19,7 +19,7 @@ import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -61,7 +61,7 @@ export function BillingPage(): ReactElement {
     case 'OnError':
       body = (
         <ErrorPage
-          errorMessage={state.message}
+          failure={state.failure}
           onRetryInternetErr={reload}
           onRetryGeneral={reload}
           onlyUseGeneralError={false}
@@ -101,7 +101,7 @@ function useRefresh() {
 
 type Entry = { bill: BillingPaymentDto; index: number };
 
-/** `successContent`: unpaid bills, then paid ones, each in server order. */
+/** The loaded bills: unpaid ones, then paid ones, each in server order. */
 export function BillingList({
   bills,
   languageCode,
@@ -243,31 +243,31 @@ function NoBillingView({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  root: { flex: 1, backgroundColor: Palette.buttonSecondary },
   title: {
     ...Typography.bold,
     fontSize: 24,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
   body: { flex: 1 },
   listEnd: { paddingBottom: 16 },
   // The grey secondary text needs a white ground to be read.
-  noBillingGround: { backgroundColor: Constants.white },
+  noBillingGround: { backgroundColor: Palette.white },
   noBilling: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   noBillingImage: { width: 200, height: 200 },
   noBillingTitle: {
     ...Typography.bold,
     fontSize: 14,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
     marginTop: 20,
   },
   noBillingDesc: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     marginTop: 20,
   },
@@ -278,9 +278,9 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  findPlanText: { ...Typography.bold, fontSize: 14, color: Constants.white, textAlign: 'center' },
+  findPlanText: { ...Typography.bold, fontSize: 14, color: Palette.white, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 import { Typography } from '@/ui/typography';
@@ -85,30 +85,30 @@ export function UnpaidBillingForStoppedUser(): ReactElement {
         testID="see-billing"
         onPress={() => router.push('/billing')}
       >
-        <Text style={[billingStyles.bold14, { color: Constants.white }]}>{texts.home.see_billing}</Text>
+        <Text style={[billingStyles.bold14, { color: Palette.white }]}>{texts.home.see_billing}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Constants.white, borderRadius: 16, marginHorizontal: 20, marginVertical: 10 },
-  loaderCard: { backgroundColor: Constants.white, borderRadius: 20, padding: 20 },
-  loaderBlock: { height: 62, width: '100%', borderRadius: 10, backgroundColor: Constants.yellow },
+  card: { backgroundColor: Palette.white, borderRadius: 16, marginHorizontal: 20, marginVertical: 10 },
+  loaderCard: { backgroundColor: Palette.white, borderRadius: 20, padding: 20 },
+  loaderBlock: { height: 62, width: '100%', borderRadius: 10, backgroundColor: Palette.yellow },
   error: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     margin: 20,
   },
-  billBlock: { backgroundColor: Constants.white, borderRadius: 20, padding: 20 },
+  billBlock: { backgroundColor: Palette.white, borderRadius: 20, padding: 20 },
   button: {
     marginHorizontal: 20,
     marginBottom: 20,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -45,7 +45,8 @@ describe('the payments index', () => {
     async (_case, fault) => {
       await admin.addFault({ path: INDEX, ...fault });
       const state = await new BillingModel().getBillings();
-      expect(state).toEqual(new OnError(`Error: Error ${fault.status}`));
+      const text = `Error ${fault.status}`;
+      expect(state).toEqual(new OnError(`Error: ${text}`, { kind: 'status', status: fault.status!, text }));
     },
   );
 
@@ -90,7 +91,7 @@ describe('the payment link', () => {
     await admin.addFault({ path: LINK, ...fault });
     const model = new BillingModel();
     expect(await model._getUniqueUrl(5104)).toBeUndefined();
-    const state = await model.getBillingbyId(5104);
+    const state = await model.getBillingById(5104);
     expect(state).toBeInstanceOf(OnSuccess);
     expect((state as OnSuccess<{ paymentButton?: { url?: string | null } }>).data.paymentButton?.url).toBe(
       `${sandbox.url}/users/payments`,
@@ -106,7 +107,9 @@ describe('a burst of 401s', () => {
     await store.setString('language', 'ja');
     await admin.addFault({ path: INDEX, kind: 'status', status: 401, body: '{"errors":["expired"]}' });
     const state = await new BillingModel().getBillings();
-    expect(state).toEqual(new OnError('Error: Error 401'));
+    expect(state).toEqual(
+      new OnError('Error: Error 401', { kind: 'status', status: 401, text: 'Error 401' }),
+    );
     const signIns = await admin.requests(`${API_BASE}/auth/sign_in`);
     expect(signIns.length).toBeGreaterThan(0);
     expect(signIns.length).toBeLessThanOrEqual(20);
@@ -129,7 +132,7 @@ describe('the payment check', () => {
       .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
     const onPaid = jest.fn();
     const onNotPaid = jest.fn();
-    model.poolingCheckIfBillingIsPaid(5104, onNotPaid, onPaid);
+    model.pollingCheckIfBillingIsPaid(5104, onNotPaid, onPaid);
     for (let tick = 1; tick <= 5; tick++) {
       jest.advanceTimersByTime(1000);
       if (tick <= 3) answers[tick - 1](false);

@@ -1,5 +1,5 @@
 import type { BillingLocalizations } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { StringCasingExtension } from '@/ui/extensions';
 
@@ -8,9 +8,9 @@ import { PaymentStatus } from './domain/BillingDtos';
 /** Chip colours of a bill state: text on background. */
 export type ChipColors = { text: string; background: string };
 
-const success: ChipColors = { text: Constants.textSuccess, background: Constants.textSuccessBackground };
-const warning: ChipColors = { text: Constants.textWarning, background: Constants.yellow };
-const danger: ChipColors = { text: Constants.textDanger, background: Constants.textDangerBackground };
+const success: ChipColors = { text: Palette.textSuccess, background: Palette.textSuccessBackground };
+const warning: ChipColors = { text: Palette.textWarning, background: Palette.yellow };
+const danger: ChipColors = { text: Palette.textDanger, background: Palette.textDangerBackground };
 
 /** The chip of `BillingRecord`, the large cards and the detail screen. */
 export function statusChipColors(status: PaymentStatus): ChipColors {
@@ -22,7 +22,7 @@ export function statusChipColors(status: PaymentStatus): ChipColors {
 /** The compact card of the list writes a not-paid chip in the brand red. */
 export function compactChipColors(status: PaymentStatus): ChipColors {
   if (status === PaymentStatus.NOT_PAID)
-    return { text: Constants.primaryColor, background: Constants.textDangerBackground };
+    return { text: Palette.primaryColor, background: Palette.textDangerBackground };
   return statusChipColors(status);
 }
 

@@ -7,7 +7,7 @@ import { GeneralError } from '@/features/errors';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { toRichTextLinkTappable } from '@/ui/RichTextLinkTappable';
 import { htmlToMarkdownText } from '@/ui/htmlToMarkdown';
 import { Typography } from '@/ui/typography';
@@ -185,34 +185,34 @@ export function ContractDetail(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 52 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { fontSize: 18, color: Constants.textPrimary },
-  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
-  panel: { flex: 1, backgroundColor: Constants.white },
+  closeIcon: { fontSize: 18, color: Palette.textPrimary },
+  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Palette.textPrimary },
+  panel: { flex: 1, backgroundColor: Palette.white },
   panelContent: { padding: 20, flexGrow: 1 },
   groups: { gap: 20 },
   section: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   wrapRow: { gap: 20 },
-  label: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, flexShrink: 1 },
+  label: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary, flexShrink: 1 },
   value: {
     ...Typography.medium,
     fontSize: 13,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'right',
     flexShrink: 1,
   },
   wrapValue: { flex: 1 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  heading: { ...Typography.semiBold, fontSize: 14, color: Constants.textPrimary },
-  boldHeading: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
-  shortLine: { width: 40, height: 2, backgroundColor: Constants.buttonSecondary },
-  termsHeading: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary, flexShrink: 0 },
-  termsLine: { width: 200, height: 2, backgroundColor: Constants.buttonSecondary, flexShrink: 1 },
-  body: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Constants.textSecondary },
+  heading: { ...Typography.semiBold, fontSize: 14, color: Palette.textPrimary },
+  boldHeading: { ...Typography.bold, fontSize: 14, color: Palette.textPrimary },
+  shortLine: { width: 40, height: 2, backgroundColor: Palette.buttonSecondary },
+  termsHeading: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, flexShrink: 0 },
+  termsLine: { width: 200, height: 2, backgroundColor: Palette.buttonSecondary, flexShrink: 1 },
+  body: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Palette.textSecondary },
   bulletRow: { flexDirection: 'row', gap: 8, paddingLeft: 10 },
-  bullet: { ...Typography.bold, fontSize: 13, color: Constants.primaryColor },
+  bullet: { ...Typography.bold, fontSize: 13, color: Palette.primaryColor },
   grow: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import { gigaBytesText, openContactPage } from '@/features/home';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -33,7 +33,7 @@ function DocumentIcon(): ReactElement {
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
       <Path
         d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8zM14 3v5h5M8.5 12.5h7M8.5 16h4.5"
-        stroke={Constants.primaryColor}
+        stroke={Palette.primaryColor}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -162,7 +162,7 @@ export function CurrentSubscription(): ReactElement {
   if (state.errorMessage !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={state.errorMessage}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
         onlyUseGeneralError={false}
@@ -220,47 +220,47 @@ export function CurrentSubscription(): ReactElement {
 
 const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
-  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  root: { flex: 1, backgroundColor: Palette.buttonSecondary },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     // At least 52 high, more when a large font size wraps the title.
     minHeight: 52,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
   back: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { fontSize: 22, color: Constants.textPrimary },
-  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Constants.textPrimary },
+  backIcon: { fontSize: 22, color: Palette.textPrimary },
+  title: { ...Typography.bold, flex: 1, textAlign: 'center', fontSize: 16, color: Palette.textPrimary },
   body: { flex: 1 },
   loading: { flex: 1, margin: 20 },
   list: { flex: 1 },
   column: { paddingVertical: 10 },
   cards: { paddingHorizontal: 20, gap: 16, paddingVertical: 10 },
-  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, gap: 12 },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20, gap: 12 },
   usage: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   usageText: { flex: 1, gap: 4 },
-  used: { ...Typography.bold, fontSize: 28, color: Constants.textPrimary },
-  dangerBox: { backgroundColor: Constants.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
+  used: { ...Typography.bold, fontSize: 28, color: Palette.textPrimary },
+  dangerBox: { backgroundColor: Palette.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },
+  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Palette.textPrimary },
   warningIcon: { width: 15, height: 15 },
   // Secondary grey is not readable enough on the light red box.
-  dangerText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textPrimary },
+  dangerText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Palette.textPrimary },
   contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.
-  chevron: { fontSize: 24, color: Constants.textSecondary },
-  divider: { height: 1, backgroundColor: Constants.buttonSecondary },
+  chevron: { fontSize: 24, color: Palette.textSecondary },
+  divider: { height: 1, backgroundColor: Palette.buttonSecondary },
   factRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  factLabel: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
+  factLabel: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary },
   factValue: {
     ...Typography.medium,
     fontSize: 13,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     flexShrink: 1,
     textAlign: 'right',
   },
-  bottomBar: { backgroundColor: Constants.white, paddingHorizontal: 20, paddingTop: 12 },
+  bottomBar: { backgroundColor: Palette.white, paddingHorizontal: 20, paddingTop: 12 },
   pressed: { opacity: 0.8 },
 });

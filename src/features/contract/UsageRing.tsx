@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 const OUTER_RADIUS = 72;
 const OUTER_WIDTH = 8;
@@ -35,20 +35,13 @@ export function UsageRing({ fraction }: { fraction: number }): ReactElement {
           strokeWidth={OUTER_WIDTH}
           fill="none"
         />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={RADIUS}
-          stroke={Constants.button1}
-          strokeWidth={WIDTH}
-          fill="none"
-        />
+        <Circle cx={centre} cy={centre} r={RADIUS} stroke={Palette.button1} strokeWidth={WIDTH} fill="none" />
         {filled > 0 ? (
           <Circle
             cx={centre}
             cy={centre}
             r={RADIUS}
-            stroke={Constants.primaryColor}
+            stroke={Palette.primaryColor}
             strokeWidth={WIDTH}
             fill="none"
             strokeDasharray={`${circumference * filled} ${circumference}`}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { rootNavigatorKey, router } from '@/navigation/router';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { ...Typography.regular, fontSize: 34, lineHeight: 38, color: Constants.textPrimary },
+  arrow: { ...Typography.regular, fontSize: 34, lineHeight: 38, color: Palette.textPrimary },
 });

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiError, ConnectionError, FormatError, MissingCredentialsError, onErrorOf } from '@/api';
 import { AppModelsProvider, createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/navigation/router';
@@ -10,7 +11,7 @@ import { overlays } from '@/ui/overlay';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { ErrorPage } from './ErrorPage';
 import { GeneralError } from './GeneralError';
-import { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';
+import { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottomSheet } from './requestErrorBottomSheet';
 
 function withModels(children: React.ReactNode) {
   return <AppModelsProvider models={createAppModels()}>{children}</AppModelsProvider>;
@@ -20,20 +21,76 @@ beforeEach(() => resetDeviceStorage());
 afterEach(() => act(() => overlays.closeAll()));
 
 describe('ErrorPage', () => {
-  const lostConnection = 'Error: Connection reset by peer (os error 104) while reading the answer';
+  // From the client's failure to the view: its kind, the text a state holder makes of it, the view.
   it.each([
-    [lostConnection, false, undefined, 'internet', 'No Internet Connection.', 'Reload'],
-    [lostConnection, true, undefined, 'general', 'Something Went Wrong', 'Try Again'],
-    ['Error: Exception: status 500', false, undefined, 'general', 'Something Went Wrong', 'Try Again'],
-    ['Error: Exception: status 500', false, 'Go back', 'general', 'Something Went Wrong', 'Go back'],
+    [
+      'a lost connection',
+      new ConnectionError(),
+      'connection',
+      'Error: Connection reset by peer',
+      false,
+      undefined,
+      'internet',
+    ],
+    [
+      'a lost connection, general only',
+      new ConnectionError(),
+      'connection',
+      'Error: Connection reset by peer',
+      true,
+      undefined,
+      'general',
+    ],
+    ['a status', new ApiError('Error 500', 500), 'status', 'Error: Error 500', false, undefined, 'general'],
+    [
+      'a status, with a label',
+      new ApiError('Error 500', 500),
+      'status',
+      'Error: Error 500',
+      false,
+      'Go back',
+      'general',
+    ],
+    [
+      'an unreadable answer',
+      new FormatError('FormatException: Unexpected end of JSON input'),
+      'unreadable',
+      'Error: FormatException: Unexpected end of JSON input',
+      false,
+      undefined,
+      'general',
+    ],
+    [
+      'no stored sign-in',
+      new MissingCredentialsError(['token']),
+      'signedOut',
+      'Error: Not signed in: no stored token',
+      false,
+      undefined,
+      'general',
+    ],
+    [
+      'a text that only reads like a lost connection',
+      new ApiError('Connection reset by peer'),
+      'unreadable',
+      'Error: Connection reset by peer',
+      false,
+      undefined,
+      'general',
+    ],
   ] as const)(
-    '"%s", general only %s, label %s → the %s view',
-    (message, onlyGeneral, label, view, title, button) => {
+    '%s → %s, "%s" (general only %s, label %s) → the %s view',
+    (_what, error, kind, message, onlyGeneral, label, view) => {
+      const state = onErrorOf(error);
+      expect(state.failure.kind).toBe(kind);
+      expect(state.message).toBe(message);
+      const title = view === 'internet' ? 'No Internet Connection.' : 'Something Went Wrong';
+      const button = label ?? (view === 'internet' ? 'Reload' : 'Try Again');
       const retried: string[] = [];
       render(
         withModels(
           <ErrorPage
-            errorMessage={message}
+            failure={state.failure}
             onlyUseGeneralError={onlyGeneral}
             onRetryGeneralButtonTxt={label}
             onRetryInternetErr={() => retried.push('internet')}
@@ -42,8 +99,9 @@ describe('ErrorPage', () => {
         ),
       );
       expect(screen.getByText(title)).toBeTruthy();
-      // The failure message only picks the view; it is never shown.
+      // The failure's text is never shown.
       expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByText(state.failure.text)).toBeNull();
       const testID = view === 'internet' ? 'internet-connection-error' : 'general-error';
       const buttonElement = screen.getByTestId(`${testID}-button`);
       expect(buttonElement).toHaveTextContent(button);
@@ -71,6 +129,7 @@ describe('the /error route', () => {
     const retried: string[] = [];
     await act(async () =>
       router.push('/error', {
+        failure: { kind: 'connection', text: 'Connection reset by peer' },
         errorMessage: 'Error: Connection reset by peer',
         onlyUseGeneralError: false,
         onRetryInternetErr: () => retried.push('internet'),
@@ -81,7 +140,8 @@ describe('the /error route', () => {
 
     await act(async () =>
       router.push('/error', {
-        errorMessage: 'Error: 500',
+        failure: { kind: 'status', status: 500, text: 'Error 500' },
+        errorMessage: 'Error: Error 500',
         onlyUseGeneralError: false,
         onRetryInternetErr: () => {},
       }),
@@ -103,13 +163,13 @@ describe('the /error route', () => {
   });
 });
 
-describe('requestErrorBottmsheet', () => {
+describe('requestErrorBottomSheet', () => {
   function openSheet() {
     const retried: number[] = [];
     render(withModels(<OverlayHost />));
-    let handle: ReturnType<typeof requestErrorBottmsheet> | undefined;
+    let handle: ReturnType<typeof requestErrorBottomSheet> | undefined;
     act(() => {
-      handle = requestErrorBottmsheet(() => retried.push(1));
+      handle = requestErrorBottomSheet(() => retried.push(1));
     });
     return { retried, handle: handle! };
   }

@@ -5,12 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ErrorRouteExtra } from '@/navigation/errorRoute';
 import { router } from '@/navigation/router';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { ErrorPage } from './ErrorPage';
 
 // Reached without its in-memory map (a reload of /error in the browser): the general view, whose
 // button leads to the recharge tab.
 const WITHOUT_EXTRA: ErrorRouteExtra = {
+  failure: { kind: 'refused', text: '' },
   errorMessage: '',
   onlyUseGeneralError: true,
   onRetryInternetErr: () => router.pushReplacement('/recharge'),
@@ -30,5 +31,5 @@ export function ErrorRouteScreen({ params }: { params: ErrorRouteExtra | undefin
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
 });

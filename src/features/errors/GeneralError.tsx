@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/navigation/errorRoute';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
     gap: 12,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
   picture: { width: 200, height: 200 },
-  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  title: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, textAlign: 'center' },
   button: { marginTop: 12, minWidth: 160, paddingHorizontal: 24, paddingVertical: 12 },
 });

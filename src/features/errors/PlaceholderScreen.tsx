@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { BackControl } from './BackControl';
@@ -23,6 +23,6 @@ export function PlaceholderScreen({ path }: { path: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
-  path: { ...Typography.semiBold, fontSize: 18, color: Constants.textPrimary },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  path: { ...Typography.semiBold, fontSize: 18, color: Palette.textPrimary },
 });

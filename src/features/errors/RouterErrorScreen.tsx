@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { BackControl } from './BackControl';
@@ -41,21 +41,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
-  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, marginBottom: 8 },
+  title: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, marginBottom: 8 },
   problem: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     marginBottom: 24,
   },
   button: {
-    ...Constants.btnPrimary.container,
+    ...Palette.btnPrimary.container,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
   },
-  buttonLabel: { ...Constants.btnPrimary.label, ...Typography.bold },
+  buttonLabel: { ...Palette.btnPrimary.label, ...Typography.bold },
 });

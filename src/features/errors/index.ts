@@ -6,4 +6,4 @@ export { GeneralError, type GeneralErrorProps } from './GeneralError';
 export { InternetConnectionError } from './InternetConnectionError';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RouterErrorScreen } from './RouterErrorScreen';
-export { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottmsheet } from './requestErrorBottmsheet';
+export { REQUEST_ERROR_SHEET_TEST_ID, requestErrorBottomSheet } from './requestErrorBottomSheet';

@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { toasts } from '@/platform/toasts';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -287,42 +287,42 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingVertical: 10, gap: 16 },
   grow: { flex: 1 },
   pressed: { opacity: 0.7 },
-  secondary: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
-  body: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textSecondary },
+  secondary: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary },
+  body: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Palette.textSecondary },
   // Secondary grey falls short of a readable contrast on the tinted boxes: their texts take the main colour.
-  boxText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Constants.textPrimary },
-  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
-  amount: { ...Typography.bold, fontSize: 28, color: Constants.textPrimary },
-  amountSuffix: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  boxText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Palette.textPrimary },
+  title: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
+  amount: { ...Typography.bold, fontSize: 28, color: Palette.textPrimary },
+  amountSuffix: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
   planHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   planHeadText: { flex: 1, gap: 4 },
   terminatedBadge: {
-    backgroundColor: Constants.textDangerBackground,
+    backgroundColor: Palette.textDangerBackground,
     borderRadius: 1000,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  terminatedLabel: { ...Typography.bold, fontSize: 12, color: Constants.textDanger },
+  terminatedLabel: { ...Typography.bold, fontSize: 12, color: Palette.textDanger },
   planRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderColor: Constants.buttonSecondary,
+    borderColor: Palette.buttonSecondary,
     borderRadius: 12,
     padding: 12,
   },
   rowIcon: { width: 32, height: 32, resizeMode: 'contain' },
-  planName: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  planName: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.
-  chevron: { ...Typography.regular, fontSize: 24, color: Constants.textSecondary },
-  dangerBox: { backgroundColor: Constants.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
+  chevron: { ...Typography.regular, fontSize: 24, color: Palette.textSecondary },
+  dangerBox: { backgroundColor: Palette.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
   dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Constants.textPrimary },
+  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Palette.textPrimary },
   warningIcon: { width: 15, height: 15 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  points: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
-  greyBox: { backgroundColor: Constants.buttonSecondary, borderRadius: 10, padding: 12 },
-  yellowBox: { backgroundColor: Constants.yellow, borderRadius: 10, padding: 12 },
-  codNotice: { ...Typography.semiBold, fontSize: 13, color: Constants.textWarning },
+  points: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
+  greyBox: { backgroundColor: Palette.buttonSecondary, borderRadius: 10, padding: 12 },
+  yellowBox: { backgroundColor: Palette.yellow, borderRadius: 10, padding: 12 },
+  codNotice: { ...Typography.semiBold, fontSize: 13, color: Palette.textWarning },
 });

@@ -17,7 +17,7 @@ import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
@@ -142,7 +142,7 @@ export function HomePage(): ReactElement {
     body = (
       <View style={styles.error} testID="home-error">
         <ErrorPage
-          errorMessage={state.errorMessage ?? '-'}
+          // Its failure texts never lead to the connection view: the general one, whatever failed.
           onRetryInternetErr={() => void getBasicInfo()}
           onRetryGeneral={() => void getBasicInfo()}
           onlyUseGeneralError={false}
@@ -205,16 +205,16 @@ export function HomePage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  root: { flex: 1, backgroundColor: Palette.buttonSecondary },
   list: { flex: 1 },
   // The header (and the status bar above it) sits on white, where the grey phone number can be read;
   // so does the error view, whose margin above it is white too.
-  headerGround: { backgroundColor: Constants.white },
-  listGround: { backgroundColor: Constants.buttonSecondary },
+  headerGround: { backgroundColor: Palette.white },
+  listGround: { backgroundColor: Palette.buttonSecondary },
   listContent: { paddingBottom: 0 },
   error: { flex: 1, marginTop: 60 },
   header: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   greeting: { flex: 1 },
-  hi: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
-  phone: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, marginTop: 2 },
+  hi: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary },
+  phone: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary, marginTop: 2 },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -70,7 +70,7 @@ function Step({
       <Text
         style={[
           styles.stepLabel,
-          { color: look === 'current' && highlighted ? Constants.primaryColor : Constants.textSecondary },
+          { color: look === 'current' && highlighted ? Palette.primaryColor : Palette.textSecondary },
         ]}
         numberOfLines={1}
       >
@@ -83,7 +83,7 @@ function Step({
 function Segment({ on, testID }: { on: boolean; testID: string }): ReactElement {
   return (
     <View
-      style={[styles.segment, { backgroundColor: on ? Constants.primaryColor : Constants.buttonSecondary }]}
+      style={[styles.segment, { backgroundColor: on ? Palette.primaryColor : Palette.buttonSecondary }]}
       testID={testID}
     />
   );
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -161,10 +161,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     // The header is white too: a fine edge keeps the circle in view.
     borderWidth: 1,
-    borderColor: Constants.button1,
+    borderColor: Palette.button1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -177,28 +177,28 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeLabel: { ...Typography.bold, fontSize: 10, color: Constants.white },
+  badgeLabel: { ...Typography.bold, fontSize: 10, color: Palette.white },
   pressed: { opacity: 0.8 },
-  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, gap: 12 },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20, gap: 12 },
   steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', marginBottom: 8 },
   step: { alignItems: 'center', width: 84, gap: 6 },
   stepCircle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  circle_done: { backgroundColor: Constants.primaryColor },
-  circle_current: { backgroundColor: Constants.white, borderWidth: 1.5, borderColor: Constants.primaryColor },
-  circle_upcoming: { backgroundColor: Constants.buttonSecondary },
+  circle_done: { backgroundColor: Palette.primaryColor },
+  circle_current: { backgroundColor: Palette.white, borderWidth: 1.5, borderColor: Palette.primaryColor },
+  circle_upcoming: { backgroundColor: Palette.buttonSecondary },
   stepDigit: { ...Typography.bold, fontSize: 13 },
-  digit_done: { color: Constants.white },
-  digit_current: { color: Constants.primaryColor },
-  digit_upcoming: { color: Constants.textPrimary },
+  digit_done: { color: Palette.white },
+  digit_current: { color: Palette.primaryColor },
+  digit_upcoming: { color: Palette.textPrimary },
   stepLabel: { ...Typography.medium, fontSize: 11 },
   segment: { width: 12, height: 2, marginTop: 13, marginHorizontal: 1, borderRadius: 1 },
   shareBanner: { width: '100%', height: 470, justifyContent: 'flex-start' },
   shareSection: { padding: 24, gap: 16, alignItems: 'flex-start' },
-  shareTitle: { ...Typography.semiBold, fontSize: 20, color: Constants.textPrimary, maxWidth: 280 },
+  shareTitle: { ...Typography.semiBold, fontSize: 20, color: Palette.textPrimary, maxWidth: 280 },
   // At least 150 by 40, and larger when a large font size needs it.
   inviteButton: { minWidth: 150, minHeight: 40, paddingVertical: 0, paddingHorizontal: 12 },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 
 import { useBellBadge } from './bellBadge';
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   nameBlock: { marginLeft: 12 },
   grow: { flex: 1 },
   cards: { marginTop: 40, gap: 16 },
-  block: { backgroundColor: Constants.white, borderRadius: 16 },
+  block: { backgroundColor: Palette.white, borderRadius: 16 },
   fullWidth: { alignSelf: 'stretch' },
 });

@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 import { StepIndicator } from './HomeParts';
 
-const RED = Constants.primaryColor;
-const GREY = Constants.buttonSecondary;
+const RED = Palette.primaryColor;
+const GREY = Palette.buttonSecondary;
 
 describe('the step indicator', () => {
   it.each([
     ['applying', ['current', 'upcoming', 'upcoming'], [RED, GREY, GREY, GREY], RED],
-    ['unpaid', ['done', 'current', 'upcoming'], [RED, RED, GREY, GREY], Constants.textSecondary],
+    ['unpaid', ['done', 'current', 'upcoming'], [RED, RED, GREY, GREY], Palette.textSecondary],
     ['pending', ['done', 'done', 'current'], [RED, RED, RED, RED], RED],
   ] as const)('%s: steps %j, segments %j', (row, looks, segments, currentLabel) => {
     render(<StepIndicator row={row} />);

@@ -37,7 +37,7 @@ export const initialHomeState: HomeState = {
 /** The questions the home load asks the user object (`UserModel`). */
 export interface HomeUserQuestions {
   getUserStatus(): Promise<UserAnswer<string>>;
-  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
+  checkUserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
 }
 
 export interface HomeLoadDeps {
@@ -83,7 +83,7 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
     const [basicInfo, userStatus, affiliate] = await Promise.allSettled([
       call(CallSites.basicInfo, client),
       deps.userModel.getUserStatus(),
-      deps.userModel.checkEserFromAffiliateInviteCode(),
+      deps.userModel.checkUserFromAffiliateInviteCode(),
     ]);
     // The user model answers rather than throws; a rejection here is a programming fault.
     if (userStatus.status === 'rejected') throw userStatus.reason;

@@ -5,7 +5,7 @@ import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -136,16 +136,16 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: Constants.button1,
+    backgroundColor: Palette.button1,
     marginBottom: 8,
   },
   picture: { alignSelf: 'center', width: 160, height: 160 },
-  expiredTitle: { ...Typography.semiBold, fontSize: 18, color: Constants.textPrimary, textAlign: 'center' },
-  codTitle: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, lineHeight: 20 },
+  expiredTitle: { ...Typography.semiBold, fontSize: 18, color: Palette.textPrimary, textAlign: 'center' },
+  codTitle: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, lineHeight: 20 },
   close: { alignSelf: 'flex-end', padding: 4 },
   closePicture: { width: 24, height: 24 },
   bulletRow: { flexDirection: 'row', gap: 8, paddingRight: 8 },
-  bullet: { ...Typography.bold, fontSize: 14, color: Constants.textSecondary, lineHeight: 20 },
+  bullet: { ...Typography.bold, fontSize: 14, color: Palette.textSecondary, lineHeight: 20 },
   bulletText: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -37,7 +37,7 @@ export function LanguageOptionItem({ selected, name, onTap, testID }: LanguageOp
           <Svg width={14} height={14} viewBox="0 0 24 24">
             <Path
               d="M4 12.5l5 5L20 6.5"
-              stroke={Constants.white}
+              stroke={Palette.white}
               strokeWidth={3}
               strokeLinecap="round"
               strokeLinejoin="round"
@@ -107,12 +107,12 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: 12,
-    backgroundColor: Constants.button1,
+    backgroundColor: Palette.button1,
   },
   heading: {
     ...Typography.bold,
     fontSize: 18,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 10,
@@ -126,12 +126,12 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     minHeight: 56,
   },
-  name: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary, flexShrink: 1 },
+  name: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, flexShrink: 1 },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 12,

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { hideLaunchScreen } from '@/platform/webDocument';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { useAppModels, type AppModels } from '@/appModels';
 
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Constants.buttonSecondary,
+    backgroundColor: Palette.buttonSecondary,
   },
   logo: { width: 100, height: 100 },
 });

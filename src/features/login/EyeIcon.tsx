@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 /** The password field's eye: crossed out and grey while the password is hidden, open while shown. */
 export function EyeIcon({ hidden, size = 22 }: { hidden: boolean; size?: number }): ReactElement {
-  const color = hidden ? Constants.textSecondary : Constants.textPrimary;
+  const color = hidden ? Palette.textSecondary : Palette.textPrimary;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -11,7 +11,7 @@ import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { overlays } from '@/ui/overlay';
 
 import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
@@ -135,9 +135,9 @@ describe('the sign-in button', () => {
     await openLogin();
     const look = () => StyleSheet.flatten(screen.getByTestId('login-submit').props.style).backgroundColor;
     await fill('using@sandbox.test', '');
-    expect(look()).toBe(Constants.buttonSecondary);
+    expect(look()).toBe(Palette.buttonSecondary);
     await fill('using@sandbox.test', 'secret');
-    expect(look()).toBe(Constants.primaryColor);
+    expect(look()).toBe(Palette.primaryColor);
   });
 });
 
@@ -180,15 +180,12 @@ describe('a refused sign-in', () => {
       },
     ]);
     expect(overlays.hasOpen()).toBe(false);
-    expect([borderOf('login-email'), passwordBorder()]).toEqual([
-      Constants.primaryColor,
-      Constants.primaryColor,
-    ]);
+    expect([borderOf('login-email'), passwordBorder()]).toEqual([Palette.primaryColor, Palette.primaryColor]);
     // Focus wins while the field is focused.
     act(() => fireEvent(screen.getByTestId('login-email'), 'focus'));
-    expect(borderOf('login-email')).toBe(Constants.focus);
+    expect(borderOf('login-email')).toBe(Palette.focus);
     act(() => fireEvent(screen.getByTestId('login-email'), 'blur'));
-    expect(borderOf('login-email')).toBe(Constants.primaryColor);
+    expect(borderOf('login-email')).toBe(Palette.primaryColor);
   });
 
   it.each([
@@ -202,7 +199,7 @@ describe('a refused sign-in', () => {
     await refuse();
     act(action);
     expect(screen.queryByTestId('login-error')).toBeNull();
-    expect([borderOf('login-email'), passwordBorder()]).toEqual([Constants.button1, Constants.button1]);
+    expect([borderOf('login-email'), passwordBorder()]).toEqual([Palette.button1, Palette.button1]);
   });
 
   it('shows the status when the refusal says nothing', async () => {

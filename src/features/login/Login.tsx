@@ -18,8 +18,8 @@ import { useTexts } from '@/l10n';
 import { openRegistration } from '@/features/webLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { Palette } from '@/ui/palette';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
@@ -58,7 +58,7 @@ export function Login(): ReactElement {
   // The button sends nothing more while a sign-in is under way.
   const signIn = async () => {
     if (email === '' || password === '') return;
-    await GlobalVar.runWithLoading(async (loading) => {
+    await loadingOverlay.run(async (loading) => {
       setErrorLine('');
       setErrorShown(false);
       const outcome = await loginModel.performLogin(email, password);
@@ -96,8 +96,7 @@ export function Login(): ReactElement {
   const register = () => openRegistration(languageModel.languageCode);
 
   const borderOf = (field: Field) => ({
-    borderColor:
-      focused === field ? Constants.focus : errorShown ? Constants.primaryColor : Constants.button1,
+    borderColor: focused === field ? Palette.focus : errorShown ? Palette.primaryColor : Palette.button1,
   });
 
   return (
@@ -249,7 +248,7 @@ export function Login(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   flex: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
@@ -257,20 +256,20 @@ const styles = StyleSheet.create({
   title: {
     ...Typography.bold,
     fontSize: 24,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
     marginTop: 24,
   },
   description: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     marginTop: 8,
   },
-  card: { backgroundColor: Constants.white, borderRadius: 16, padding: 20, marginTop: 24, gap: 8 },
-  cardHeading: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, marginBottom: 4 },
-  label: { ...Typography.medium, fontSize: 14, color: Constants.textPrimary, marginTop: 4 },
+  card: { backgroundColor: Palette.white, borderRadius: 16, padding: 20, marginTop: 24, gap: 8 },
+  cardHeading: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, marginBottom: 4 },
+  label: { ...Typography.medium, fontSize: 14, color: Palette.textPrimary, marginTop: 4 },
   input: {
     ...Typography.regular,
     borderWidth: 1,
@@ -278,8 +277,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 48,
     fontSize: 16,
-    color: Constants.textPrimary,
-    backgroundColor: Constants.white,
+    color: Palette.textPrimary,
+    backgroundColor: Palette.white,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   passwordInput: {
@@ -287,14 +286,14 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 46,
     fontSize: 16,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
   },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },
-  errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Constants.primaryColor },
+  errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Palette.primaryColor },
   button: { marginTop: 12 },
   forgot: { alignSelf: 'center', paddingVertical: 8 },
-  link: { ...Typography.semiBold, color: Constants.primaryColor },
+  link: { ...Typography.semiBold, color: Palette.primaryColor },
   registerLine: { alignSelf: 'center', paddingVertical: 16 },
-  registerText: { ...Typography.regular, fontSize: 14, color: Constants.textPrimary, textAlign: 'center' },
+  registerText: { ...Typography.regular, fontSize: 14, color: Palette.textPrimary, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import {
   CallSites,
   errorsMessageOfText,
   errorText,
-  isConnectionFailure,
+  failureOf,
   isJsonObject,
   PlainClient,
   readSignInAnswer,
@@ -77,7 +77,7 @@ export class LoginModel extends ChangeNotifier {
       // A list of texts: its bracketed text form is the message.
       return failed(errorsMessageOfText(response.bodyText) ?? 'Unexpected error! ');
     } catch (error) {
-      if (isConnectionFailure(error))
+      if (failureOf(error).kind === 'connection')
         return { kind: 'failed', message: errorText(error), errorLine: NO_INTERNET };
       const fromBody = response ? errorsMessageOfText(response.bodyText) : undefined;
       return failed(fromBody || errorText(error) || `Unexpected error! ${errorText(error)}`);
@@ -97,7 +97,7 @@ function failed(message: string): SignInOutcome {
  * the subscriber's words.
  */
 export function signInFailureText(failure: unknown): string {
-  if (isConnectionFailure(failure)) return NO_INTERNET;
+  if (failureOf(failure).kind === 'connection') return NO_INTERNET;
   const text = errorText(failure).replace(/[[\]]/g, '');
   return text === INVALID_CREDENTIALS_TEXT ? INCORRECT_CREDENTIALS_TEXT : text;
 }

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 import { Picture } from '@/ui/Picture';
@@ -101,19 +101,19 @@ export function MainPage({ index }: { index: number }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Constants.button1,
+    borderTopColor: Palette.button1,
     paddingTop: 8,
   },
   item: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   // As wide as its tab and wrapping inside it: a large font size must not spill over the next tab.
   label: { ...Typography.medium, fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
-  selectedLabel: { color: Constants.primaryColor },
-  unselectedLabel: { color: Constants.textSecondary },
+  selectedLabel: { color: Palette.primaryColor },
+  unselectedLabel: { color: Palette.textSecondary },
 });

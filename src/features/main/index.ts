@@ -1,3 +1,3 @@
-export { BottomBarNavigationModel } from './BottomBarNavigationModel';
+export * from './model';
 export { isBackAction, MainPage } from './MainPage';
 export { MAIN_TABS, type MainTab } from './tabs';

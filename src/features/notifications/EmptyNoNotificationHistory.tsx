@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 
@@ -23,6 +23,6 @@ export function EmptyNoNotificationHistory(): ReactElement {
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
   picture: { width: 200, height: 200, resizeMode: 'contain' },
-  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary, textAlign: 'center' },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  title: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, textAlign: 'center' },
 });

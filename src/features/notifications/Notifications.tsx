@@ -9,14 +9,14 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { formatToMMdhhmmaJST } from '@/ui/dates';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
 import { EmptyNoNotificationHistory } from './EmptyNoNotificationHistory';
 import type { NotificationEntry } from './NotificationHistoryResponse';
-import { NotificationhistoryLoader } from './NotificationhistoryLoader';
+import { NotificationHistoryLoader } from './NotificationHistoryLoader';
 
 /**
  * Opens the bill an entry is about, with the subscriber's Smart Pit number; an entry without a bill,
@@ -76,13 +76,14 @@ export function Notifications(): ReactElement {
   const state = opened ? model.historyState : null;
   let body: ReactElement | null = null;
   if (state === null || state.kind === 'OnLoading') {
-    body = <NotificationhistoryLoader />;
+    body = <NotificationHistoryLoader />;
   } else if (state.kind === 'OnError') {
     body = (
       <View style={styles.centred} testID="notification-history-error">
         <ErrorPage
-          errorMessage={state.message}
-          onlyUseGeneralError={false}
+          failure={state.failure}
+          // The history's failures read "Error " and the cause: the general view, a lost connection too.
+          onlyUseGeneralError
           onRetryInternetErr={load}
           onRetryGeneral={load}
         />
@@ -178,7 +179,7 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   body: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
   grow: { flexGrow: 1 },
@@ -186,18 +187,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Constants.grey,
+    borderBottomColor: Palette.grey,
     gap: 6,
   },
-  pressed: { backgroundColor: Constants.buttonSecondary },
+  pressed: { backgroundColor: Palette.buttonSecondary },
   rowHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  rowTitle: { ...Typography.bold, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  rowTitle: { ...Typography.bold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   rowTime: {
     ...Typography.regular,
     flexShrink: 0,
     maxWidth: '40%',
     fontSize: 12,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
   },
-  rowBody: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  rowBody: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
 });

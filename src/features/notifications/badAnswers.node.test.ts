@@ -132,9 +132,10 @@ describe('the history', () => {
     expect(state.data.data?.notifications).toHaveLength(4000);
   });
 
-  // Built with the "Error " prefix, the message selects the general view.
   it('a reset connection: "Error " and the cause', async () => {
     await admin.addFault({ path: HISTORY, kind: 'reset' });
-    expect(await load()).toEqual(new OnError('Error Connection reset by peer'));
+    expect(await load()).toEqual(
+      new OnError('Error Connection reset by peer', { kind: 'connection', text: 'Connection reset by peer' }),
+    );
   });
 });

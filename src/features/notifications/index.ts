@@ -1,5 +1,5 @@
 export * from './model';
 export { EmptyNoNotificationHistory } from './EmptyNoNotificationHistory';
-export { NotificationhistoryLoader } from './NotificationhistoryLoader';
+export { NotificationHistoryLoader } from './NotificationHistoryLoader';
 export { _navigateToDetailBilling, Notifications } from './Notifications';
 export { useToggleContext } from './useToggleContext';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { requestErrorBottmsheet } from '@/features/errors';
+import { requestErrorBottomSheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 
@@ -13,7 +13,7 @@ export function useToggleContext(): ToggleContext {
     () => ({
       profile,
       // "Try Again" only closes the sheet.
-      showRequestError: () => void requestErrorBottmsheet(() => router.pop()),
+      showRequestError: () => void requestErrorBottomSheet(() => router.pop()),
     }),
     [profile],
   );

@@ -17,7 +17,7 @@ import { useTexts } from '@/l10n';
 import { useDesktopPager } from '@/platform/desktopPager';
 import { openRegistration } from '@/features/webLinks';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture, pictureAspectRatio } from '@/ui/Picture';
@@ -191,7 +191,7 @@ export function OnBoarding(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   page: { height: '100%', overflow: 'hidden', justifyContent: 'flex-start' },
   fill: { width: '100%', height: '100%' },
   panel: {
@@ -199,23 +199,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
     paddingTop: 32,
   },
-  title: { ...Typography.bold, fontSize: 24, color: Constants.textPrimary },
+  title: { ...Typography.bold, fontSize: 24, color: Palette.textPrimary },
   description: {
     ...Typography.regular,
     fontSize: 15,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     marginTop: 12,
   },
   dots: { flexDirection: 'row', gap: 8, marginTop: 24 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  currentDot: { backgroundColor: Constants.primaryColor },
-  otherDot: { backgroundColor: Constants.textSecondary },
+  currentDot: { backgroundColor: Palette.primaryColor },
+  otherDot: { backgroundColor: Palette.textSecondary },
   // The texts scroll when they do not fit; the buttons below them always show.
   texts: { flexGrow: 0, flexShrink: 1 },
   spacer: { flexGrow: 1, minHeight: 24 },

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import type { ProfileModel } from './ProfileModel';
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   version: {
     ...Typography.regular,
     fontSize: 12,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     paddingVertical: 16,
   },

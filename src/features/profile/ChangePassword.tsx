@@ -8,8 +8,8 @@ import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { rootNavigatorKey, router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { Palette } from '@/ui/palette';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -30,7 +30,7 @@ import { PasswordInput } from './PasswordInput';
 function BackArrow(): ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path fill={Constants.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+      <Path fill={Palette.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
     </Svg>
   );
 }
@@ -62,7 +62,7 @@ export function ChangePassword(): ReactElement {
     setForm(decision.form);
     if (decision.kind === 'mismatch') return;
     const { current, new: next } = decision.form;
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       const outcome = await requestPasswordChange(current, next);
       if (outcome.kind === 'changed') {
         // The dialog goes with the screens the success page replaces.
@@ -147,15 +147,15 @@ export function ChangePassword(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   flex: { flex: 1 },
-  appBar: { backgroundColor: Constants.white, paddingHorizontal: 8 },
+  appBar: { backgroundColor: Palette.white, paddingHorizontal: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, gap: 16 },
-  heading: { ...Typography.bold, fontSize: 24, color: Constants.textPrimary },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, marginBottom: 8 },
+  heading: { ...Typography.bold, fontSize: 24, color: Palette.textPrimary },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, marginBottom: 8 },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },
-  errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Constants.primaryColor },
+  errorText: { ...Typography.regular, flex: 1, fontSize: 13, color: Palette.primaryColor },
   button: { marginTop: 8 },
 });

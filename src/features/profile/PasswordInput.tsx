@@ -2,14 +2,14 @@ import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 // The eye of a password shown in clear.
 const SHOWN_EYE = '#7B4DFF';
 
 function Eye({ hidden }: { hidden: boolean }): ReactElement {
-  const color = hidden ? Constants.textSecondary : SHOWN_EYE;
+  const color = hidden ? Palette.textSecondary : SHOWN_EYE;
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
       <Path
@@ -49,14 +49,14 @@ export function PasswordInput({
 }: PasswordInputProps): ReactElement {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
-  const borderColor = focused ? Constants.focus : error ? Constants.primaryColor : Constants.button1;
+  const borderColor = focused ? Palette.focus : error ? Palette.primaryColor : Palette.button1;
   return (
     <View style={[styles.field, { borderColor }]}>
       <Text
         style={[
           styles.label,
           floating ? styles.floating : styles.resting,
-          focused && { color: Constants.focus },
+          focused && { color: Palette.focus },
         ]}
         pointerEvents="none"
         numberOfLines={1}
@@ -101,19 +101,19 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 56,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     gap: 8,
   },
-  label: { ...Typography.regular, position: 'absolute', left: 12, color: Constants.textSecondary },
+  label: { ...Typography.regular, position: 'absolute', left: 12, color: Palette.textSecondary },
   resting: { top: 18, fontSize: 16 },
-  floating: { top: -9, fontSize: 12, backgroundColor: Constants.white, paddingHorizontal: 4, left: 8 },
+  floating: { top: -9, fontSize: 12, backgroundColor: Palette.white, paddingHorizontal: 4, left: 8 },
   // The field's own outline shows the focus; no second ring around the text in a browser.
   input: {
     ...Typography.regular,
     flex: 1,
     minHeight: 54,
     fontSize: 16,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     outlineWidth: 0,
   },
 });

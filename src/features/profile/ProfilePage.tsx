@@ -6,14 +6,14 @@ import Svg, { Path } from 'react-native-svg';
 import { PublicSitePages } from '@/api';
 import { useAppModels } from '@/appModels';
 import { publicSiteOrigin } from '@/config';
-import { ErrorPage, requestErrorBottmsheet } from '@/features/errors';
+import { ErrorPage, requestErrorBottomSheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
 import { useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { Palette } from '@/ui/palette';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
@@ -38,7 +38,7 @@ function CloseIcon(): ReactElement {
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M6 6l12 12M18 6L6 18"
-        stroke={Constants.textPrimary}
+        stroke={Palette.textPrimary}
         strokeWidth={2}
         strokeLinecap="round"
         fill="none"
@@ -77,7 +77,7 @@ export function ProfilePage(): ReactElement {
   const logout = () => {
     const { credentials } = state;
     if (!credentials) return;
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       const outcome = await _handleLogout(credentials);
       if (outcome.kind === 'signedOut') {
         void removeAccess();
@@ -87,13 +87,13 @@ export function ProfilePage(): ReactElement {
       }
       dialog.close();
       // "Try Again" only closes the sheet; the subscriber stays signed in here.
-      requestErrorBottmsheet(() => router.pop());
+      requestErrorBottomSheet(() => router.pop());
     });
   };
 
   const toggleNotification = (value: boolean) => {
     // The switch follows the model, which moves only once the member site has accepted the change.
-    void GlobalVar.runWithLoading(() => notificationModel.toggleNotification(toggleContext, value));
+    void loadingOverlay.run(() => notificationModel.toggleNotification(toggleContext, value));
   };
 
   let body: ReactElement;
@@ -102,7 +102,7 @@ export function ProfilePage(): ReactElement {
   } else if (state.errorMessage !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={state.errorMessage}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
@@ -153,8 +153,8 @@ export function ProfilePage(): ReactElement {
               <Switch
                 value={notificationEnabled}
                 onValueChange={toggleNotification}
-                trackColor={{ false: Constants.grey, true: Constants.textSuccess }}
-                thumbColor={Constants.white}
+                trackColor={{ false: Palette.grey, true: Palette.textSuccess }}
+                thumbColor={Palette.white}
                 accessibilityLabel={profile.notification}
                 accessibilityState={{ checked: notificationEnabled }}
                 testID="profile-notification-switch"
@@ -225,7 +225,7 @@ export function ProfilePage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   appBar: { paddingHorizontal: 8 },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -244,18 +244,18 @@ const styles = StyleSheet.create({
   greeting: {
     ...Typography.bold,
     fontSize: 20,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
     marginTop: 12,
   },
   telNumber: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
     marginTop: 4,
   },
-  card: { backgroundColor: Constants.white, borderRadius: 16, marginTop: 24, paddingVertical: 4 },
-  divider: { height: 1, backgroundColor: Constants.grey, marginHorizontal: 16 },
-  activeLanguage: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  card: { backgroundColor: Palette.white, borderRadius: 16, marginTop: 24, paddingVertical: 4 },
+  divider: { height: 1, backgroundColor: Palette.grey, marginHorizontal: 16 },
+  activeLanguage: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
 });

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import type { MenuIcon } from './menuIcons';
@@ -12,7 +12,7 @@ export function ForwardArrow(): ReactElement {
     <Svg width={16} height={16} viewBox="0 0 24 24" testID="tile-arrow">
       <Path
         d="M9 5l7 7-7 7"
-        stroke={Constants.textSecondary}
+        stroke={Palette.textSecondary}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -73,8 +73,8 @@ export function ProfileTileItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 12 },
-  pressed: { backgroundColor: Constants.buttonSecondary },
+  pressed: { backgroundColor: Palette.buttonSecondary },
   icon: { width: 24, height: 24 },
-  label: { ...Typography.medium, flex: 1, fontSize: 15, color: Constants.textPrimary },
+  label: { ...Typography.medium, flex: 1, fontSize: 15, color: Palette.textPrimary },
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestErrorBottmsheet } from '@/features/errors';
+import { requestErrorBottomSheet } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { Palette } from '@/ui/palette';
+import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -19,7 +19,7 @@ export function SuccessChangePasswordPage(): ReactElement {
   const insets = useSafeAreaInsets();
 
   const ok = () =>
-    void GlobalVar.runWithLoading(async (dialog) => {
+    void loadingOverlay.run(async (dialog) => {
       // Sent while the old sign-in is still stored: the intercepted client needs it.
       const outcome = await signOutAfterPasswordChange();
       dialog.close();
@@ -28,7 +28,7 @@ export function SuccessChangePasswordPage(): ReactElement {
         void removeAccess();
         return;
       }
-      requestErrorBottmsheet(() => router.pop());
+      requestErrorBottomSheet(() => router.pop());
     });
 
   return (
@@ -49,9 +49,9 @@ export function SuccessChangePasswordPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white, paddingHorizontal: 20 },
+  root: { flex: 1, backgroundColor: Palette.white, paddingHorizontal: 20 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
-  heading: { ...Typography.bold, fontSize: 22, color: Constants.textPrimary, textAlign: 'center' },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  heading: { ...Typography.bold, fontSize: 22, color: Palette.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, textAlign: 'center' },
 });

@@ -33,7 +33,7 @@ export const initialProfileState: ProfileState = {
 
 /** The question the load asks the user object (`UserModel`). */
 export interface AffiliateQuestion {
-  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
+  checkUserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
 }
 
 export interface ProfileLoadDeps {
@@ -86,7 +86,7 @@ export async function loadProfile(previous: ProfileState, deps: ProfileLoadDeps)
     if (token === undefined || storedClient === undefined || uid === undefined || name === undefined) {
       return failed;
     }
-    const affiliate = await deps.userModel.checkEserFromAffiliateInviteCode();
+    const affiliate = await deps.userModel.checkUserFromAffiliateInviteCode();
     // The affiliate question may have renewed an expired sign-in: hold what is stored now, which is
     // also what the basic information goes out with, so that the sign-out sends a token that works.
     const held: ProfileState = {

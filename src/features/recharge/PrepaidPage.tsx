@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { takeCardRechargeConfirmation } from './rechargeConfirmations';
@@ -59,6 +59,7 @@ export function PrepaidPage({ params: { rechargePlan: plan } }: PrepaidPageProps
       router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
     else {
       router.go('/error', {
+        failure: outcome.failure,
         errorMessage: failureMessage(outcome.message),
         onlyUseGeneralError: true,
         onRetryGeneralButtonTxt: common.go_back,
@@ -85,14 +86,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 24,
     padding: 24,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
   },
   image: { width: 120, height: 120, resizeMode: 'contain' },
   text: {
     ...Typography.medium,
     fontSize: 16,
     lineHeight: 24,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     textAlign: 'center',
   },
 });

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { Palette } from '@/ui/palette';
+import { convertToYen } from '@/ui/yen';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -21,7 +21,7 @@ export interface RechargeCardTextsProps {
 function GradientBlurEffect(): ReactElement {
   return (
     <LinearGradient
-      colors={['#FFE58A', Constants.white]}
+      colors={['#FFE58A', Palette.white]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.circle, styles.gradientCircle]}
@@ -44,7 +44,7 @@ export function RechargeCardTexts({
   testID,
 }: RechargeCardTextsProps): ReactElement {
   const { common } = useTexts();
-  const priceText = GlobalVar.convertToYen(price);
+  const priceText = convertToYen(price);
   return (
     <View style={styles.texts}>
       <GradientBlurEffect />
@@ -80,10 +80,10 @@ export function RechargeCard(props: RechargeCardTextsProps): ReactElement {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Constants.grey,
+    borderColor: Palette.grey,
     overflow: 'hidden',
   },
   texts: { padding: 16, gap: 4 },
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
     height: 90,
     top: -20,
     right: 40,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     opacity: 0.06,
   },
-  label: { ...Typography.medium, fontSize: 13, color: Constants.textSecondary, minHeight: 16 },
-  quota: { ...Typography.bold, fontSize: 26, color: Constants.primaryColor, minHeight: 32 },
+  label: { ...Typography.medium, fontSize: 13, color: Palette.textSecondary, minHeight: 16 },
+  quota: { ...Typography.bold, fontSize: 26, color: Palette.primaryColor, minHeight: 32 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  price: { ...Typography.semiBold, fontSize: 16, color: Constants.textPrimary },
+  price: { ...Typography.semiBold, fontSize: 16, color: Palette.textPrimary },
   button: { paddingHorizontal: 20, paddingVertical: 8 },
 });

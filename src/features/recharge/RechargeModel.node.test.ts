@@ -68,8 +68,7 @@ describe('activation check', () => {
     expect(state.kind === 'OnError' && state.message).toMatch(/^Error occcur! ./);
   });
 
-  it('says a lost connection in the words the error views look for', async () => {
-    // The connection view is chosen by "Error: Connection reset by peer" inside the message.
+  it('keeps a lost connection as one, with its message', async () => {
     await signInAs('using@sandbox.test');
     await fault(DATA_USAGE, { kind: 'reset' });
     const model = new RechargeModel();
@@ -77,6 +76,7 @@ describe('activation check', () => {
     expect(model.accountActivationState).toEqual({
       kind: 'OnError',
       message: 'Error occcur! Error: Connection reset by peer',
+      failure: { kind: 'connection', text: 'Connection reset by peer' },
     });
   });
 });
@@ -249,6 +249,7 @@ describe('recharge', () => {
     await expect(model.rechargePackage(1)).resolves.toEqual({
       kind: 'failed',
       message: 'User dont have valid payment method!',
+      failure: { kind: 'refused', text: 'User dont have valid payment method!' },
     });
     expect(await admin.requests(USER_OBJ)).toHaveLength(1);
     expect(await admin.requests(RECHARGE)).toHaveLength(0);
@@ -261,6 +262,7 @@ describe('recharge', () => {
     await expect(model.rechargePackage(1, 'payLater')).resolves.toEqual({
       kind: 'failed',
       message: 'Card payment method not confirmed for this recharge!',
+      failure: { kind: 'refused', text: 'Card payment method not confirmed for this recharge!' },
     });
     expect(await admin.requests(USER_OBJ)).toHaveLength(1);
     expect(await admin.requests(RECHARGE)).toHaveLength(0);
@@ -280,6 +282,7 @@ describe('recharge', () => {
     await expect(model.rechargePackage(11)).resolves.toEqual({
       kind: 'failed',
       message: `Unexpected error! Error: ${status}`,
+      failure: { kind: 'status', status, text: `Unexpected error! Error: ${status}` },
     });
   });
 
@@ -305,6 +308,7 @@ describe('recharge', () => {
     await expect(model.rechargePackage(11)).resolves.toEqual({
       kind: 'failed',
       message: 'Connection reset by peer',
+      failure: { kind: 'connection', text: 'Connection reset by peer' },
     });
   });
 

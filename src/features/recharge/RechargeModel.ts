@@ -3,6 +3,8 @@ import {
   CallSites,
   errorText,
   failureMessage,
+  failureOf,
+  type Failure,
   InterceptedClient,
   OnError,
   OnInitial,
@@ -39,7 +41,7 @@ export type RechargeConfirmation = 'card' | 'payLater';
 /** What one recharge request came to: accepted (with the method it is paid by) or failed. */
 export type RechargeOutcome =
   | { kind: 'accepted'; paymentMethod: string }
-  | { kind: 'failed'; message: string };
+  | { kind: 'failed'; message: string; failure: Failure };
 
 /** The navigation the calling screen hands over (the app's router; a recording one in tests). */
 export type RechargeNavigator = Pick<typeof router, 'pushReplacement' | 'go'>;
@@ -51,13 +53,16 @@ export const NO_UNPAID_BILL_MESSAGE = 'Data is empty, check the API request!';
 
 const RETRY_DELAY_MS = 500;
 
-/**
- * "Error occcur! " and the failure as the error views read it ("Error: …"), so that a lost connection
- * shows the connection view in the Recharge tab.
- */
+/** "Error occcur! " and the failure's text with its own prefix ("Error: …"). */
 function loadFailureMessage(error: unknown): string {
   return `Error occcur! ${failureMessage(error)}`;
 }
+
+const failedWith = (failure: Failure): RechargeOutcome => ({
+  kind: 'failed',
+  message: failure.text,
+  failure,
+});
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -91,7 +96,7 @@ export class RechargeModel extends ChangeNotifier {
       const usage = PackageDataUsageResponse.fromJson(response.json());
       this.setActivation(new OnSuccess(usage.data?.status === 'using'));
     } catch (error) {
-      this.setActivation(new OnError(loadFailureMessage(error)));
+      this.setActivation(new OnError(loadFailureMessage(error), failureOf(error)));
     }
     return this.accountActivationState;
   }
@@ -106,7 +111,7 @@ export class RechargeModel extends ChangeNotifier {
       const list = RechargePlanListResponse.fromJson(response.json());
       this.setPlans(new OnSuccess((list.rechargePlans ?? []).map((plan) => plan.toDto())));
     } catch (error) {
-      this.setPlans(new OnError(loadFailureMessage(error)));
+      this.setPlans(new OnError(loadFailureMessage(error), failureOf(error)));
     }
     return this.rechargePlansState;
   }
@@ -135,6 +140,7 @@ export class RechargeModel extends ChangeNotifier {
     } catch (error) {
       const errorMessage = `Error launch to latest unpaid detail  bills ${errorText(error)}`;
       navigator.go('/error', {
+        failure: failureOf(error),
         errorMessage,
         onlyUseGeneralError: true,
         onRetryGeneralButtonTxt: 'Go to Home',
@@ -174,21 +180,22 @@ export class RechargeModel extends ChangeNotifier {
    */
   async rechargePackage(planId: number, confirmed: RechargeConfirmation = 'card'): Promise<RechargeOutcome> {
     const paymentMethod = await this.getUserPaymentMethod();
-    if (paymentMethod === undefined) return { kind: 'failed', message: NO_PAYMENT_METHOD_MESSAGE };
+    if (paymentMethod === undefined) return failedWith({ kind: 'refused', text: NO_PAYMENT_METHOD_MESSAGE });
     if (confirmed === 'payLater' && isCardPaymentMethod(paymentMethod)) {
-      return { kind: 'failed', message: CARD_NOT_CONFIRMED_MESSAGE };
+      return failedWith({ kind: 'refused', text: CARD_NOT_CONFIRMED_MESSAGE });
     }
     try {
       const response = await call(CallSites.recharge, this.client, {
         body: new URLSearchParams({ plan_id: String(planId) }),
       });
       if (response.status !== 200) {
-        return { kind: 'failed', message: `Unexpected error! Error: ${response.status}` };
+        const text = `Unexpected error! Error: ${response.status}`;
+        return failedWith({ kind: 'status', status: response.status, text });
       }
       return { kind: 'accepted', paymentMethod };
     } catch (error) {
       // No connection: the client's own failure, unchanged.
-      return { kind: 'failed', message: errorText(error) };
+      return failedWith(failureOf(error));
     }
   }
 

@@ -10,7 +10,7 @@ import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
@@ -69,7 +69,7 @@ export function RechargePage(): ReactElement {
     case 'OnError':
       body = (
         <ErrorPage
-          errorMessage={state.message}
+          failure={state.failure}
           onlyUseGeneralError={false}
           onRetryInternetErr={retryAll}
           onRetryGeneral={retryAll}
@@ -103,8 +103,8 @@ export function RechargePage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'left' },
-  body: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  title: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, textAlign: 'left' },
+  body: { flex: 1, backgroundColor: Palette.buttonSecondary },
 });

@@ -33,7 +33,7 @@ export function RechargePlansContent({
     case 'OnError':
       return (
         <ErrorPage
-          errorMessage={state.message}
+          failure={state.failure}
           onlyUseGeneralError={false}
           onRetryInternetErr={onRetry}
           onRetryGeneral={onRetry}

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { LottieAnimation } from '@/platform/LottieAnimation';
 import { holdSystemBack } from '@/platform/systemBack';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -49,7 +49,7 @@ export function RechargeResultFrame({
   }, [focused, navigation, onClose]);
   return (
     <LinearGradient
-      colors={['#DDF3E3', '#F1F4F2', Constants.buttonSecondary]}
+      colors={['#DDF3E3', '#F1F4F2', Palette.buttonSecondary]}
       locations={[0, 0.5, 1]}
       style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom + 16 }]}
       testID={testID}
@@ -66,7 +66,7 @@ export function RechargeResultFrame({
           <Svg width={24} height={24} viewBox="0 0 24 24">
             <Path
               d="M6 6l12 12M18 6L6 18"
-              stroke={Constants.textPrimary}
+              stroke={Palette.textPrimary}
               strokeWidth={2}
               strokeLinecap="round"
             />
@@ -101,21 +101,21 @@ export function ResultCard({ children, testID }: { children: ReactNode; testID?:
 }
 
 export const resultTextStyles = StyleSheet.create({
-  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
+  title: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, textAlign: 'center' },
   text: {
     ...Typography.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
   },
-  quota: { ...Typography.bold, fontSize: 32, color: Constants.primaryColor, textAlign: 'center' },
+  quota: { ...Typography.bold, fontSize: 32, color: Palette.primaryColor, textAlign: 'center' },
   notice: {
     ...Typography.medium,
     fontSize: 13,
     lineHeight: 19,
-    color: Constants.textWarning,
-    backgroundColor: Constants.yellow,
+    color: Palette.textWarning,
+    backgroundColor: Palette.yellow,
     borderRadius: 10,
     padding: 12,
     overflow: 'hidden',
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'stretch', paddingHorizontal: 20, paddingBottom: 20, gap: 16 },
   picture: { alignSelf: 'center', width: 96, height: 96, resizeMode: 'contain', marginTop: 8 },
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Constants.grey,
+    borderColor: Palette.grey,
     padding: 20,
     gap: 10,
   },

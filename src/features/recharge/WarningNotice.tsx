@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { isCardPaymentMethod } from './RechargeModel';
@@ -51,9 +51,9 @@ export function BuildWarningNotice({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: Constants.yellow, borderRadius: 12, padding: 12, gap: 6 },
+  box: { alignSelf: 'stretch', backgroundColor: Palette.yellow, borderRadius: 12, padding: 12, gap: 6 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  headingText: { ...Typography.bold, fontSize: 14, color: Constants.textYellow },
-  message: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Constants.textPrimary },
+  headingText: { ...Typography.bold, fontSize: 14, color: Palette.textYellow },
+  message: { ...Typography.regular, fontSize: 13, lineHeight: 19, color: Palette.textPrimary },
 });

@@ -70,6 +70,7 @@ describe('the recharge request', () => {
       expect(await new RechargeModel().rechargePackage(1)).toEqual({
         kind: 'failed',
         message: `Unexpected error! Error: ${fault.status}`,
+        failure: { kind: 'status', status: fault.status, text: `Unexpected error! Error: ${fault.status}` },
       });
       expect(await admin.requests(RECHARGE)).toHaveLength(1);
     },
@@ -88,7 +89,11 @@ describe('the recharge request', () => {
   it('a reset connection: the failure, not sent again', async () => {
     await admin.addFault({ path: RECHARGE, kind: 'reset' });
     const outcome = await new RechargeModel().rechargePackage(1);
-    expect(outcome).toEqual({ kind: 'failed', message: expect.stringContaining('Connection reset by peer') });
+    expect(outcome).toEqual({
+      kind: 'failed',
+      message: 'Connection reset by peer',
+      failure: { kind: 'connection', text: 'Connection reset by peer' },
+    });
     expect(await admin.requests(RECHARGE)).toHaveLength(1);
   });
 
@@ -101,6 +106,7 @@ describe('the recharge request', () => {
     expect(await new RechargeModel().rechargePackage(1)).toEqual({
       kind: 'failed',
       message: 'User dont have valid payment method!',
+      failure: { kind: 'refused', text: 'User dont have valid payment method!' },
     });
     expect(await admin.requests(RECHARGE)).toHaveLength(0);
   });

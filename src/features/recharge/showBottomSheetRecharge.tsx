@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureMessage } from '@/api';
+import { failureMessage, type Failure } from '@/api';
 import { useTexts } from '@/l10n';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { overlays } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -32,9 +32,10 @@ export function resultQuery(plan: RechargePlanDto, paymentMethod: string) {
 }
 
 /** Where every failed recharge ends: the general error, whose button returns to the Recharge tab. */
-export function goToRechargeError(message: string, goBackLabel: string): void {
+export function goToRechargeError(failure: Failure, goBackLabel: string): void {
   router.pushReplacement('/error', {
-    errorMessage: failureMessage(message),
+    failure,
+    errorMessage: failureMessage(failure.text),
     onlyUseGeneralError: true,
     onRetryGeneralButtonTxt: goBackLabel,
     onRetryInternetErr: () => router.pushReplacement('/recharge'),
@@ -74,7 +75,7 @@ function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: 
       if (outcome.kind === 'accepted') {
         router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
       } else {
-        goToRechargeError(outcome.message, common.go_back);
+        goToRechargeError(outcome.failure, common.go_back);
       }
     } finally {
       if (shown.current) {
@@ -136,10 +137,10 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: 12,
-    backgroundColor: Constants.grey,
+    backgroundColor: Palette.grey,
   },
-  title: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary },
+  title: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary },
   centred: { textAlign: 'center' },
   start: { textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 6 },

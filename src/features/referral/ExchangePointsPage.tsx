@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useTexts } from '@/l10n';
 import { rootNavigatorKey, router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 import { OrbPointsRewardItem } from './OrbPointsRewardItem';
@@ -14,7 +14,7 @@ import { initiatedata } from './OrbRewardItem';
 function BackArrow(): ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path fill={Constants.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+      <Path fill={Palette.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
     </Svg>
   );
 }
@@ -58,10 +58,10 @@ export function ExchangePointsPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 56 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Typography.bold, flex: 1, fontSize: 18, color: Constants.textPrimary },
+  title: { ...Typography.bold, flex: 1, fontSize: 18, color: Palette.textPrimary },
   list: { paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: Constants.grey },
+  divider: { height: 1, backgroundColor: Palette.grey },
 });

@@ -6,7 +6,7 @@ import { MemberSitePages } from '@/api';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 
@@ -15,7 +15,7 @@ function OutwardArrow(): ReactElement {
     <Svg width={14} height={14} viewBox="0 0 24 24">
       <Path
         d="M7 17L17 7M9 7h8v8"
-        stroke={Constants.white}
+        stroke={Palette.white}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, paddingVertical: 16 },
   image: { width: 120, height: 120 },
   texts: { flex: 1, gap: 4, justifyContent: 'center' },
-  title: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
-  description: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary },
-  points: { ...Typography.semiBold, fontSize: 14, color: Constants.primaryColor },
+  title: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary },
+  description: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary },
+  points: { ...Typography.semiBold, fontSize: 14, color: Palette.primaryColor },
   button: {
-    ...Constants.btnPrimary.container,
+    ...Palette.btnPrimary.container,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { ...Typography.semiBold, fontSize: 13, ...Constants.btnPrimary.label },
+  buttonText: { ...Typography.semiBold, fontSize: 13, ...Palette.btnPrimary.label },
 });

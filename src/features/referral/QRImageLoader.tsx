@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 
 /** The QR picture's placeholder: one shimmering 300 × 300 square. */
@@ -16,5 +16,5 @@ export function QRImageLoader(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  square: { width: 300, height: 300, backgroundColor: Constants.grey, borderRadius: 8 },
+  square: { width: 300, height: 300, backgroundColor: Palette.grey, borderRadius: 8 },
 });

@@ -11,7 +11,7 @@ import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/shareSheet';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { useShownState } from '@/ui/useShownState';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
@@ -34,7 +34,7 @@ function RightArrow(): ReactElement {
     <Svg width={18} height={18} viewBox="0 0 24 24">
       <Path
         d="M5 12h14M13 6l6 6-6 6"
-        stroke={Constants.white}
+        stroke={Palette.white}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -127,7 +127,7 @@ export function ReferralPage(): ReactElement {
   } else if (errorText !== undefined) {
     body = (
       <ErrorPage
-        errorMessage={errorText}
+        // Its failure texts never lead to the connection view: the general one, whatever failed.
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
@@ -218,54 +218,54 @@ export function ReferralPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   flex: { flex: 1 },
   title: {
     ...Typography.bold,
     fontSize: 24,
-    color: Constants.textPrimary,
+    color: Palette.textPrimary,
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { padding: 16, gap: 16 },
-  card: { backgroundColor: Constants.white, borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: Palette.white, borderRadius: 16, overflow: 'hidden' },
   columns: { flexDirection: 'row', paddingVertical: 16 },
   column: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: 8 },
   iconCircle: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: Constants.textDangerBackground,
+    backgroundColor: Palette.textDangerBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24, resizeMode: 'contain' },
-  statLabel: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, textAlign: 'center' },
-  statValue: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary, textAlign: 'center' },
+  statLabel: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary, textAlign: 'center' },
+  statValue: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary, textAlign: 'center' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
     paddingVertical: 12,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
   pressed: { opacity: 0.8 },
-  stripText: { ...Typography.semiBold, fontSize: 14, color: Constants.white },
+  stripText: { ...Typography.semiBold, fontSize: 14, color: Palette.white },
   invitation: { alignItems: 'center', padding: 16, gap: 12 },
-  heading: { ...Typography.bold, fontSize: 18, color: Constants.textPrimary, textAlign: 'center' },
-  description: { ...Typography.regular, fontSize: 13, color: Constants.textSecondary, textAlign: 'center' },
+  heading: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 13, color: Palette.textSecondary, textAlign: 'center' },
   qrArea: { width: 300, height: 250, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   qrImage: { width: 300, height: 250 },
   qrError: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
-  qrErrorTitle: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary, textAlign: 'center' },
+  qrErrorTitle: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, textAlign: 'center' },
   qrErrorDescription: {
     ...Typography.regular,
     fontSize: 13,
-    color: Constants.textSecondary,
+    color: Palette.textSecondary,
     textAlign: 'center',
   },
   qrRetry: { paddingHorizontal: 32, paddingVertical: 10 },

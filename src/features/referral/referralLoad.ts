@@ -37,7 +37,7 @@ export function errorTextOf(state: ReferralState): string | undefined {
 
 /** The question the load asks the user object (`UserModel`). */
 export interface AffiliateQuestion {
-  checkEserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
+  checkUserFromAffiliateInviteCode(): Promise<UserAnswer<boolean>>;
 }
 
 export interface ReferralLoadDeps {
@@ -90,7 +90,7 @@ export async function loadReferral(previous: ReferralState, deps: ReferralLoadDe
     const [invitation, basicInfo, affiliate] = await Promise.all([
       call(CallSites.inviteInfo, client),
       call(CallSites.basicInfo, client),
-      deps.userModel.checkEserFromAffiliateInviteCode(),
+      deps.userModel.checkUserFromAffiliateInviteCode(),
     ]);
     // A failed wait fails the whole load, whatever the others answered.
     if (affiliate.kind === 'failed') return failed(start, FAILURE_CODE);

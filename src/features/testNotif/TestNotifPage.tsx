@@ -9,7 +9,7 @@ import { useTexts } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
@@ -76,7 +76,7 @@ export function TileTextWithCopyToClipboard({
         >
           <Svg width={20} height={20} viewBox="0 0 24 24">
             <Path
-              fill={Constants.textSecondary}
+              fill={Palette.textSecondary}
               d="M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z"
             />
           </Svg>
@@ -148,7 +148,7 @@ export function TestNotifPage(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   content: { padding: 16, gap: 12 },
   tile: {
     flexDirection: 'row',
@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: Constants.grey,
+    borderColor: Palette.grey,
     borderRadius: 8,
   },
   tileText: { flex: 1, gap: 4 },
-  label: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary },
-  value: { ...Typography.medium, fontSize: 14, color: Constants.textPrimary },
+  label: { ...Typography.regular, fontSize: 12, color: Palette.textSecondary },
+  value: { ...Typography.medium, fontSize: 14, color: Palette.textPrimary },
   copy: { padding: 4 },
   copyAll: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { systemBack } from '@/platform/systemBack.fake';
 
-import { GlobalVar } from '../GlobalVar';
+import { loadingOverlay } from '../loadingOverlay';
 import { LOADING_ANIMATION_TEST_ID } from '../LoadingDialog';
 import { OverlayHost } from './OverlayHost';
 import { OverlayController, overlays } from './overlays';
@@ -159,10 +159,10 @@ describe('OverlayController', () => {
   });
 });
 
-describe('GlobalVar.loading', () => {
+describe('loadingOverlay.open', () => {
   it('opens a 100 by 100 dialog with the loading animation that a scrim tap closes', () => {
     render(<OverlayHost />);
-    const handle = shown(() => GlobalVar.loading());
+    const handle = shown(() => loadingOverlay.open());
     expect(screen.getByTestId(LOADING_ANIMATION_TEST_ID)).toBeTruthy();
     expect(screen.getByRole('progressbar')).toHaveStyle({
       width: 100,
@@ -177,7 +177,7 @@ describe('GlobalVar.loading', () => {
   });
 
   it('is what the router-style closeTop closes', () => {
-    const handle = GlobalVar.loading();
+    const handle = loadingOverlay.open();
     expect(overlays.closeTop()).toBe(true);
     expect(handle.isOpen()).toBe(false);
   });

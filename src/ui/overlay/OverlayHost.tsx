@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { holdDismissKey } from '@/platform/systemBack';
 
-import { Constants } from '../Constants';
+import { Palette } from '../palette';
 import { useModel } from '../useModel';
 import { overlays, type OverlayController, type OverlayEntry } from './overlays';
 import { useTexts } from '@/l10n';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     maxHeight: '90%',
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

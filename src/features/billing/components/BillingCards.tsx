@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BillingLocalizations } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { convertToYen } from '@/ui/yen';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 
 import {
@@ -79,7 +79,7 @@ function TypeText({ type, size = 14, languageCode }: { type: string; size?: numb
   );
 }
 
-/** `_columnElse`: every bill after the first. */
+/** The compact card of every bill after the first. */
 export function CompactBillingCard({ bill, languageCode, testID }: CardProps): ReactElement {
   return (
     <Card testID={testID}>
@@ -89,7 +89,7 @@ export function CompactBillingCard({ bill, languageCode, testID }: CardProps): R
       </View>
       <View style={[styles.row, { marginTop: 10 }]}>
         <Text style={styles.secondary}>{dueDateShort(bill.dueDate, languageCode, SHIFT)}</Text>
-        <Text style={styles.amount}>{GlobalVar.convertToYen(bill.amount)}</Text>
+        <Text style={styles.amount}>{convertToYen(bill.amount)}</Text>
       </View>
     </Card>
   );
@@ -122,7 +122,7 @@ abstract class BillingRecordBase {
         </View>
         <View style={[styles.row, { marginTop: 20 }]}>
           <Text style={styles.secondary}>{this.getDate(languageCode)}</Text>
-          <Text style={styles.amount}>{GlobalVar.convertToYen(this.amount)}</Text>
+          <Text style={styles.amount}>{convertToYen(this.amount)}</Text>
         </View>
       </Card>
     );
@@ -165,7 +165,7 @@ export function DueAmountAndDate({
     <View style={styles.row}>
       <View style={styles.column}>
         <Text style={styles.label}>{billing.due_amount}</Text>
-        <Text style={styles.big}>{GlobalVar.convertToYen(amount)}</Text>
+        <Text style={styles.big}>{convertToYen(amount)}</Text>
       </View>
       <View style={[styles.column, styles.end]}>
         <Text style={styles.label}>{billing.due_date}</Text>
@@ -183,7 +183,7 @@ export function PaymentNeededBox({
   icon,
   notice,
   billing,
-  color = Constants.yellow,
+  color = Palette.yellow,
   testID,
 }: {
   icon: 'warning2' | 'warning3';
@@ -209,7 +209,7 @@ export function PaymentNeededBox({
   );
 }
 
-/** `_columnUnPaid`: the first bill while its payment is due. */
+/** The large card of the first bill while its payment is due. */
 export function LargePaymentDueCard({
   bill,
   languageCode,
@@ -245,7 +245,7 @@ export function LargePaymentDueCard({
   );
 }
 
-/** `_columnNotPaid`: the first bill once it is overdue; the reminder is always the termination one. */
+/** The large card of the first bill once it is overdue; the reminder is always the termination one. */
 export function LargeNotPaidCard({
   bill,
   languageCode,
@@ -292,7 +292,7 @@ export function SmartpitNumberCard({ number }: { number: string }): ReactElement
 
 export const billingStyles = StyleSheet.create({
   card: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderRadius: 20,
     marginHorizontal: 20,
     marginTop: 20,
@@ -303,19 +303,19 @@ export const billingStyles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1, textAlign: 'right' },
-  type: { ...Typography.bold, color: Constants.textPrimary, flexShrink: 1 },
+  type: { ...Typography.bold, color: Palette.textPrimary, flexShrink: 1 },
   chip: { borderRadius: 10, justifyContent: 'center', paddingHorizontal: 8 },
   chipFixed: { width: 98, height: 30, alignItems: 'center' },
   chipFlexible: { maxWidth: 98, minHeight: 30, paddingVertical: 4 },
   chipText: { ...Typography.bold, fontSize: 12, textAlign: 'center' },
-  secondary: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, flexShrink: 1 },
-  label: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary },
-  amount: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
-  big: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary },
-  bold14: { ...Typography.bold, fontSize: 14, color: Constants.textPrimary },
+  secondary: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, flexShrink: 1 },
+  label: { ...Typography.regular, fontSize: 12, color: Palette.textSecondary },
+  amount: { ...Typography.bold, fontSize: 14, color: Palette.textPrimary },
+  big: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary },
+  bold14: { ...Typography.bold, fontSize: 14, color: Palette.textPrimary },
   icon: { width: 15, height: 15 },
   notice: { borderRadius: 10, paddingHorizontal: 20, paddingVertical: 15 },
-  noticeText: { ...Typography.regular, fontSize: 12, color: Constants.textSecondary, marginTop: 5 },
+  noticeText: { ...Typography.regular, fontSize: 12, color: Palette.textSecondary, marginTop: 5 },
 });
 
 const styles = billingStyles;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 
 const BLOCKS: readonly { height: number; below: number }[] = [
@@ -40,5 +40,5 @@ export function BillingShimmerLoader(): ReactElement {
 
 const styles = StyleSheet.create({
   margin: { padding: 20 },
-  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.grey },
+  block: { width: '100%', borderRadius: 20, backgroundColor: Palette.grey },
 });

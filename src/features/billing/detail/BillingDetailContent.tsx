@@ -5,11 +5,11 @@ import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { router } from '@/navigation/router';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { formattedDateOne, formattedDateTwo } from '@/ui/dates';
 import { StringCasingExtension } from '@/ui/extensions';
-import { GlobalVar } from '@/ui/GlobalVar';
+import { convertToYen } from '@/ui/yen';
 import { Typography } from '@/ui/typography';
 
 import {
@@ -135,7 +135,7 @@ function BillingDetailListInfo({ bill }: { bill: BillingPaymentDto }): ReactElem
           <Text style={[billingStyles.label, { flexShrink: 1 }]}>
             {StringCasingExtension.toTitleCase(line.desc)}
           </Text>
-          <Text style={billingStyles.amount}>{GlobalVar.convertToYen(line.amount)}</Text>
+          <Text style={billingStyles.amount}>{convertToYen(line.amount)}</Text>
         </View>
       ))}
     </View>
@@ -149,8 +149,8 @@ function BillingCalculationSection({ amount, billing }: { amount: number; billin
         <Text style={billingStyles.label}>{billing.total_charged}</Text>
         <Text style={[billingStyles.label, { fontSize: 10, marginTop: 3 }]}>{billing.tax_included}</Text>
       </View>
-      <Text style={[billingStyles.amount, { color: Constants.primaryColor }]} testID="detail-total">
-        {GlobalVar.convertToYen(amount)}
+      <Text style={[billingStyles.amount, { color: Palette.primaryColor }]} testID="detail-total">
+        {convertToYen(amount)}
       </Text>
     </View>
   );
@@ -320,27 +320,27 @@ function DetailBillingBaseButton({
 }
 
 const styles = StyleSheet.create({
-  type: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, flexShrink: 1 },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Constants.button1 },
+  type: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, flexShrink: 1 },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Palette.button1 },
   // On a white card like the others: the grey text and the red link are not readable on the grey page.
   contact: {
     marginHorizontal: 20,
     marginTop: 20,
     marginBottom: 24,
     alignItems: 'center',
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderRadius: 20,
     padding: 16,
   },
-  contactText: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
-  contactLink: { ...Typography.bold, color: Constants.primaryColor },
-  tile: { backgroundColor: Constants.buttonSecondary, borderRadius: 5, padding: 16 },
-  tileTitle: { ...Typography.regular, fontSize: 14, color: Constants.textPrimary },
-  instruction: { ...Typography.regular, fontSize: 13, color: Constants.textPrimary, lineHeight: 19 },
+  contactText: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, textAlign: 'center' },
+  contactLink: { ...Typography.bold, color: Palette.primaryColor },
+  tile: { backgroundColor: Palette.buttonSecondary, borderRadius: 5, padding: 16 },
+  tileTitle: { ...Typography.regular, fontSize: 14, color: Palette.textPrimary },
+  instruction: { ...Typography.regular, fontSize: 13, color: Palette.textPrimary, lineHeight: 19 },
   button: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: Constants.primaryColor,
+    backgroundColor: Palette.primaryColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -349,7 +349,7 @@ const styles = StyleSheet.create({
   buttonText: {
     ...Typography.regular,
     fontSize: 14,
-    color: Constants.white,
+    color: Palette.white,
     textAlign: 'center',
     flexShrink: 1,
   },

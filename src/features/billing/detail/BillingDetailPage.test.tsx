@@ -199,11 +199,13 @@ describe('BillingDetailPage', () => {
   });
 
   it('loads the bill and the payment method once; a failed load shows the error page whose retry reloads the bill only', async () => {
-    const calls = answerWith(models.billingModel, { detail: () => new OnError('Error: No bill 1') });
+    const calls = answerWith(models.billingModel, {
+      detail: () => new OnError('Error: No bill 1', { kind: 'unreadable', text: 'No bill 1' }),
+    });
     render(withModels(<BillingDetailPage id={1} />));
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
-    expect(calls.getBillingbyId).toHaveBeenCalledTimes(2);
+    expect(calls.getBillingById).toHaveBeenCalledTimes(2);
     expect(calls.getUserPaymentMethod).toHaveBeenCalledTimes(1);
   });
 

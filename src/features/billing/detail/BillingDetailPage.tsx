@@ -8,7 +8,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { BackTitleBar } from '@/ui/BackTitleBar';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 import { useModel } from '@/ui/useModel';
 
@@ -28,7 +28,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
   const mounted = useRef(true);
 
   const getInitialData = useCallback(async () => {
-    void billingModel.getBillingbyId(id);
+    void billingModel.getBillingById(id);
     const method = await billingModel.getUserPaymentMethod();
     if (mounted.current) setPaymentMethod(method);
   }, [billingModel, id]);
@@ -60,7 +60,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
   };
 
   const state = billingModel.billingDetailState;
-  const retry = () => void billingModel.getBillingbyId(id);
+  const retry = () => void billingModel.getBillingById(id);
   let body: ReactElement;
   switch (state.kind) {
     case 'OnInitial':
@@ -71,7 +71,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
       body = (
         <View style={styles.error}>
           <ErrorPage
-            errorMessage={state.message}
+            failure={state.failure}
             onRetryInternetErr={retry}
             onRetryGeneral={retry}
             onlyUseGeneralError={false}
@@ -127,10 +127,10 @@ function DetailBillingShimmerLoader(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.buttonSecondary },
+  root: { flex: 1, backgroundColor: Palette.buttonSecondary },
   appBar: { paddingHorizontal: 12, paddingBottom: 12 },
   title: { fontSize: 16 },
   scroll: { flexGrow: 1 },
   error: { flex: 1, minHeight: 500 },
-  block: { width: '100%', borderRadius: 20, backgroundColor: Constants.white },
+  block: { width: '100%', borderRadius: 20, backgroundColor: Palette.white },
 });

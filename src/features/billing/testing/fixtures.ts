@@ -44,7 +44,7 @@ export function answerWith(
     model.notifyListeners();
     return model.billingsState;
   });
-  const getBillingbyId = jest.spyOn(model, 'getBillingbyId').mockImplementation(async () => {
+  const getBillingById = jest.spyOn(model, 'getBillingById').mockImplementation(async () => {
     model.billingDetailState = answers.detail?.() ?? new OnSuccess(billOf());
     model.notifyListeners();
     return model.billingDetailState;
@@ -57,5 +57,5 @@ export function answerWith(
   const getUserPaymentMethod = jest
     .spyOn(model, 'getUserPaymentMethod')
     .mockImplementation(async () => answers.paymentMethod);
-  return { getBillings, getBillingbyId, getUnpaid, getUserPaymentMethod };
+  return { getBillings, getBillingById, getUnpaid, getUserPaymentMethod };
 }

@@ -14,7 +14,7 @@ export function ChangePaymentWebViewPage({ billingId }: { billingId: number }): 
 
   useEffect(
     () => () => {
-      setTimeout(() => void billingModel.getBillingbyId(billingId), 0);
+      setTimeout(() => void billingModel.getBillingById(billingId), 0);
     },
     [billingModel, billingId],
   );

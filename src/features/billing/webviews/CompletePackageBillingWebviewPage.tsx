@@ -50,8 +50,8 @@ export function CompletePackageBillingWebviewPage({
       // Closing hands over to the poll, which outlives the screen; the detail screen underneath
       // shows the refreshed bill meanwhile.
       setTimeout(() => {
-        void billingModel.getBillingbyId(billingId);
-        billingModel.poolingCheckIfBillingIsPaid(
+        void billingModel.getBillingById(billingId);
+        billingModel.pollingCheckIfBillingIsPaid(
           billingId,
           () => undefined,
           () => router.pushReplacement('/payment-success', { billingId: String(billingId) }),

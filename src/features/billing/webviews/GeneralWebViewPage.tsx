@@ -9,7 +9,7 @@ import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 import { router } from '@/navigation/router';
 import { RouterErrorScreen } from '@/features/errors';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 
 import { AUTO_LOGIN_CHANNEL } from './paymentAddress';
 import { RotateRightIcon, WebViewFrame } from './WebViewFrame';
@@ -43,7 +43,7 @@ export function GeneralWebViewPage({ title, url }: { title: string; url: string 
   if (targetUrl === undefined) {
     return (
       <View style={styles.wait} testID="general-webview-page">
-        <ActivityIndicator color={Constants.primaryColor} />
+        <ActivityIndicator color={Palette.primaryColor} />
       </View>
     );
   }
@@ -86,5 +86,5 @@ export function GeneralWebViewPage({ title, url }: { title: string; url: string 
 }
 
 const styles = StyleSheet.create({
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.white },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
 });

@@ -5,13 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 
 export function BackArrow(): ReactElement {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path fill={Constants.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+      <Path fill={Palette.textPrimary} d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
     </Svg>
   );
 }
@@ -20,7 +20,7 @@ export function RotateRightIcon(): ReactElement {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
       <Path
-        fill={Constants.textPrimary}
+        fill={Palette.textPrimary}
         d="M15.55 5.55 11 1v3.07C7.06 4.56 4 7.92 4 12s3.05 7.44 7 7.93v-2.02c-2.84-.48-5-2.94-5-5.91s2.16-5.43 5-5.91V10l4.55-4.45ZM19.93 11a7.906 7.906 0 0 0-1.62-3.89l-1.42 1.42c.54.75.88 1.6 1.02 2.47h2.02ZM13 17.9v2.02c1.39-.17 2.74-.71 3.9-1.61l-1.44-1.44c-.75.54-1.59.89-2.46 1.03Zm3.89-2.42 1.42 1.41c.9-1.16 1.45-2.5 1.62-3.89h-2.02c-.14.87-.48 1.72-1.02 2.48Z"
       />
     </Svg>
@@ -105,18 +105,18 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Constants.white },
+  root: { flex: 1, backgroundColor: Palette.white },
   appBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingBottom: 8,
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Constants.button1,
+    borderBottomColor: Palette.button1,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Typography.bold, fontSize: 16, color: Constants.textPrimary, flex: 1, textAlign: 'center' },
+  title: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, flex: 1, textAlign: 'center' },
   body: { flex: 1 },
-  progress: { position: 'absolute', top: 0, left: 0, height: 4, backgroundColor: Constants.primaryColor },
+  progress: { position: 'absolute', top: 0, left: 0, height: 4, backgroundColor: Palette.primaryColor },
 });

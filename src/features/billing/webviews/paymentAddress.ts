@@ -5,7 +5,7 @@ import { memberSiteOrigin } from '@/config';
 const sitePrefix = (code: string) => (code === 'id' ? 'in' : code);
 
 /**
- * `_updateUrlIfItMyPayment`: a generated payment link opens in the member site's language version of
+ * A generated payment link opens in the member site's language version of
  * the payment page. Only its last path piece is kept, under the origin and the language prefix.
  */
 export function paymentPageAddress(

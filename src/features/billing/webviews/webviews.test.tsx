@@ -106,9 +106,9 @@ describe('CompletePackageBillingWebviewPage', () => {
   it('closing refreshes the bill and starts the poll, whose paid answer replaces the detail screen by the payment-completed screen', async () => {
     await openOver('/pay-billing', query);
     const poll = jest
-      .spyOn(models.billingModel, 'poolingCheckIfBillingIsPaid')
+      .spyOn(models.billingModel, 'pollingCheckIfBillingIsPaid')
       .mockImplementation(() => undefined);
-    const refresh = models.billingModel.getBillingbyId as jest.Mock;
+    const refresh = models.billingModel.getBillingById as jest.Mock;
     refresh.mockClear();
     let now = 5_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
@@ -181,7 +181,7 @@ describe('ChangePaymentWebViewPage', () => {
     await openOver('/change-payment', { billingId: '9' }, 'ja');
     expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/users/change_payment_method`]);
     expect(screen.getByText('Change Payment Method')).toBeTruthy();
-    const refresh = models.billingModel.getBillingbyId as jest.Mock;
+    const refresh = models.billingModel.getBillingById as jest.Mock;
     refresh.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('change-payment-page-back')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -26,7 +26,7 @@ const btnOutlinedPrimary: ButtonStyle = Object.freeze({
 });
 
 /** The app's palette: every screen names its colours by these keys. */
-export const Constants = Object.freeze({
+export const Palette = Object.freeze({
   primaryColor,
   textPrimary: '#1B1B25',
   textSecondary: '#757575',
@@ -46,4 +46,4 @@ export const Constants = Object.freeze({
   btnOutlinedPrimary,
 } as const);
 
-export type PaletteColor = Exclude<keyof typeof Constants, 'btnPrimary' | 'btnOutlinedPrimary'>;
+export type PaletteColor = Exclude<keyof typeof Palette, 'btnPrimary' | 'btnOutlinedPrimary'>;

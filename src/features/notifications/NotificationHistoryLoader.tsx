@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { RechargeShimmerLoader } from '@/features/recharge';
 
 /** While the history loads: the recharge screen's five placeholder cards. */
-export function NotificationhistoryLoader(): ReactElement {
+export function NotificationHistoryLoader(): ReactElement {
   return (
     <View style={styles.root} testID="notification-history-loader">
       <RechargeShimmerLoader />

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTexts } from '@/l10n';
 import type { ScreenAction } from '@/navigation/errorRoute';
 
-import { Constants } from '@/ui/Constants';
+import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
@@ -56,7 +56,7 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
  * `retry` and leaves closing the sheet to it; the close picture, a tap elsewhere on the sheet and the
  * usual dismissals close it.
  */
-export function requestErrorBottmsheet(retry: ScreenAction): OverlayHandle {
+export function requestErrorBottomSheet(retry: ScreenAction): OverlayHandle {
   return overlays.open((close) => <RequestErrorSheet close={close} retry={retry} />, {
     kind: 'sheet',
     testID: REQUEST_ERROR_SHEET_TEST_ID,
@@ -65,7 +65,7 @@ export function requestErrorBottmsheet(retry: ScreenAction): OverlayHandle {
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: Constants.white,
+    backgroundColor: Palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'center' },
   closePicture: { width: 40, height: 4, resizeMode: 'contain' },
   picture: { width: 200, height: 200 },
-  title: { ...Typography.bold, fontSize: 20, color: Constants.textPrimary, textAlign: 'center' },
-  description: { ...Typography.regular, fontSize: 14, color: Constants.textSecondary, textAlign: 'center' },
+  title: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, textAlign: 'center' },
+  description: { ...Typography.regular, fontSize: 14, color: Palette.textSecondary, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -3,30 +3,19 @@ import { createElement } from 'react';
 import { LoadingDialog } from './LoadingDialog';
 import { overlays, type OverlayHandle } from './overlay/overlays';
 
-/** What `GlobalVar.runWithLoading` did: ran the action (with its value), or started nothing. */
+/** What `loadingOverlay.run` did: ran the action (with its value), or started nothing. */
 export type LoadingRun<T> = { started: true; value: T } | { started: false };
 
 // One action under the loading dialog at a time, app-wide: the dialog blocks the whole app.
 let loadingActionRunning = false;
 
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
-}
-
-export const GlobalVar = Object.freeze({
-  /** Whole yen with "," grouping: 1234.0 → "1,234 Yen", -0.5 → "-1 Yen". Never a currency sign. */
-  convertToYen(amount: number): string {
-    // Math.round rounds -0.5 up to 0; round the magnitude so halves go away from zero.
-    const magnitude = Math.round(Math.abs(amount));
-    const sign = amount < 0 && magnitude !== 0 ? '-' : '';
-    return `${sign}${groupThousands(magnitude.toFixed(0))} Yen`;
-  },
-
+/** The blocking loading dialog over the whole app. */
+export const loadingOverlay = Object.freeze({
   /**
    * Opens the blocking loading dialog over the whole app. It never closes itself: the caller closes
    * it through the handle or the router's pop when its operation ends; a tap on the scrim closes it too.
    */
-  loading(): OverlayHandle {
+  open(): OverlayHandle {
     return overlays.open(() => createElement(LoadingDialog), { kind: 'dialog', testID: 'loading-dialog' });
   },
 
@@ -36,10 +25,10 @@ export const GlobalVar = Object.freeze({
    * answers `{ started: false }`. The action gets the dialog to close it when its answer is in; it
    * is closed at the end in any case. A failure of the action is passed on.
    */
-  async runWithLoading<T>(action: (dialog: OverlayHandle) => Promise<T>): Promise<LoadingRun<T>> {
+  async run<T>(action: (dialog: OverlayHandle) => Promise<T>): Promise<LoadingRun<T>> {
     if (loadingActionRunning) return { started: false };
     loadingActionRunning = true;
-    const dialog = GlobalVar.loading();
+    const dialog = loadingOverlay.open();
     try {
       return { started: true, value: await action(dialog) };
     } finally {
