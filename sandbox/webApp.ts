@@ -4,7 +4,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { header, sendText } from './http';
-import { allowAppStringEvaluation } from './securityHeaders';
 
 // Serves the exported web build. Every address the app routes itself gets index.html, with the two
 // origins written in so that one build runs on any port.
@@ -152,6 +151,5 @@ export async function handleWebAppRequest(
     return;
   }
   const config = webAppConfig(req, options.origins);
-  allowAppStringEvaluation(res);
   sendText(res, 200, injectConfig(indexHtml, config), 'text/html; charset=utf-8');
 }
