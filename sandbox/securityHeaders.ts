@@ -60,4 +60,3 @@ export function allowInlineScripts(res: ServerResponse, html: string): void {
     ),
   );
 }
-
