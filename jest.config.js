@@ -64,6 +64,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       moduleNameMapper,
+      // A journey fails on any refusal of the page policy.
+      setupFilesAfterEnv: ['<rootDir>/e2e/support/setup.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: './babel.config.js' }] },
     },
   ],

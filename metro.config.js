@@ -4,8 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files are imported as components; the Lottie player takes its WASM from the build only.
-config.transformer.babelTransformerPath = require.resolve('./scripts/metroTransformer.js');
+// SVG files are imported as components.
+config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The sandbox, the tests and the benchmarks never ship in the app.

@@ -94,26 +94,36 @@ describe('streams need a token that registration issued', () => {
     expect(sandbox.state.push.streamCount()).toBe(0);
     const res = await sandbox.admin('POST', '/__admin/push', { message: billMessage });
     expect(await res.json()).toEqual({ delivered: 0 });
-  });
+  }, 60_000);
 });
 
 describe('the channel holds a bounded number of streams, for a bounded time', () => {
   let limited: TestSandbox;
-  const idleMs = 500;
+  let quick: TestSandbox;
+  const idleMs = 800;
 
   beforeAll(async () => {
-    limited = await startTestSandbox({ pushLimits: { streamsPerToken: 2, streams: 3, tokens: 3, idleMs } });
+    // The caps on one sandbox, the idle time on another: a slow machine must not close a stream that
+    // a caps case still counts.
+    limited = await startTestSandbox({ pushLimits: { streamsPerToken: 2, streams: 3, tokens: 3 } });
+    quick = await startTestSandbox({ pushLimits: { idleMs } });
   });
-  afterAll(() => limited.stop());
-  afterEach(() => limited.state.push.closeAll());
+  afterAll(async () => {
+    await limited.stop();
+    await quick.stop();
+  });
+  afterEach(() => {
+    limited.state.push.closeAll();
+    quick.state.push.closeAll();
+  });
 
-  const registerAt = async () =>
-    ((await (await limited.admin('POST', '/__dev/push/register')).json()) as { token: string }).token;
+  const registerAt = async (at: TestSandbox = limited) =>
+    ((await (await at.admin('POST', '/__dev/push/register')).json()) as { token: string }).token;
 
-  async function streamAt(token: string) {
+  async function streamAt(token: string, at: TestSandbox = limited) {
     const controller = new AbortController();
     openStreams.push(controller);
-    const res = await limited.fetch(`/__dev/push/stream?token=${token}`, { signal: controller.signal });
+    const res = await at.fetch(`/__dev/push/stream?token=${token}`, { signal: controller.signal });
     return { status: res.status, res };
   }
 
@@ -155,17 +165,17 @@ describe('the channel holds a bounded number of streams, for a bounded time', ()
   });
 
   it('closes a stream that delivered nothing for the idle time, and keeps one that delivers', async () => {
-    const [quiet, busy] = [await registerAt(), await registerAt()];
-    const quietStream = await streamAt(quiet);
-    await streamAt(busy);
+    const [quiet, busy] = [await registerAt(quick), await registerAt(quick)];
+    const quietStream = await streamAt(quiet, quick);
+    await streamAt(busy, quick);
     const started = Date.now();
     const keepBusy = setInterval(() => {
-      void limited.admin('POST', '/__admin/push', { token: busy, message: { data: { n: '1' } } });
-    }, idleMs / 4);
+      void quick.admin('POST', '/__admin/push', { token: busy, message: { data: { n: '1' } } });
+    }, idleMs / 8);
     try {
       expect(await ended(quietStream.res)).toBe(true);
       expect(Date.now() - started).toBeGreaterThanOrEqual(idleMs - 50);
-      expect(limited.state.push.streamCount(busy)).toBe(1);
+      expect(quick.state.push.streamCount(busy)).toBe(1);
     } finally {
       clearInterval(keepBusy);
     }

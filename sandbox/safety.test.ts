@@ -185,14 +185,12 @@ describe('security headers', () => {
     },
   );
 
-  it.each([
-    ['/home', true],
-    ['/users/dashboard', false],
-  ])(
-    '%s may evaluate text as script: %s (only the app page, for its animation player)',
-    async (pagePath, allowed) => {
+  it.each(['/', '/home', '/users/dashboard', '/users/payments', '/nothing.js'])(
+    '%s may neither evaluate text as script nor compile WebAssembly',
+    async (pagePath) => {
       const policy = (await sandbox.fetch(pagePath)).headers.get('content-security-policy') ?? '';
-      expect(/script-src[^;]*'unsafe-eval'/.test(policy)).toBe(allowed);
+      expect(policy).toMatch(/(^|; )script-src 'self'( 'sha256-[^']+')*(;|$)/);
+      expect(policy).not.toMatch(/unsafe-eval/);
     },
   );
 

@@ -20,8 +20,8 @@ const expressible = (origins: readonly string[]) => origins.filter((origin) => !
 export function contentSecurityPolicy(options: PagePolicyOptions): string {
   return [
     "default-src 'self'",
-    // The animations run on WebAssembly, compiled from the app's own file.
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // Scripts of this origin only: nothing evaluates text as code, nothing compiles WebAssembly.
+    "script-src 'self'",
     // React Native Web writes its styles into the page.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
@@ -59,15 +59,4 @@ export function allowInlineScripts(res: ServerResponse, html: string): void {
       [`${start}script-src ${sources}`, ...hashes].join(' '),
     ),
   );
-}
-
-/**
- * The app's own page only: the animation player's generated WebAssembly bindings build functions
- * from text (`new Function`), which a policy allows only with 'unsafe-eval'. Scripts still come from
- * this origin alone.
- */
-export function allowAppStringEvaluation(res: ServerResponse): void {
-  const policy = res.getHeader(CSP);
-  if (typeof policy !== 'string' || policy.includes("'unsafe-eval'")) return;
-  res.setHeader(CSP, policy.replace(/(^|; )script-src /, "$1script-src 'unsafe-eval' "));
 }

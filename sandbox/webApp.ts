@@ -6,7 +6,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { header, sendText } from './http';
-import { allowAppStringEvaluation, allowInlineScripts } from './securityHeaders';
+import { allowInlineScripts } from './securityHeaders';
 
 // Serves the exported web build. Every address the app routes itself gets index.html, with the two
 // origins written in so that one build runs on any port. Files whose names carry a content hash are
@@ -254,7 +254,6 @@ function sendAppPage(req: IncomingMessage, res: ServerResponse, html: string): v
     ETag: `"${tag}${encoding ? `-${encoding}` : ''}"`,
     Vary: 'Accept-Encoding',
   };
-  allowAppStringEvaluation(res);
   allowInlineScripts(res, html);
   if (stillFresh(req, headers.ETag as string)) {
     sendNotModified(res, headers);

@@ -64,11 +64,10 @@ it('a card recharge of 1 GB: processing, "Recharge Successful" with its animatio
   await page.getByText('Recharge Successful').waitFor({ timeout: 10_000 });
   expect(path(page)).toBe('/recharge-submited');
   await expect(page.getByTestId('recharged-quota').textContent()).resolves.toBe('1 GB');
-  // The animation plays in the page, from the build's own player and WebAssembly.
-  await page.locator('[data-testid="success-animation"] canvas').waitFor({ timeout: 10_000 });
+  // The animation plays in the page, drawn by the build's own player.
+  await page.locator('[data-testid="success-animation"] svg path').first().waitFor({ timeout: 10_000 });
   const origin = new URL(journey.sandbox.url).origin;
   expect(urls.filter((url) => !url.startsWith(origin) && !url.startsWith('data:'))).toEqual([]);
-  expect(urls.some((url) => url.endsWith('/dotlottie-player.wasm'))).toBe(true);
   expect(await rechargeRequests()).toHaveLength(1);
 
   // The sandbox billed the card at once.

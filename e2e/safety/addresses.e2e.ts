@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { takePolicyViolations } from '../support/pagePolicy';
 import { API_BASE, newPhone, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
 
 jest.setTimeout(90_000);
@@ -123,5 +124,26 @@ it('a server that never answers: the deadline shows the connection error, and on
   expect(signIns).toHaveLength(1);
 
   await admin('/__admin/faults', { method: 'DELETE' });
+  await context.close();
+});
+
+it('a refusal of the page policy is caught: a script written into the page is refused and reported', async () => {
+  const { context, page } = await newPhone(journey);
+  await page.goto(journey.sandbox.url + '/login');
+  await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  await page.evaluate(`(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__owned = 1';
+    document.body.appendChild(script);
+  })()`);
+  const deadline = Date.now() + 5_000;
+  let refused: string[] = [];
+  while (refused.length === 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    refused = takePolicyViolations();
+  }
+  // Taken here, so this journey passes; any other journey with a refusal fails after it.
+  expect(refused.join('\n')).toMatch(/script-src/);
+  expect(await owned(page)).toBeUndefined();
   await context.close();
 });

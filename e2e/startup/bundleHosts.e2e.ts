@@ -29,7 +29,14 @@ it('the exported build has scripts, a page and the Lottie player in a chunk of i
   expect(textFiles.some((file) => file.endsWith('index.html'))).toBe(true);
   const scripts = textFiles.filter((file) => file.endsWith('.js'));
   expect(scripts.length).toBeGreaterThanOrEqual(2);
-  expect(scripts.some((file) => readFileSync(file, 'utf8').includes('dotlottie-player.wasm'))).toBe(true);
+  // The player's own element name survives minifying: it is in one chunk, and not in the page's entry.
+  const withPlayer = scripts.filter((file) => readFileSync(file, 'utf8').includes('__lottie_element'));
+  expect(withPlayer).toHaveLength(1);
+  const entries = textFiles
+    .filter((file) => file.endsWith('index.html'))
+    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]));
+  expect(entries.length).toBeGreaterThan(0);
+  for (const entry of entries) expect(withPlayer[0].endsWith(entry)).toBe(false);
 });
 
 it('names no third-party host that the page could fetch', () => {

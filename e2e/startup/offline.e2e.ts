@@ -60,36 +60,39 @@ it('with the connection lost, the sign-in error line and the connection-error vi
   await context.close();
 });
 
-it('the loading animation plays from the build alone: its player and WASM come from the app’s own origin', async () => {
+it('the loading animation plays from the build alone: its player comes from the app’s own origin', async () => {
   const { context, page } = await newPhone(journey);
   const sandboxHost = new URL(journey.sandbox.url).host;
   const elsewhere: string[] = [];
-  const wasm: string[] = [];
+  const scripts: string[] = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.host !== sandboxHost) {
       elsewhere.push(url.href);
       return route.abort();
     }
-    if (url.pathname.endsWith('.wasm')) wasm.push(url.pathname);
+    if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
     return route.continue();
   });
   await page.goto(journey.sandbox.url + '/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+  const beforeAnimation = scripts.length;
   await journey.sandbox.adminApi.addFault({ path: `${API_BASE}/auth/sign_in`, kind: 'delay', delayMs: 4000 });
   await page.getByTestId('login-email').fill('using@sandbox.test');
   await page.getByTestId('login-password').fill('not-the-password');
   await page.getByTestId('login-submit').click();
-  // The player draws into a canvas once its WASM is running.
-  await page.locator('[data-testid="loading-animation"] canvas').waitFor({ timeout: 10_000 });
-  await until(
-    page,
-    `(() => {
-      const canvas = document.querySelector('[data-testid="loading-animation"] canvas');
-      return !!canvas && canvas.width > 0 && canvas.height > 0;
-    })()`,
-  );
-  expect(wasm).toEqual(['/dotlottie-player.wasm']);
+  // The player draws the animation as SVG: shapes with a size, moving from frame to frame.
+  await page.locator('[data-testid="loading-animation"] svg').waitFor({ timeout: 10_000 });
+  const frame = `(() => {
+    const svg = document.querySelector('[data-testid="loading-animation"] svg');
+    const box = svg && svg.getBoundingClientRect();
+    return svg && box.width > 0 && box.height > 0 && svg.querySelector('path') ? svg.innerHTML : null;
+  })()`;
+  await until(page, `${frame} !== null`);
+  const first = await page.evaluate(frame);
+  await until(page, `${frame} !== ${JSON.stringify(first)}`);
+  // Its chunk came at the first animation, from the build.
+  expect(scripts.length).toBeGreaterThan(beforeAnimation);
   expect(elsewhere).toEqual([]);
   await page.getByTestId('login-error').waitFor({ timeout: 10_000 });
   await context.close();

@@ -5,6 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import type { SandboxOptions } from '../../sandbox/server';
 import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../../sandbox/testing';
 
+import { watchPagePolicy } from './pagePolicy';
+
 export { API_BASE, signInAtSandbox, TEST_PASSWORD } from '../../sandbox/testing';
 
 export type Journey = { sandbox: TestSandbox; browser: Browser; close(): Promise<void> };
@@ -20,10 +22,10 @@ export function startWebSandbox(options: SandboxOptions = {}): Promise<TestSandb
 }
 
 /** The headless Chromium that `npm run test:e2e` found. */
-export function launchChromium(): Promise<Browser> {
+export async function launchChromium(): Promise<Browser> {
   if (!process.env.CHROMIUM_PATH)
     throw new Error('Run the journeys with `npm run test:e2e`, which finds Chromium');
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
@@ -35,6 +37,14 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // Every context of every journey has its page policy watched.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPagePolicy(context);
+    return context;
+  };
+  return browser;
 }
 
 /** A sandbox serving the exported web build, and a headless Chromium to drive it. */

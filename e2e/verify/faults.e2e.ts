@@ -153,8 +153,9 @@ it('the settings hold exactly their keys after the journey and none after the si
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   const afterSignOut = await settingsKeys(page);
-  // No onboarding, language or notification switch was touched on the way.
-  const sealed = ['apns-token', 'client', 'device-token', 'password', 'token'].map(
+  // No onboarding, language or notification switch was touched on the way; the password is kept in
+  // the page's memory only, never in storage.
+  const sealed = ['apns-token', 'client', 'device-token', 'token'].map(
     (name) => `orbiline-secure/secrets/${name}`,
   );
   const plain = ['address', 'emails', 'name', 'payment_method', 'uid'].map((name) => `orbiline.${name}`);

@@ -1,35 +1,32 @@
-import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { LottieAnimationProps } from './LottieAnimation.types';
 
 export type { LottieAnimationProps, LottieSource } from './LottieAnimation.types';
 
-type Player = ComponentType<{
-  data: string;
-  loop: boolean;
-  autoplay: boolean;
-  style: { width: string; height: string };
-}>;
+type LottieLight = (typeof import('lottie-web/build/player/lottie_light'))['default'];
 
-// The player is large, and most starts never show an animation: it is fetched from the build (its own
-// chunk) when the first animation is about to show.
-let player: Promise<Player> | undefined;
+// lottie-web's light build draws with SVG and has no expression support, so it never evaluates text
+// as code: the page's policy needs neither 'unsafe-eval' nor WebAssembly. It is fetched from the build
+// (its own chunk) when the first animation is about to show, since most starts never show one.
+let player: Promise<LottieLight> | undefined;
 
-/** Fetches the player once; resolves to its component. */
-export function loadLottiePlayer(): Promise<Player> {
-  player ??= import('@lottiefiles/dotlottie-react').then((module) => {
-    // The WASM comes from the build's root (public/), never from a CDN.
-    module.setWasmUrl('/dotlottie-player.wasm');
-    return module.DotLottieReact as unknown as Player;
-  });
+/** Fetches the player once. */
+export function loadLottiePlayer(): Promise<LottieLight> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => (module as { default?: LottieLight }).default ?? (module as unknown as LottieLight),
+  );
+  // A failed fetch (offline with a half-loaded build) is tried again at the next animation.
+  player.catch(() => (player = undefined));
   return player;
 }
 
-// The player needs WebAssembly and fetch for its WASM; without them (jsdom, say) the box stays empty.
-const canPlay = typeof WebAssembly !== 'undefined' && typeof fetch === 'function';
-
-const canvasStyle = { width: '100%', height: '100%' } as const;
+// Without a DOM that lays out SVG (jsdom, say) the box stays empty.
+const canPlay =
+  typeof document !== 'undefined' &&
+  typeof navigator !== 'undefined' &&
+  !/jsdom/i.test(navigator.userAgent ?? '');
 
 /** Plays a JSON (Lottie) animation asset, filling its box; empty until the player has arrived. */
 export function LottieAnimation({
@@ -39,23 +36,33 @@ export function LottieAnimation({
   style,
   testID,
 }: LottieAnimationProps): ReactElement {
-  const data = useMemo(() => JSON.stringify(source), [source]);
-  const [Loaded, setLoaded] = useState<{ Player: Player } | undefined>(undefined);
+  const box = useRef<View>(null);
   useEffect(() => {
-    if (!canPlay) return;
+    // React Native Web's View is a DOM element underneath.
+    const container = box.current as unknown as HTMLElement | null;
+    if (!canPlay || !container) return;
+    let animation: { destroy(): void } | undefined;
     let shown = true;
     loadLottiePlayer().then(
-      (Player) => shown && setLoaded({ Player }),
+      (lottie) => {
+        if (!shown) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          // The player writes into the data it is given; the imported asset stays as it is.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+      },
       // Offline with a half-loaded build the box stays empty rather than failing the dialog.
       () => undefined,
     );
     return () => {
       shown = false;
+      animation?.destroy();
     };
-  }, []);
-  return (
-    <View style={style} testID={testID}>
-      {Loaded ? <Loaded.Player data={data} loop={loop} autoplay={autoPlay} style={canvasStyle} /> : null}
-    </View>
-  );
+  }, [source, loop, autoPlay]);
+  return <View ref={box} style={style} testID={testID} />;
 }

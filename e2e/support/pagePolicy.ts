@@ -1,0 +1,30 @@
+import type { BrowserContext } from 'playwright-core';
+
+// Every journey fails on a refusal of the page policy: a violation event in any frame, or the console
+// line Chromium writes for one. Recorded per test and checked after it (e2e/setup.ts).
+
+const seen: string[] = [];
+
+const REPORTER = '__orbilinePolicyViolation';
+
+/** Listens in every page and frame of the context, from before the first script runs. */
+export async function watchPagePolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding(REPORTER, ({ frame }, text: unknown) => {
+    seen.push(`${frame.url()}: ${String(text)}`);
+  });
+  await context.addInitScript({
+    content: `document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ' at ' + event.sourceFile + ':' + event.lineNumber : '';
+      window.${REPORTER}(event.effectiveDirective + ' refused ' + (event.blockedURI || 'inline') + where);
+    }, true);`,
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text()))
+      seen.push(`${message.location().url}: ${message.text()}`);
+  });
+}
+
+/** The refusals seen since the last call. */
+export function takePolicyViolations(): string[] {
+  return seen.splice(0);
+}
