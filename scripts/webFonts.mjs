@@ -11,7 +11,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const outDir = join(root, 'public', 'fonts', 'app');
+// WEB_FONTS_DIR lets a test build them elsewhere.
+export const outDir = process.env.WEB_FONTS_DIR ?? join(root, 'public', 'fonts', 'app');
 const fontsDir = join(root, 'node_modules', '@expo-google-fonts');
 
 // The families are the ones the typography names (src/ui/typography.ts), one per weight.
