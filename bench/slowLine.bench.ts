@@ -6,46 +6,22 @@
 // headers included), so what the service worker fetches is counted too.
 import { execFileSync } from 'node:child_process';
 import { subscribe } from 'node:diagnostics_channel';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { setSecurityHeaders } from '../sandbox/securityHeaders';
 import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../sandbox/testing';
-import { handleWebAppRequest } from '../sandbox/webApp';
+import { serveWebBuild, writeBareApp } from './bareApp';
 import { findChromium, median, reportRatio } from './support';
 
 const root = join(__dirname, '..');
 const VISITS = Number(process.env.BENCH_VISITS ?? 3);
 const LINE = { downloadThroughput: 32_000, uploadThroughput: 16_000, latency: 300 };
 const GOALS = { firstMs: 15_000, firstBytes: 600 * 1024, repeatMs: 3_000, repeatBytes: 120 * 1024 };
-
-const bareApp: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js':
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  'App.js': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container}>',
-    '      <Text>Open up App.js to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-    '',
-  ].join('\n'),
-};
 
 /** Bytes read and written on the sockets of the servers listening on the given ports. */
 class LineCounter {
@@ -79,22 +55,6 @@ function run(command: string, args: string[], cwd: string): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
-}
-
-async function serveBare(distDir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((req, res) => {
-    setSecurityHeaders(res, { frameAncestors: [], frameSources: [] });
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    handleWebAppRequest(req, res, url, {
-      distDir,
-      origins: { hosts: ['127.0.0.1'], port: 0, publicPort: 0 },
-    }).catch(() => {
-      res.statusCode = 500;
-      res.end();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
 const portOf = (url: string) => Number(new URL(url).port);
@@ -223,10 +183,7 @@ async function main(): Promise<void> {
     ],
   });
   try {
-    mkdirSync(bareDir);
-    for (const [name, text] of Object.entries(bareApp)) writeFileSync(join(bareDir, name), text);
-    // Nothing is downloaded: the bare app resolves the packages installed here.
-    symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
+    writeBareApp(bareDir);
     run('node', [join(root, 'scripts', 'exportWeb.mjs'), appDist], root);
     run(
       join(root, 'node_modules', '.bin', 'expo'),
@@ -243,8 +200,8 @@ async function main(): Promise<void> {
       distDir: appDist,
       password: TEST_PASSWORD,
     });
-    const bare = await serveBare(bareDist);
-    const bareCompressed = await serveBare(bareCompressedDist);
+    const bare = await serveWebBuild(bareDist);
+    const bareCompressed = await serveWebBuild(bareCompressedDist);
     servers.push(bare.server, bareCompressed.server);
     const phone = {
       viewport: { width: 390, height: 844 },

@@ -2,44 +2,19 @@
 // served the same way in the same run: gzip of the JS the page loads at start, and the first
 // contentful paint (median of seven loads in headless Chromium).
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { handleWebAppRequest } from '../sandbox/webApp';
+import { serveWebBuild, writeBareApp } from './bareApp';
 import { findChromium, median, reportRatio } from './support';
 
 const root = join(__dirname, '..');
 const LOADS = 7;
-
-// The blank template of Expo: one text in a centred view, the status bar.
-const bareApp: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js':
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  'App.js': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container}>',
-    '      <Text>Open up App.js to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-    '',
-  ].join('\n'),
-};
 
 function exportWeb(projectDir: string, outputDir: string): void {
   execFileSync(
@@ -51,21 +26,6 @@ function exportWeb(projectDir: string, outputDir: string): void {
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-}
-
-async function serve(distDir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    handleWebAppRequest(req, res, url, {
-      distDir,
-      origins: { hosts: ['127.0.0.1'], port: 0, publicPort: 0 },
-    }).catch(() => {
-      res.statusCode = 500;
-      res.end();
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };
 }
 
 interface Load {
@@ -110,10 +70,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const bareDir = join(work, 'bare');
-    execFileSync('mkdir', ['-p', bareDir]);
-    for (const [name, text] of Object.entries(bareApp)) writeFileSync(join(bareDir, name), text);
-    // Nothing is downloaded: the bare app resolves the packages installed here.
-    symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
+    writeBareApp(bareDir);
     // The app as it ships: with its fonts, service worker and compressed copies.
     execFileSync('node', [join(root, 'scripts', 'exportWeb.mjs'), join(work, 'app-dist')], {
       cwd: root,
@@ -122,8 +79,8 @@ async function main(): Promise<void> {
     });
     exportWeb(bareDir, join(work, 'bare-dist'));
 
-    const app = await serve(join(work, 'app-dist'));
-    const bare = await serve(join(work, 'bare-dist'));
+    const app = await serveWebBuild(join(work, 'app-dist'));
+    const bare = await serveWebBuild(join(work, 'bare-dist'));
     servers.push(app.server, bare.server);
     browser = await chromium.launch({
       executablePath: findChromium(),

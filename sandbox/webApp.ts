@@ -202,7 +202,8 @@ async function sendStaticFile(
       return { encoding, file: compressed, info: await fileInfo(compressed) };
     }),
   );
-  const available = variants.filter((variant) => variant.info);
+  // A copy older than its file is of an earlier build (an export without the last step): not sent.
+  const available = variants.filter((variant) => variant.info && variant.info.mtimeMs >= info.mtimeMs);
   const chosen = acceptedEncodings(header(req, 'accept-encoding'))
     .map((encoding) => available.find((variant) => variant.encoding === encoding))
     .find(Boolean);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -131,6 +131,16 @@ describe('the web build on the line', () => {
     expect(byDate.status).toBe(304);
     const older = new Date(Date.parse(first.headers['last-modified'] as string) - 60_000).toUTCString();
     expect((await get('/fonts/cjk/manifest.json', { 'If-Modified-Since': older })).status).toBe(200);
+  });
+
+  it('never sends a compressed copy older than its file', async () => {
+    const file = path.join(distDir, 'fonts/cjk/manifest.json');
+    const newer = JSON.stringify({ fonts: {}, pad: 'y'.repeat(2000) });
+    writeFileSync(file, newer);
+    utimesSync(file, new Date(), new Date(Date.now() + 5_000));
+    const answer = await get('/fonts/cjk/manifest.json', { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe(newer);
   });
 
   it('sends a small picture as it is, immutable, and a HEAD without a body', async () => {

@@ -11,7 +11,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const outDir = join(root, 'public', 'fonts', 'app');
+// WEB_FONTS_DIR lets a test build them elsewhere.
+export const outDir = process.env.WEB_FONTS_DIR ?? join(root, 'public', 'fonts', 'app');
 const fontsDir = join(root, 'node_modules', '@expo-google-fonts');
 
 // The families are the ones the typography names (src/ui/typography.ts), one per weight.
@@ -74,6 +75,76 @@ const MYANMAR_BLOCKS = [
   span(0x25cc),
 ];
 
+// The features a browser applies by itself (harfbuzz's default set, which covers Myanmar's shaping
+// too). The app asks for no other (no fontVariant), so the stylistic sets and alternates Inter
+// carries, about half of each file, are left out.
+const DEFAULT_FEATURES = [
+  'abvf',
+  'abvm',
+  'abvs',
+  'akhn',
+  'blwf',
+  'blwm',
+  'blws',
+  'calt',
+  'ccmp',
+  'cfar',
+  'cjct',
+  'clig',
+  'cswh',
+  'curs',
+  'dist',
+  'dnom',
+  'dtls',
+  'fin2',
+  'fin3',
+  'fina',
+  'flac',
+  'frac',
+  'half',
+  'haln',
+  'init',
+  'isol',
+  'jalt',
+  'kern',
+  'liga',
+  'ljmo',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'med2',
+  'medi',
+  'mkmk',
+  'mset',
+  'nukt',
+  'numr',
+  'pref',
+  'pres',
+  'pstf',
+  'psts',
+  'rand',
+  'rclt',
+  'rkrf',
+  'rlig',
+  'rphf',
+  'rtla',
+  'rtlm',
+  'rvrn',
+  'ssty',
+  'stch',
+  'tjmo',
+  'valt',
+  'vatu',
+  'vert',
+  'vjmo',
+  'vkna',
+  'vkrt',
+  'vpal',
+  'vrt2',
+  'vrtr',
+];
+
 const inSpans = (spans) => (code) => spans.some(({ first, last }) => code >= first && code <= last);
 const hex = (n) => n.toString(16).toUpperCase();
 
@@ -115,7 +186,10 @@ async function build() {
   const faces = [];
   const write = async ({ family, weight, font, name, codePoints }) => {
     if (codePoints.length === 0) return;
-    const woff2 = await subsetFont(font, String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(font, String.fromCodePoint(...codePoints), {
+      targetFormat: 'woff2',
+      keepFeatures: DEFAULT_FEATURES,
+    });
     // The content hash in the name lets the server hand the file out for a year.
     const file = `${name}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
     writeFileSync(join(outDir, file), woff2);

@@ -1,3 +1,8 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -5,6 +10,7 @@ import {
   newPhone,
   signInThroughPage,
   startJourney,
+  startWebSandbox,
   until,
   type Journey,
 } from '../support/support';
@@ -100,4 +106,68 @@ it('never answers a member-site request or page from the service worker’s cach
     /ERR_INTERNET_DISCONNECTED/,
   );
   await context.close();
+});
+
+/** Every address with its query in the page's caches: the precache keys carry the file's revision. */
+function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate<string[]>(`(async () => {
+    const addresses = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        const url = new URL(request.url);
+        addresses.push(url.pathname + url.search);
+      }
+    }
+    return addresses;
+  })()`);
+}
+
+it('a new build replaces the old one in the cache on the next visit', async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'orbiline-shell-'));
+  cpSync(process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'), distDir, { recursive: true });
+  const sandbox = await startWebSandbox({ distDir });
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${sandbox.url}/login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await controlledBy(page);
+    const oldPage = (await cachedAddresses(page)).find((address) => address.startsWith('/index.html?'));
+    expect(oldPage).toBeDefined();
+    const scripts = join(distDir, '_expo', 'static', 'js', 'web');
+    const dropped = readdirSync(scripts).find((file) => /^traditionalChinese-.*\.js$/.test(file));
+    expect((await cachedAddresses(page)).some((address) => address.endsWith(`/${dropped}`))).toBe(true);
+
+    // The next build: another page, and a script it no longer has.
+    for (const suffix of ['', '.br', '.gz']) rmSync(join(scripts, `${dropped}${suffix}`), { force: true });
+    const indexFile = join(distDir, 'index.html');
+    writeFileSync(
+      indexFile,
+      readFileSync(indexFile, 'utf8').replace('</body>', '<!-- next build --></body>'),
+    );
+    execFileSync('node', [join(__dirname, '..', 'scripts', 'finishWebExport.mjs'), distDir]);
+
+    await page.goto(`${sandbox.url}/login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await until(
+      page,
+      `(async () => {
+        const addresses = [];
+        for (const name of await caches.keys())
+          for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+        return addresses.some((url) => url.includes('/index.html?')) &&
+          !addresses.some((url) => url.endsWith(${JSON.stringify(oldPage)}));
+      })()`,
+      30_000,
+    );
+    const cached = await cachedAddresses(page);
+    expect(cached.some((address) => address.endsWith(`/${dropped}`))).toBe(false);
+    expect(cached.filter((address) => address.startsWith('/index.html?'))).toHaveLength(1);
+    await page.reload();
+    expect(await page.content()).toContain('<!-- next build -->');
+  } finally {
+    await context.close();
+    await sandbox.stop();
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });

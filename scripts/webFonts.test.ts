@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The font build runs before every export: it must redo nothing while its inputs are unchanged, and
+// build again when a file of it is gone.
+
+jest.setTimeout(120_000);
+
+const outDir = mkdtempSync(path.join(tmpdir(), 'orbiline-web-fonts-'));
+const build = () =>
+  execFileSync('node', [path.join(__dirname, 'webFonts.mjs')], {
+    env: { ...process.env, WEB_FONTS_DIR: outDir },
+  });
+const times = () =>
+  Object.fromEntries(readdirSync(outDir).map((file) => [file, statSync(path.join(outDir, file)).mtimeMs]));
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+it('cuts each face into WOFF2 files, and builds again only when one is missing', () => {
+  build();
+  const { faces } = JSON.parse(readFileSync(path.join(outDir, 'faces.json'), 'utf8')) as {
+    faces: { family: string; weight: number; file: string; range: string }[];
+  };
+  const names = faces.map(({ file }) => file.replace(/\.[0-9a-f]{16}\.woff2$/, ''));
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'inter-400-latin',
+      'inter-700-vietnamese',
+      'inter-500-rest',
+      'myanmar-400',
+      'myanmar-700',
+    ]),
+  );
+  for (const { file } of faces)
+    expect(readFileSync(path.join(outDir, file)).subarray(0, 4).toString()).toBe('wOF2');
+  const latin = faces.find(({ file }) => file.startsWith('inter-400-latin'));
+  expect(latin?.range).toContain('U+20-7E');
+  expect(faces.find(({ file }) => file.startsWith('myanmar-400'))?.range).toMatch(/^U\+1000/);
+
+  const before = times();
+  build();
+  expect(times()).toEqual(before);
+
+  rmSync(path.join(outDir, faces[0].file));
+  build();
+  expect(readdirSync(outDir)).toContain(faces[0].file);
+});
