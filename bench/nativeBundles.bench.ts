@@ -60,8 +60,10 @@ function largest(
     .map(([name, bytes]): [string, number] => [name, bytes - (barePackages.get(name) ?? 0)])
     .filter(([, bytes]) => bytes > 0)
     .sort((a, b) => b[1] - a[1]);
-  const bareModules = sum(bare, (source) => source);
-  const modules = [...sum(app, (source) => source)]
+  // The bare app's sources are absolute (its node_modules is a link to ours): compare from node_modules on.
+  const moduleKey = (source: string) => source.replace(/^.*?\/node_modules\//, '/node_modules/');
+  const bareModules = sum(bare, moduleKey);
+  const modules = [...sum(app, moduleKey)]
     .filter(([source]) => !bareModules.has(source))
     .sort((a, b) => b[1] - a[1]);
   return { packages, modules };
