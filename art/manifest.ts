@@ -2,7 +2,7 @@
 // `npm run art` renders exactly this list (PNGs at 1x, 2x and 3x); the asset tests check that
 // assets/ holds nothing else.
 
-/** `appIcon`: the store and launcher icon, one square PNG at its full size (no @2x/@3x). */
+/** `appIcon`: one square PNG at its full size (no @2x/@3x): the icons, the native launch screen's logo. */
 export type ArtKind = 'png' | 'appIcon' | 'svg' | 'lottie';
 
 export interface ArtEntry {
@@ -32,6 +32,9 @@ export const ART_MANIFEST: readonly ArtEntry[] = [
   png('logo', 180, 48),
   png('logo2', 100),
   { path: 'assets/images/app_icon.png', kind: 'appIcon', width: 1024, height: 1024 },
+  { path: 'assets/images/app_icon_foreground.png', kind: 'appIcon', width: 1024, height: 1024 },
+  // logo2 at 3x, drawn 100 points wide by the native launch screen, as the app's splash draws it.
+  { path: 'assets/images/launch_logo.png', kind: 'appIcon', width: 300, height: 300 },
   // Full-width backgrounds and onboarding pages
   png('background', 375, 812),
   png('Referral', 375, 812),

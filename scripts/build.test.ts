@@ -3,7 +3,12 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import config, { releaseSettingProblems } from '../app.config';
+import config, {
+  buildNumberOf,
+  firebaseFileProblems,
+  nativePlatformsBuilt,
+  releaseSettingProblems,
+} from '../app.config';
 
 const root = path.resolve(__dirname, '..');
 
@@ -58,6 +63,73 @@ describe('release settings', () => {
         ? expect(problems[index]).toBe(problem)
         : expect(problems[index]).toMatch(problem),
     );
+  });
+});
+
+describe('the native platforms a command builds', () => {
+  const cli = (...args: string[]) => ['node', '/app/node_modules/.bin/expo', ...args];
+  it.each<[Record<string, string>, string[], string[]]>([
+    [{}, cli('prebuild'), ['android', 'ios']],
+    [{}, cli('prebuild', '--platform', 'all', '--clean'), ['android', 'ios']],
+    [{}, cli('prebuild', '--platform', 'android'), ['android']],
+    [{}, cli('prebuild', '-p', 'ios', '--no-install'), ['ios']],
+    [{}, cli('prebuild', '--platform=ios'), ['ios']],
+    [{}, cli('run:android', '--variant', 'release'), ['android']],
+    [{}, cli('run:ios'), ['ios']],
+    [{ EAS_BUILD_PLATFORM: 'ios' }, cli('prebuild', '--platform', 'all'), ['ios']],
+    [{ EAS_BUILD_PLATFORM: 'android' }, ['node', '/eas/worker.js'], ['android']],
+    // Exports, the dev server, `expo config` and the bundler's workers make no native project.
+    [{}, cli('export', '--platform', 'android'), []],
+    [{}, cli('export', '--platform', 'web'), []],
+    [{}, cli('config', '--json'), []],
+    [{}, ['node', '/app/node_modules/jest-worker/build/workers/processChild.js'], []],
+  ])('%j %j → %j', (env, argv, platforms) => {
+    expect(nativePlatformsBuilt(env, argv)).toEqual(platforms);
+  });
+});
+
+describe('the Firebase files of a release', () => {
+  it.each<[('android' | 'ios')[], Record<string, string>, string[]]>([
+    [
+      ['android', 'ios'],
+      { GOOGLE_SERVICES_JSON: 'package.json', GOOGLE_SERVICES_PLIST: 'app.config.ts' },
+      [],
+    ],
+    [['android'], { GOOGLE_SERVICES_JSON: 'package.json' }, []],
+    [['ios'], { GOOGLE_SERVICES_PLIST: 'app.config.ts' }, []],
+    [
+      ['android', 'ios'],
+      { GOOGLE_SERVICES_JSON: 'package.json' },
+      ['GOOGLE_SERVICES_PLIST is not set (the ios Firebase file)'],
+    ],
+    [['android'], {}, ['GOOGLE_SERVICES_JSON is not set (the android Firebase file)']],
+    [
+      ['android'],
+      { GOOGLE_SERVICES_JSON: './nowhere.json' },
+      ['GOOGLE_SERVICES_JSON is "./nowhere.json", no such file'],
+    ],
+    [[], {}, []],
+  ])('%j with %j → %j', (platforms, env, problems) => {
+    expect(firebaseFileProblems(platforms, env, root)).toEqual(problems);
+  });
+});
+
+describe('the build number of an app version', () => {
+  it.each([
+    ['1.0.0', 10000],
+    ['1.2.3', 10203],
+    ['2.10.99', 21099],
+  ])('%s → %i', (version, number) => {
+    expect(buildNumberOf(version)).toBe(number);
+  });
+
+  it.each(['1.0', '1.0.0-beta', '1.100.0', '1.0.100'])('refuses %s', (version) => {
+    expect(() => buildNumberOf(version)).toThrow(version);
+  });
+
+  it('is what the config gives both stores', () => {
+    expect(config.android?.versionCode).toBe(buildNumberOf(config.version ?? ''));
+    expect(config.ios?.buildNumber).toBe(String(buildNumberOf(config.version ?? '')));
   });
 });
 

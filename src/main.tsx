@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
+import { buildSettings } from '@/platform/buildSettings';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Palette } from '@/ui/palette';
 
@@ -9,8 +10,10 @@ import { Palette } from '@/ui/palette';
 export async function prepareStartup(): Promise<void> {
   try {
     await pushMessaging.initialize();
-  } catch {
-    // Without Firebase the app still runs; push messages simply do not arrive.
+  } catch (error) {
+    // Without Firebase the app still runs, without push. A release is built with its Firebase files,
+    // so there this is a fault to see in the device log, not a quiet state.
+    if (buildSettings.release) console.error('Firebase did not start: push messages will not arrive.', error);
   }
   try {
     await pushMessaging.requestPermission({ alert: true, badge: true, sound: true });

@@ -3,11 +3,11 @@ import { Palette } from '../palette';
 import { circle, ellipse, g, path, place, rect, stroke, svgDocument, text } from '../svg';
 import type { Drawing } from './types';
 
-/** The mark on a 100 grid. */
-export function brandMark(): string {
+/** The mark on a 100 grid; without its plate, the ring and orbit alone. */
+export function brandMark({ plate = true }: { plate?: boolean } = {}): string {
   return g(
     {},
-    rect(0, 0, 100, 100, { rx: 24, fill: Palette.red }),
+    plate ? rect(0, 0, 100, 100, { rx: 24, fill: Palette.red }) : '',
     // The back half of the orbit passes behind the ring.
     path('M17 60.5A34 12 -28 0 1 77 28.5', stroke(Palette.redLight, 3.6)),
     circle(50, 50, 20.5, stroke(Palette.white, 9.5)),
@@ -27,6 +27,18 @@ export const appIcon: Drawing = ({ width }) =>
     width,
     rect(0, 0, width, width, { fill: Palette.red }),
     place(width * 0.1, width * 0.1, (width * 0.8) / 100, brandMark()),
+  );
+
+/**
+ * Android's adaptive icon foreground: the ring and orbit alone, on nothing (the background colour is
+ * the brand red). Launchers show only the middle circle of 66/108 of the canvas; the drawing reaches
+ * about 41 units from the middle of its 100 grid, so a grid of 72% keeps it inside (0.295 < 0.306).
+ */
+export const appIconForeground: Drawing = ({ width }) =>
+  svgDocument(
+    width,
+    width,
+    place(width * 0.14, width * 0.14, (width * 0.72) / 100, brandMark({ plate: false })),
   );
 
 export const wordmarkLogo: Drawing = ({ width, height }, tools) => {

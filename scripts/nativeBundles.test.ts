@@ -1,0 +1,109 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import {
+  bytesBySource,
+  forbiddenModules,
+  forbiddenReason,
+  packageOf,
+  readNativeBundle,
+  type NativePlatform,
+  type SourceMap,
+} from './nativeBundles';
+
+describe('what a native bundle must not hold', () => {
+  it.each<[string, NativePlatform, string | null]>([
+    ['/src/platform/pushMessaging.ts', 'android', null],
+    ['/src/platform/webView.tsx', 'ios', null],
+    ['/node_modules/react-native/Libraries/Image/Image.android.js', 'android', null],
+    ['/node_modules/react-native/Libraries/Image/Image.ios.js', 'ios', null],
+    ['/node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js', 'ios', null],
+    ['/src/platform/pushMessaging.web.ts', 'android', 'a web-only module'],
+    ['/node_modules/some-lib/build/index.web.js', 'ios', 'a web-only module'],
+    ['/src/platform/keyValueStore.fake.ts', 'ios', 'a test fake'],
+    ['/sandbox/server.ts', 'android', 'the sandbox'],
+    ['/src/platform/devPushChannel.ts', 'android', 'the development push channel'],
+    ['/node_modules/@lottiefiles/dotlottie-react/dist/index.js', 'ios', 'the web animation player'],
+    ['/node_modules/@lottiefiles/dotlottie-web/dist/index.js', 'android', 'the web animation player'],
+    ['/public/dotlottie-player.wasm', 'android', 'the web animation player'],
+    ['/node_modules/react-native/Libraries/Image/Image.ios.js', 'android', 'a module of ios'],
+    ['/node_modules/react-native-webview/src/WebView.android.tsx', 'ios', 'a module of android'],
+  ])('%s in the %s bundle → %s', (source, platform, reason) => {
+    expect(forbiddenReason(source, platform)).toBe(reason);
+  });
+
+  it('names every forbidden module of a source map, and only those', () => {
+    const map: SourceMap = {
+      sources: [
+        '/index.ts',
+        '/src/platform/pushMessaging.ts',
+        '/src/platform/devPushChannel.web.ts',
+        '/node_modules/react-native/Libraries/Utilities/BackHandler.android.js',
+      ],
+      mappings: '',
+    };
+    expect(forbiddenModules(map, 'ios')).toEqual([
+      { source: '/src/platform/devPushChannel.web.ts', reason: 'a web-only module' },
+      {
+        source: '/node_modules/react-native/Libraries/Utilities/BackHandler.android.js',
+        reason: 'a module of android',
+      },
+    ]);
+    expect(forbiddenModules(map, 'android')).toEqual([
+      { source: '/src/platform/devPushChannel.web.ts', reason: 'a web-only module' },
+    ]);
+  });
+});
+
+describe('reading an export', () => {
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'orbiline-bundle-fixture-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  // Hermes maps the bundle as one line: offsets 0..10 come from a.js, 10..40 from b.js, 40..50 from
+  // a.js again, then 50.. from nothing mapped (the last segment has no end).
+  const map: SourceMap = {
+    sources: ['/src/a.js', '/node_modules/@scope/pkg/b.web.js'],
+    // [col 0, src 0], [col +10, src +1], [col +30, src -1], [col +10, src +1]
+    mappings: 'AAAA,UCAA,8BDAA,UCAA',
+  };
+
+  it('attributes the bytecode between mapped offsets to the source that starts there', () => {
+    expect(Object.fromEntries(bytesBySource(map))).toEqual({
+      '/src/a.js': 20,
+      '/node_modules/@scope/pkg/b.web.js': 30,
+    });
+  });
+
+  it('finds the one bytecode file of a platform and its map, and what a check of it catches', () => {
+    const jsDir = path.join(dir, '_expo', 'static', 'js', 'android');
+    mkdirSync(jsDir, { recursive: true });
+    writeFileSync(path.join(jsDir, 'index-1.hbc'), Buffer.alloc(4096, 7));
+    writeFileSync(path.join(jsDir, 'index-1.hbc.map'), JSON.stringify(map));
+    const bundle = readNativeBundle(dir, 'android');
+    expect(bundle.bytes).toBe(4096);
+    expect(bundle.gzipBytes).toBeLessThan(200);
+    expect(forbiddenModules(bundle.map, 'android')).toEqual([
+      { source: '/node_modules/@scope/pkg/b.web.js', reason: 'a web-only module' },
+    ]);
+  });
+
+  it('refuses a folder without exactly one bundle', () => {
+    const jsDir = path.join(dir, '_expo', 'static', 'js', 'ios');
+    mkdirSync(jsDir, { recursive: true });
+    expect(() => readNativeBundle(dir, 'ios')).toThrow(/0 bytecode bundles/);
+  });
+});
+
+it.each([
+  ['/node_modules/react-native/Libraries/Image/Image.js', 'react-native'],
+  ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+  ['/node_modules/expo/node_modules/@expo/x/index.js', '@expo/x'],
+  ['/src/features/home/HomePage.tsx', 'src/features'],
+  ['/index.ts', 'index.ts'],
+])('%s belongs to %s', (source, owner) => {
+  expect(packageOf(source)).toBe(owner);
+});
