@@ -23,8 +23,9 @@ const billMessage = {
   messageId: 'm-1',
   notification: { title: 'Bill', body: 'Your bill is ready' },
   data: { billing_id: '7' },
+  fcmOptions: {},
 } as Remote;
-const dataOnly = { messageId: 'm-2', data: { kind: 'sync' } } as Remote;
+const dataOnly = { messageId: 'm-2', data: { kind: 'sync' }, fcmOptions: {} } as Remote;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const storedFlag = async () => AsyncStorage.getItem('orbiline.has-notification');
