@@ -4,6 +4,7 @@ import { firebaseAppStandIn } from './native/firebaseApp';
 import { messagingStandIn } from './native/firebaseMessaging';
 import { notificationsStandIn } from './native/expoNotifications';
 import { secureStoreStand } from './native/expoSecureStore';
+import { shownToasts } from './native/nativeToastAndroid';
 import { webViewStandIn } from './native/reactNativeWebView';
 
 // The device modules of src/platform run for real here; the libraries under them are their own jest
@@ -12,6 +13,10 @@ import { webViewStandIn } from './native/reactNativeWebView';
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () =>
+  jest.requireActual('./native/nativeToastAndroid'),
 );
 
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -24,6 +29,7 @@ beforeEach(async () => {
   notificationsStandIn.reset();
   secureStoreStand.reset();
   webViewStandIn.reset();
+  shownToasts.length = 0;
 });
 
 jest.setTimeout(30_000);

@@ -124,8 +124,14 @@ export const notificationsStandIn = {
       actionIdentifier: DEFAULT_ACTION_IDENTIFIER,
     } as NotificationResponse;
   },
+  get hasHandler(): boolean {
+    return state.handler !== null;
+  },
+  /** The app installs its handler once per process, which outlives a test: the handler stays. */
   reset(): void {
+    const { handler } = state;
     state = freshState();
+    state.handler = handler;
   },
 };
 

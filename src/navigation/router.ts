@@ -3,6 +3,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import { overlays } from '@/ui/overlay';
 
 import { rememberErrorExtra, type ErrorRouteExtra } from './errorRoute';
+import { stackWithLaunchRoute } from './launchRoute';
 import type { PathWithQuery, QueryOf } from './params';
 import type { RoutePath } from './paths';
 
@@ -30,11 +31,12 @@ function whenReady(action: () => void): void {
 
 /** The navigation operations every screen uses. */
 export const router = {
-  /** Replaces the whole stack by the route. */
+  /** Replaces the whole stack by the route (the home screen: with a link's screen above it, once). */
   go<P extends RoutePath>(path: P, ...args: NavigationArgs<P>): void {
-    whenReady(() =>
-      rootNavigatorKey.reset({ index: 0, routes: [{ name: path, params: paramsFor(path, args) }] }),
-    );
+    whenReady(() => {
+      const routes = stackWithLaunchRoute(path, { name: path, params: paramsFor(path, args) });
+      rootNavigatorKey.reset({ index: routes.length - 1, routes });
+    });
   },
 
   /** Puts the route on top of the stack. */

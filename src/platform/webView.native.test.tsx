@@ -127,4 +127,45 @@ describe('the device web view', () => {
     handle.current?.reload();
     expect([webViewStandIn.goBacks, webViewStandIn.reloads]).toEqual([1, 1]);
   });
+
+  it.each([
+    'alipays://platformapi/startapp?appId=20000067',
+    'alipay://pay?order=1',
+    'weixin://wap/pay?prepayid=1',
+    'upwallet://pay?tn=1',
+  ])('hands the wallet app address %s to the system and keeps the page', (url) => {
+    render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+    expect(allows(url)).toBe(false);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[url]]);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'file:///data/data/jp.orbiline.app/files',
+    'intent://pay#Intent;scheme=alipays;end',
+    'paypal://pay',
+    'tel:0120000000',
+  ])('opens nothing for %s', (url) => {
+    render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+    expect(allows(url)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [`${MEMBER}/users/payments`, true],
+    [`${PUBLIC}/pages/contact`, true],
+    ['https://bank.example/3ds', false],
+    [`${MEMBER}.evil.example/users`, false],
+  ])('defines the script channels in a page at %s: %s', (pageUrl, defined) => {
+    render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} channels={['autoLoginChannel']} />);
+    const script = latest().injectedJavaScriptBeforeContentLoaded ?? '';
+    const page: Record<string, unknown> = {
+      location: new URL(pageUrl),
+      ReactNativeWebView: { postMessage: () => undefined },
+    };
+    // The script the view injects, run as the page would run it.
+    new Function('window', script)(page);
+    expect('autoLoginChannel' in page).toBe(defined);
+  });
 });

@@ -4,11 +4,18 @@ import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
-import { isAllowedWebViewAddress, isAllowedWebViewNavigation, isTrustedPageAddress } from './webViewAddress';
+import { urlLauncher } from './urlLauncher';
+import {
+  isAllowedWebViewAddress,
+  isAllowedWebViewNavigation,
+  isTrustedPageAddress,
+  isWalletAppAddress,
+  trustedPageOrigins,
+} from './webViewAddress';
 import { channelBridgeScript, readChannelMessage } from './webViewBridge';
 
-// Every address reaches onShouldStartLoadWithRequest: addresses outside the library's own list are
-// handed to the system instead (Linking), which is how an intent: or tel: link would open another app.
+// Every address reaches onShouldStartLoadWithRequest: addresses outside the library's own list would
+// be handed to the system (Linking) by the library itself; the app alone decides which are.
 const EVERY_ORIGIN = ['*'];
 
 export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
@@ -18,7 +25,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     const history = useRef({ canGoBack: false, url: null as string | null });
     const channelList = useMemo(() => channels ?? [], [channels]);
     const bridge = useMemo(
-      () => (channelList.length ? channelBridgeScript(channelList) : undefined),
+      () => (channelList.length ? channelBridgeScript(channelList, trustedPageOrigins()) : undefined),
       [channelList],
     );
     // Defined before the page's own scripts, and again after load for pages that reset window properties.
@@ -78,8 +85,15 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
   },
 );
 
-/** A page may go on to other https pages, never to another scheme; refused ones open nothing. */
+/**
+ * A page may go on to other https pages, never to another scheme; refused ones open nothing, except a
+ * wallet app's address, which the system opens (the payment continues in that app).
+ */
 function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  if (isWalletAppAddress(request.url)) {
+    void urlLauncher.openExternal(request.url);
+    return false;
+  }
   return isAllowedWebViewNavigation(request.url);
 }
 

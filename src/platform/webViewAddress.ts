@@ -82,6 +82,31 @@ export function isAllowedWebViewNavigation(
   return parsed.protocol === 'https:' || isAllowedWebViewAddress(url, origins);
 }
 
+/** The origins of the member site and the public site: their pages get and may use the script channels. */
+export function trustedPageOrigins(origins: WebViewOrigins = configuredWebViewOrigins()): string[] {
+  return [origins.memberSiteOrigin, origins.publicSiteOrigin]
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+}
+
+/**
+ * App schemes of the wallet apps the bills' payment methods hand over to (Alipay, WeChat Pay,
+ * UnionPay): a payment page may send the subscriber on to one of these apps, through the system.
+ */
+export const WALLET_APP_SCHEMES: readonly string[] = [
+  'alipay:',
+  'alipays:',
+  'weixin:',
+  'upwallet:',
+  'uppaywallet:',
+];
+
+/** Is this an address a payment page may hand over to a wallet app? */
+export function isWalletAppAddress(url: string): boolean {
+  const parsed = parse(url);
+  return parsed !== null && WALLET_APP_SCHEMES.includes(parsed.protocol);
+}
+
 /** Is this page of the member site or the public site, whose script channels the app listens to? */
 export function isTrustedPageAddress(
   url: string,

@@ -13,6 +13,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RouterErrorScreen } from '@/features/errors';
+import { initialLink } from '@/platform/launchLink';
 import { stateRestoration } from '@/platform/stateRestoration';
 
 import { Palette } from '@/ui/palette';
@@ -21,9 +22,13 @@ import { errorExtraFor, keepErrorExtrasOf } from '@/navigation/errorRoute';
 import { convertParams, RouteParamError, type RawQuery } from '@/navigation/params';
 import { ROUTE_PATHS, type RoutePath } from '@/navigation/paths';
 import { rootNavigatorKey, type NavigatorParams } from '@/navigation/router';
+
+import { holdLaunchRoute } from '@/navigation/launchRoute';
 import { SCREENS, type ScreenProps } from './screens';
 
 const NOT_FOUND = '__not_found__';
+
+const LINK_PREFIX = 'orbiline://';
 
 const Stack = createNativeStackNavigator<NavigatorParams>();
 
@@ -37,7 +42,7 @@ export function sameOriginPath(path: string): string {
 
 /** Web addresses open the same screen with the same query; `/error` keeps its map out of the address. */
 export const linking: LinkingOptions<NavigatorParams> = {
-  prefixes: ['orbiline://'],
+  prefixes: [LINK_PREFIX],
   config: {
     screens: {
       ...Object.fromEntries(ROUTE_PATHS.map((path) => [path, path === '/' ? '' : path.slice(1)])),
@@ -53,7 +58,24 @@ export const linking: LinkingOptions<NavigatorParams> = {
     const path = sameOriginPath(getPathFromState(state, options));
     return path.startsWith('/error?') ? '/error' : path;
   },
+  // Devices only (the browser opens its address itself): a link that starts the app does not open
+  // its screen at once. The stack starts at the splash screen like every start, and the linked
+  // screen waits for the start-up's routing (launchRoute.ts).
+  async getInitialURL() {
+    const url = await initialLink();
+    if (url) holdLaunchRoute(routeOfLink(url));
+    return null;
+  },
 };
+
+/** The screen an `orbiline://` link names, as the navigator would open it. */
+export function routeOfLink(url: string): { name: string; params?: object } | undefined {
+  if (!url.startsWith(LINK_PREFIX)) return undefined;
+  const path = `/${url.slice(LINK_PREFIX.length).replace(/^\/+/, '')}`;
+  const routes = linking.getStateFromPath?.(path, linking.config)?.routes;
+  const route = routes?.[routes.length - 1];
+  return route ? { name: route.name, params: route.params } : undefined;
+}
 
 function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const path = route.name as RoutePath;

@@ -16,6 +16,8 @@ type Stored = string | boolean;
  */
 export class PreferenceStore {
   private static instance: Promise<PreferenceStore> | null = null;
+  /** The shared instance once its first load is done. */
+  private static loaded: PreferenceStore | null = null;
 
   private values = new Map<string, Stored>();
 
@@ -28,7 +30,10 @@ export class PreferenceStore {
   static getInstance(): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
       const store = new PreferenceStore(defaultKeyValueStore, defaultSecureStore);
-      PreferenceStore.instance = store.reload().then(() => store);
+      PreferenceStore.instance = store.reload().then(() => {
+        PreferenceStore.loaded = store;
+        return store;
+      });
       // A failed load must not poison every later call.
       PreferenceStore.instance.catch(() => (PreferenceStore.instance = null));
     }
@@ -38,6 +43,22 @@ export class PreferenceStore {
   /** Drops the shared instance so that the next `getInstance` loads again (tests, background context). */
   static resetInstance(): void {
     PreferenceStore.instance = null;
+    PreferenceStore.loaded = null;
+  }
+
+  /**
+   * Sets a truth value without touching the protected storage, which a push handled in the background
+   * may find locked: a loaded store first reads its plain values again (what another context wrote
+   * stays in view), then sets it; without one, only the plain store is written.
+   */
+  static async setBoolOutsideKeychain(key: BoolKey, value: boolean): Promise<void> {
+    const store = PreferenceStore.loaded;
+    if (!store) {
+      await defaultKeyValueStore.setItem(PREFIX + key, JSON.stringify(value));
+      return;
+    }
+    await store.reloadPlain();
+    await store.setBool(key, value);
   }
 
   getString(key: TextKey): string | undefined {
@@ -64,10 +85,29 @@ export class PreferenceStore {
 
   /** Re-reads every value from the device, replacing the in-memory copy. */
   async reload(): Promise<void> {
-    const [plainEntries, secureValues] = await Promise.all([
-      this.plain.getAll(PREFIX),
+    const [plainValues, secureValues] = await Promise.all([
+      this.readPlain(),
       Promise.all(SECURE_KEYS.map((key) => this.secure.getItem(key))),
     ]);
+    SECURE_KEYS.forEach((key, index) => {
+      const value = secureValues[index];
+      if (value !== null && value !== undefined) plainValues.set(key, value);
+    });
+    this.values = plainValues;
+  }
+
+  /** Re-reads the plain values; the protected ones keep their in-memory copy. */
+  private async reloadPlain(): Promise<void> {
+    const next = await this.readPlain();
+    for (const key of SECURE_KEYS) {
+      const value = this.values.get(key);
+      if (value !== undefined) next.set(key, value);
+    }
+    this.values = next;
+  }
+
+  private async readPlain(): Promise<Map<string, Stored>> {
+    const plainEntries = await this.plain.getAll(PREFIX);
     const next = new Map<string, Stored>();
     for (const [storageKey, raw] of Object.entries(plainEntries)) {
       const key = storageKey.slice(PREFIX.length);
@@ -76,11 +116,7 @@ export class PreferenceStore {
       if (typeof value === 'string' && (TEXT_KEYS as readonly string[]).includes(key)) next.set(key, value);
       if (typeof value === 'boolean' && (BOOL_KEYS as readonly string[]).includes(key)) next.set(key, value);
     }
-    SECURE_KEYS.forEach((key, index) => {
-      const value = secureValues[index];
-      if (value !== null && value !== undefined) next.set(key, value);
-    });
-    this.values = next;
+    return next;
   }
 
   /** Removes the listed keys from whichever store holds them. */

@@ -33,9 +33,17 @@ export function checkIfLogin(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelled = false;
   void (async () => {
-    const store = await PreferenceStore.getInstance();
-    const signedIn = store.getString('token') !== undefined;
-    const firstTimeOpen = await models.onboardingModel.isFirstTimeOpenApp();
+    let signedIn = false;
+    let firstTimeOpen = false;
+    try {
+      const store = await PreferenceStore.getInstance();
+      signedIn = store.getString('token') !== undefined;
+      firstTimeOpen = await models.onboardingModel.isFirstTimeOpenApp();
+    } catch {
+      // The stores stayed unreadable after their retries (a locked phone): the sign-in screen.
+      signedIn = false;
+      firstTimeOpen = false;
+    }
     if (cancelled) return;
     timer = setTimeout(() => {
       if (isStillShown()) route(splashTarget(signedIn, firstTimeOpen));
@@ -57,16 +65,19 @@ export function SplashScreen({ preloadMainPage }: SplashScreenProps) {
   const navigation = useNavigation();
 
   useEffect(() => {
-    // Nobody waits for the language: until it arrives the app shows English.
-    queueMicrotask(() => void models.languageModel.getInitialAppLanguage());
+    // Nobody waits for the language: until it arrives (or when the store cannot be read) it is English.
+    queueMicrotask(() => void models.languageModel.getInitialAppLanguage().catch(() => undefined));
     // A signed-in start goes to the main page: fetch its code while the splash is shown.
-    void PreferenceStore.getInstance().then((store) => {
-      if (store.getString('token') !== undefined) void preloadMainPage();
-    });
+    void PreferenceStore.getInstance()
+      .then((store) => {
+        if (store.getString('token') !== undefined) void preloadMainPage();
+      })
+      .catch(() => undefined);
+    // `go` replaces the splash, and opens the screen of a link that started the app above home.
     const cancel = checkIfLogin(
       models,
       () => navigation.isFocused(),
-      (target) => router.pushReplacement(target),
+      (target) => router.go(target),
     );
     // After the first frame: the setting check, local notifications, push intake, the launch message.
     const frame = requestAnimationFrame(

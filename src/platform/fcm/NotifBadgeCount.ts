@@ -7,7 +7,8 @@ let lastWrite: Promise<void> = Promise.resolve();
 /**
  * The unseen-notification flag `has-notification`. The background handler keeps its own copy of the
  * store, so writes reload first and the last writer wins; a read does not reload, but waits for the
- * writes this context has under way.
+ * writes this context has under way. Writes never touch the keychain: a push may be handled in the
+ * background on a locked phone.
  */
 export const NotifBadgeCount = {
   setNewCount(): Promise<void> {
@@ -27,11 +28,7 @@ export const NotifBadgeCount = {
 };
 
 function write(value: boolean): Promise<void> {
-  const run = lastWrite.then(async () => {
-    const store = await PreferenceStore.getInstance();
-    await store.reload();
-    await store.setBool('has-notification', value);
-  });
+  const run = lastWrite.then(() => PreferenceStore.setBoolOutsideKeychain('has-notification', value));
   lastWrite = run.catch(() => undefined);
   return run;
 }

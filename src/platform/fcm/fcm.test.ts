@@ -163,12 +163,17 @@ describe('firebaseMessagingBackgroundHandler', () => {
     ['off', false],
     ['on', true],
     ['never chosen', undefined],
-  ])('shows the message while the setting is %s', async (_case, status) => {
-    if (status !== undefined) await seedSettings({ 'notification-status': status });
-    await firebaseMessagingBackgroundHandler(bill);
-    expect(pushMessaging.initializeCount).toBe(1);
-    expect(localNotifications.shown.map((shown) => shown.title)).toEqual(['ORBILINE • Bill']);
-  });
+  ])(
+    'while the setting is %s: the flag and the badge, and no copy of the notification the system shows',
+    async (_case, status) => {
+      if (status !== undefined) await seedSettings({ 'notification-status': status });
+      await firebaseMessagingBackgroundHandler(bill);
+      expect(pushMessaging.initializeCount).toBe(1);
+      expect(localNotifications.shown).toEqual([]);
+      expect(localNotifications.badgeCount).toBe(1);
+      expect(await storedFlag()).toBe(true);
+    },
+  );
 });
 
 describe('taps', () => {

@@ -67,13 +67,7 @@ async function runSetUp(): Promise<void> {
 
 /** The badge work for every message; a notification for those that carry one. */
 export async function showLocalNotification(message: PushMessage): Promise<void> {
-  if (!notificationsReady) {
-    console.info('Notifications not initialized yet, skipping notification');
-    return;
-  }
-  void localNotifications.setBadgeCount(1).catch(ignore);
-  void NotifBadgeCount.setNewCount().catch(ignore);
-  await notificationService.updateBadgeCount();
+  if (!(await noteArrival())) return;
   const { notification } = message;
   // A data-only message changes the badge state but shows nothing.
   if (!notification) return;
@@ -86,15 +80,29 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
   });
 }
 
+/** The app-icon badge, the unseen flag and the bell's event; false when set-up has not completed. */
+async function noteArrival(): Promise<boolean> {
+  if (!notificationsReady) {
+    console.info('Notifications not initialized yet, skipping notification');
+    return false;
+  }
+  void localNotifications.setBadgeCount(1).catch(ignore);
+  void NotifBadgeCount.setNewCount().catch(ignore);
+  await notificationService.updateBadgeCount();
+  return true;
+}
+
 /**
  * The push client starts this for messages that arrive in the background or while the app is closed.
- * The subscriber's setting is not consulted: such a message is always shown.
+ * The system itself shows a message's notification part there (in the channel `firebase.json` names),
+ * whatever the subscriber's setting: a copy of ours would show it twice. So every message only
+ * updates the flag and the badge, as a data-only message does in the foreground.
  */
-export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   await pushMessaging.initialize();
   await setupLocalNotifications();
-  // Awaited so that the push client keeps the context alive until the notification is handed over.
-  await showLocalNotification(message).catch(ignore);
+  // Awaited so that the push client keeps the context alive until the flag is written.
+  await noteArrival().catch(ignore);
 }
 
 /** Registers the background handler at the entry point, before any screen; harmless without Firebase. */

@@ -1,0 +1,173 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { notificationsStandIn } from '../../jest/native/expoNotifications';
+import { secureStoreStand } from '../../jest/native/expoSecureStore';
+import { firebaseAppStandIn } from '../../jest/native/firebaseApp';
+import { messagingStandIn } from '../../jest/native/firebaseMessaging';
+import { resetPushModuleForTests } from '@/platform/fcm';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+
+import { resetNotificationSetUpForTests, runNotificationSetUp } from '@/features/launch';
+
+// Push intake as a device runs it: the app's set-up and push module over the real device modules of
+// src/platform, on the stand-ins of the Firebase and notification libraries.
+
+const onAndroid = Platform.OS === 'android';
+
+type Remote = Parameters<typeof messagingStandIn.deliverInForeground>[0];
+const billMessage = {
+  messageId: 'm-1',
+  notification: { title: 'Bill', body: 'Your bill is ready' },
+  data: { billing_id: '7' },
+  fcmOptions: {},
+} as Remote;
+const dataOnly = { messageId: 'm-2', data: { kind: 'sync' }, fcmOptions: {} } as Remote;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const storedFlag = async () => AsyncStorage.getItem('orbiline.has-notification');
+
+beforeEach(() => {
+  PreferenceStore.resetInstance();
+  resetPushModuleForTests();
+  resetNotificationSetUpForTests();
+});
+
+describe('set-up', () => {
+  it('creates the app channel on Android only and installs the presentation handler and every push handler', async () => {
+    await runNotificationSetUp();
+    await runNotificationSetUp();
+    if (onAndroid) {
+      expect([...notificationsStandIn.channels.keys()]).toEqual(['high_importance_channel']);
+      expect(notificationsStandIn.channels.get('high_importance_channel')).toMatchObject({
+        name: 'High Importance Notifications',
+        description: 'This channel is used for important notifications.',
+        showBadge: true,
+        enableVibrate: true,
+        enableLights: false,
+        sound: 'default',
+      });
+    } else {
+      expect(notificationsStandIn.channels.size).toBe(0);
+    }
+    expect(notificationsStandIn.hasHandler).toBe(true);
+    expect(messagingStandIn.hasBackgroundHandler).toBe(true);
+    expect([messagingStandIn.foregroundListenerCount, messagingStandIn.openedListenerCount]).toEqual([1, 1]);
+  });
+});
+
+describe('a message while the app is in front', () => {
+  it('becomes our notification, in the app channel on Android, with the flag and the badge', async () => {
+    await runNotificationSetUp();
+    messagingStandIn.deliverInForeground(billMessage);
+    await flush();
+    await flush();
+    expect(notificationsStandIn.scheduled).toHaveLength(1);
+    const [request] = notificationsStandIn.scheduled;
+    expect(request.content).toMatchObject({ title: 'ORBILINE • Bill', body: 'Your bill is ready' });
+    expect(JSON.parse((request.content.data as { payload: string }).payload)).toEqual({ billing_id: '7' });
+    expect(request.trigger).toEqual(onAndroid ? { channelId: 'high_importance_channel' } : null);
+    expect(notificationsStandIn.badge).toBe(1);
+    expect(await storedFlag()).toBe('true');
+  });
+
+  it('a data-only message shows nothing but sets the flag and the badge', async () => {
+    await runNotificationSetUp();
+    messagingStandIn.deliverInForeground(dataOnly);
+    await flush();
+    await flush();
+    expect(notificationsStandIn.scheduled).toEqual([]);
+    expect(notificationsStandIn.badge).toBe(1);
+    expect(await storedFlag()).toBe('true');
+  });
+});
+
+describe('a message while the app is in the background', () => {
+  it.each([
+    ['a notification message', billMessage],
+    ['a data-only message', dataOnly],
+  ])('%s: no copy beside the one the system shows, only the flag and the badge', async (_case, message) => {
+    await runNotificationSetUp();
+    await messagingStandIn.deliverInBackground(message);
+    await flush();
+    expect(notificationsStandIn.scheduled).toEqual([]);
+    expect(notificationsStandIn.badge).toBe(1);
+    expect(await storedFlag()).toBe('true');
+  });
+
+  it('writes the flag on a locked phone without touching the keychain', async () => {
+    // A fresh context started by the push client for this message alone.
+    const { registerBackgroundMessageHandler } =
+      jest.requireActual<typeof import('@/platform/fcm')>('@/platform/fcm');
+    registerBackgroundMessageHandler();
+    secureStoreStand.lock();
+    await messagingStandIn.deliverInBackground(billMessage);
+    await flush();
+    expect(await storedFlag()).toBe('true');
+    expect(secureStoreStand.reads).toBe(0);
+  });
+
+  it('without Firebase files the start carries on and nothing is registered', async () => {
+    firebaseAppStandIn.configured = false;
+    const { prepareStartup } = jest.requireActual<typeof import('@/main')>('@/main');
+    await expect(prepareStartup()).resolves.toBeUndefined();
+  });
+});
+
+/** The library's foreground presentation options as the OS reads them (banner and list stand for alert). */
+function libraryPresentation(): { banner: boolean; list: boolean; sound: boolean; badge: boolean } {
+  const config = JSON.parse(readFileSync(path.resolve(__dirname, '../../firebase.json'), 'utf8')) as {
+    'react-native': { messaging_ios_foreground_presentation_options: string[] };
+  };
+  const options = config['react-native'].messaging_ios_foreground_presentation_options;
+  const alert = options.includes('alert');
+  return {
+    banner: options.includes('banner') || alert,
+    list: options.includes('list') || alert,
+    sound: options.includes('sound'),
+    badge: options.includes('badge'),
+  };
+}
+
+describe('presentation while the app is in front', () => {
+  // On iOS the messaging library's notification delegate answers the OS first, from firebase.json, for
+  // every notification; the handler's later answer is not used. Both must therefore say the same.
+  it('the library tells the OS: alert (banner and list), badge and sound', () => {
+    expect(libraryPresentation()).toEqual({ banner: true, list: true, sound: true, badge: true });
+  });
+
+  it('the handler answers the same for a push and for our own notification', async () => {
+    await runNotificationSetUp();
+    const pushed = await notificationsStandIn.presentRemote({ title: 'Bill', body: 'Your bill is ready' });
+    messagingStandIn.deliverInForeground(billMessage);
+    await flush();
+    await flush();
+    const ours = notificationsStandIn.presented[notificationsStandIn.presented.length - 1];
+    const asOs = (behavior: typeof pushed.behavior) => ({
+      banner: behavior?.shouldShowBanner,
+      list: behavior?.shouldShowList,
+      sound: behavior?.shouldPlaySound,
+      badge: behavior?.shouldSetBadge,
+    });
+    expect(asOs(pushed.behavior)).toEqual(libraryPresentation());
+    expect(ours.notification.request.content.title).toBe('ORBILINE • Bill');
+    expect(asOs(ours.behavior)).toEqual(libraryPresentation());
+  });
+});
+
+describe('the Android notification the system draws', () => {
+  const firebaseJson = () =>
+    (
+      JSON.parse(readFileSync(path.resolve(__dirname, '../../firebase.json'), 'utf8')) as {
+        'react-native': Record<string, unknown>;
+      }
+    )['react-native'];
+
+  it('goes to the app channel, in the colour the notification plugin defines', () => {
+    expect(firebaseJson().messaging_android_notification_channel_id).toBe('high_importance_channel');
+    expect(firebaseJson().messaging_android_notification_color).toBe('@color/notification_icon_color');
+  });
+});

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+// eslint-disable-next-line no-restricted-imports -- the test plays the system, which hands over the link
+import { Linking } from 'react-native';
+
+import { secureStoreStand } from '../../jest/native/expoSecureStore';
+import { messagingStandIn } from '../../jest/native/firebaseMessaging';
+import { stateRestoration } from '@/platform/stateRestoration';
+import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
+import { rootNavigatorKey, router } from '@/navigation/router';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { eventually } from '@/testing/eventually';
+
+import { createAppModels } from '@/appModels';
+import { MyApp } from './MyApp';
+import { resetNotificationSetUpForTests } from '@/features/launch';
+
+type Seed = { token?: string; firstTimeOpen?: boolean; language?: string };
+
+/** The stores as an earlier run of the app left them; the next start loads them afresh. */
+async function seed({ token, firstTimeOpen, language }: Seed): Promise<void> {
+  const store = await PreferenceStore.getInstance();
+  if (language !== undefined) await store.setString('language', language);
+  if (token !== undefined) await store.setString('token', token);
+  if (firstTimeOpen !== undefined) await store.setBool('first-time-open', firstTimeOpen);
+  PreferenceStore.resetInstance();
+}
+
+beforeEach(() => {
+  // Each test is a new process: no stack kept in memory from the one before.
+  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
+  PreferenceStore.resetInstance();
+  resetNotificationSetUpForTests();
+});
+
+// A start leaves reads under way (the language, the notification setting, their keychain retries):
+// they end before the next test writes its stores.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+});
+
+describe('a start on a locked phone', () => {
+  it('tries the keychain again, then treats the subscriber as signed out: the sign-in screen', async () => {
+    await seed({ token: 'stored-token', firstTimeOpen: false });
+    secureStoreStand.lock();
+    render(<MyApp />);
+    await eventually(() => screen.getByTestId('splash-screen'));
+    await eventually(() => expect(router.currentPath()).toBe('/login'), 10_000);
+  });
+
+  it('signs in from the stored token once the keychain answers on a later attempt', async () => {
+    await seed({ token: 'stored-token', firstTimeOpen: false });
+    secureStoreStand.failNextReads(1);
+    render(<MyApp />);
+
+    await eventually(() => expect(router.currentPath()).toBe('/home'), 10_000);
+  });
+});
+
+const stackNames = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+const stack = () => rootNavigatorKey.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+describe('a cold start from a link', () => {
+  const startFrom = (url: string | null) =>
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockReset());
+
+  it('runs the whole start-up first, then opens the linked screen above home for a stored sign-in', async () => {
+    await seed({ token: 'stored-token', firstTimeOpen: false, language: 'ja' });
+    startFrom('orbiline://notifications');
+    const models = createAppModels();
+    render(<MyApp models={models} />);
+    await eventually(() => screen.getByTestId('splash-screen'));
+    expect(stackNames()).toEqual(['/']);
+    // The splash's work: the stored language, the push handlers.
+    await eventually(() => expect(models.languageModel.languageCode).toBe('ja'));
+    await eventually(() => expect(messagingStandIn.hasBackgroundHandler).toBe(true));
+    expect(messagingStandIn.foregroundListenerCount).toBe(1);
+    expect(messagingStandIn.openedListenerCount).toBe(1);
+    await eventually(() => expect(stackNames()).toEqual(['/home', '/notifications']), 10_000);
+  });
+
+  it('signed out: the sign-in screen first, and the linked screen after the sign-in', async () => {
+    await seed({ firstTimeOpen: false });
+    startFrom('orbiline://detail-billing?billingId=7');
+    render(<MyApp />);
+    await eventually(() => screen.getByTestId('splash-screen'));
+    await eventually(() => expect(stackNames()).toEqual(['/login']), 10_000);
+    // Where the sign-in's success leads.
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual([
+      { name: '/home', params: undefined },
+      { name: '/detail-billing', params: { billingId: '7' } },
+    ]);
+    // Only once: a later arrival at home is home alone.
+    await act(async () => router.go('/home'));
+    expect(stackNames()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['a tab of the main page', 'orbiline://billing', ['/billing']],
+    ['a start screen', 'orbiline://login', ['/home']],
+    ['another scheme', 'https://member.example/users/payments', ['/home']],
+    ['no link (the icon)', null, ['/home']],
+  ])('%s (%s) leads, after the splash, to %j', async (_case, url, expected) => {
+    await seed({ token: 'stored-token', firstTimeOpen: false });
+    startFrom(url);
+    render(<MyApp />);
+    await eventually(() => screen.getByTestId('splash-screen'));
+    await eventually(() => expect(stackNames()).toEqual(expected), 10_000);
+  });
+});
