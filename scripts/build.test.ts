@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -130,6 +131,25 @@ describe('the build number of an app version', () => {
   it('is what the config gives both stores', () => {
     expect(config.android?.versionCode).toBe(buildNumberOf(config.version ?? ''));
     expect(config.ios?.buildNumber).toBe(String(buildNumberOf(config.version ?? '')));
+  });
+});
+
+describe('the EAS build profiles', () => {
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string>; distribution?: string }>;
+  };
+
+  it('builds for the sandbox in development, releases in preview and production', () => {
+    expect(Object.keys(eas.build).sort()).toEqual(['development', 'preview', 'production']);
+    expect(eas.build.development.env?.EXPO_PUBLIC_RELEASE).toBeUndefined();
+    expect(eas.build.preview.env?.EXPO_PUBLIC_RELEASE).toBe('1');
+    expect(eas.build.production).toMatchObject({ distribution: 'store', env: { EXPO_PUBLIC_RELEASE: '1' } });
+    // Origins and Firebase files come from the EAS environment, never from the repository.
+    for (const profile of Object.values(eas.build)) {
+      expect(Object.keys(profile.env ?? {}).filter((name) => /ORIGIN|GOOGLE_SERVICES/.test(name))).toEqual(
+        [],
+      );
+    }
   });
 });
 
