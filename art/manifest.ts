@@ -32,6 +32,8 @@ export const ART_MANIFEST: readonly ArtEntry[] = [
   png('logo', 180, 48),
   png('logo2', 100),
   { path: 'assets/images/app_icon.png', kind: 'appIcon', width: 1024, height: 1024 },
+  // Android's status-bar notification icon (white on transparent; the plugin scales it per density)
+  { path: 'assets/images/notification_icon.png', kind: 'appIcon', width: 96, height: 96 },
   // Full-width backgrounds and onboarding pages
   png('background', 375, 812),
   png('Referral', 375, 812),

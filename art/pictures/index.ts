@@ -1,5 +1,5 @@
 import { ICON_DRAWINGS } from './icons';
-import { appIcon, wordmarkLogo, splashLogo } from './brand';
+import { appIcon, notificationIcon, wordmarkLogo, splashLogo } from './brand';
 import { CAMPAIGN_DRAWINGS } from './campaign';
 import { ILLUSTRATION_DRAWINGS } from './illustrations';
 import { SCENE_DRAWINGS } from './scenes';
@@ -10,6 +10,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'assets/images/logo.png': wordmarkLogo,
   'assets/images/logo2.png': splashLogo,
   'assets/images/app_icon.png': appIcon,
+  'assets/images/notification_icon.png': notificationIcon,
   ...ICON_DRAWINGS,
   ...ILLUSTRATION_DRAWINGS,
   ...SCENE_DRAWINGS,
