@@ -74,6 +74,16 @@ describe('a message while the app is in front', () => {
     expect(await storedFlag()).toBe('true');
   });
 
+  it('is shown on a locked phone too, whose store cannot be read', async () => {
+    await runNotificationSetUp();
+    secureStoreStand.lock();
+    messagingStandIn.deliverInForeground(billMessage);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual([
+      'ORBILINE • Bill',
+    ]);
+  });
+
   it('a data-only message shows nothing but sets the flag and the badge', async () => {
     await runNotificationSetUp();
     messagingStandIn.deliverInForeground(dataOnly);
