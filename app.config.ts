@@ -182,7 +182,13 @@ const config: ExpoConfig = {
     ],
     [
       'expo-notifications',
-      { color: '#EE3224', mode: apsEnvironment, enableBackgroundRemoteNotifications: true },
+      {
+        // Android tints the status-bar icon: white on transparent, in the brand colour.
+        icon: './assets/images/notification_icon.png',
+        color: '#EE3224',
+        mode: apsEnvironment,
+        enableBackgroundRemoteNotifications: true,
+      },
     ],
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']

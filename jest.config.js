@@ -32,17 +32,22 @@ const nativeProject = (platform) => ({
   transformIgnorePatterns,
 });
 
+const uiProject = (displayName, preset) => ({
+  displayName,
+  preset,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
+  moduleNameMapper: { ...moduleNameMapper, '\\.svg$': '<rootDir>/jest/svgMock.js' },
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-ui.ts'],
+  transformIgnorePatterns,
+});
+
 module.exports = {
   projects: [
-    {
-      displayName: 'ui',
-      preset: 'jest-expo/ios',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '\\.native\\.test\\.tsx?$'],
-      moduleNameMapper: { ...moduleNameMapper, '\\.svg$': '<rootDir>/jest/svgMock.js' },
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-ui.ts'],
-      transformIgnorePatterns,
-    },
+    uiProject('ui', 'jest-expo/ios'),
+    // The same suite under Android's preset (`npx jest --selectProjects ui-android`); not part of
+    // `npm test`, where it would double the longest step.
+    uiProject('ui-android', 'jest-expo/android'),
     nativeProject('android'),
     nativeProject('ios'),
     {

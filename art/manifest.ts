@@ -35,6 +35,8 @@ export const ART_MANIFEST: readonly ArtEntry[] = [
   { path: 'assets/images/app_icon_foreground.png', kind: 'appIcon', width: 1024, height: 1024 },
   // logo2 at 3x, drawn 100 points wide by the native launch screen, as the app's splash draws it.
   { path: 'assets/images/launch_logo.png', kind: 'appIcon', width: 300, height: 300 },
+  // Android's status-bar notification icon (white on transparent; the plugin scales it per density)
+  { path: 'assets/images/notification_icon.png', kind: 'appIcon', width: 96, height: 96 },
   // Full-width backgrounds and onboarding pages
   png('background', 375, 812),
   png('Referral', 375, 812),

@@ -132,7 +132,8 @@ describe('the member pages behind the site sign-in', () => {
     expect(html.match(/data-bill-id="(\d+)"/g)).toEqual(['data-bill-id="5103"', 'data-bill-id="5104"']);
   });
 
-  // The refused sign-in writes the address to go on to back into its form, as an attribute value.
+  // The refused sign-in writes the address to go on to back into its form, as an attribute value,
+  // in the form the site lands on (its path and query as a URL spells them).
   it.each([
     ['a double quote', '/users/payments?x="><img src=x onerror="alert(1)'],
     ['a single quote', "/users/payments?x='><img src=x onerror='alert(1)"],
@@ -148,7 +149,8 @@ describe('the member pages behind the site sign-in', () => {
       .replace(/&lt;/g, '<')
       .replace(/&gt;/g, '>')
       .replace(/&amp;/g, '&');
-    expect(value).toBe(next);
+    const landing = new URL(next, 'http://member.test');
+    expect(value).toBe(landing.pathname + landing.search);
     expect(html).not.toContain('<img');
   });
 

@@ -41,6 +41,27 @@ export const appIconForeground: Drawing = ({ width }) =>
     place(width * 0.14, width * 0.14, (width * 0.72) / 100, brandMark({ plate: false })),
   );
 
+/**
+ * Android's notification icon: the system keeps only the alpha and tints it, so the mark is drawn
+ * in plain white on transparency (a coloured picture would show as a white square).
+ */
+export const notificationIcon: Drawing = ({ width }) =>
+  svgDocument(
+    width,
+    width,
+    place(
+      0,
+      0,
+      width / 100,
+      g(
+        {},
+        circle(50, 50, 22, stroke(Palette.white, 11)),
+        path('M8 64A44 15 -28 0 1 88 24', stroke(Palette.white, 6)),
+        circle(86, 25, 7, { fill: Palette.white }),
+      ),
+    ),
+  );
+
 export const wordmarkLogo: Drawing = ({ width, height }, tools) => {
   const font = { family: 'Inter', weight: 800 };
   const left = height + 10;

@@ -1,5 +1,5 @@
 import { ICON_DRAWINGS } from './icons';
-import { appIcon, appIconForeground, wordmarkLogo, splashLogo } from './brand';
+import { appIcon, appIconForeground, notificationIcon, wordmarkLogo, splashLogo } from './brand';
 import { CAMPAIGN_DRAWINGS } from './campaign';
 import { ILLUSTRATION_DRAWINGS } from './illustrations';
 import { SCENE_DRAWINGS } from './scenes';
@@ -12,6 +12,7 @@ export const DRAWINGS: Record<string, Drawing> = {
   'assets/images/app_icon.png': appIcon,
   'assets/images/app_icon_foreground.png': appIconForeground,
   'assets/images/launch_logo.png': splashLogo,
+  'assets/images/notification_icon.png': notificationIcon,
   ...ICON_DRAWINGS,
   ...ILLUSTRATION_DRAWINGS,
   ...SCENE_DRAWINGS,

@@ -74,6 +74,16 @@ describe('a message while the app is in front', () => {
     expect(await storedFlag()).toBe('true');
   });
 
+  it('is shown on a locked phone too, whose store cannot be read', async () => {
+    await runNotificationSetUp();
+    secureStoreStand.lock();
+    messagingStandIn.deliverInForeground(billMessage);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual([
+      'ORBILINE • Bill',
+    ]);
+  });
+
   it('a data-only message shows nothing but sets the flag and the badge', async () => {
     await runNotificationSetUp();
     messagingStandIn.deliverInForeground(dataOnly);
@@ -169,5 +179,18 @@ describe('the Android notification the system draws', () => {
   it('goes to the app channel, in the colour the notification plugin defines', () => {
     expect(firebaseJson().messaging_android_notification_channel_id).toBe('high_importance_channel');
     expect(firebaseJson().messaging_android_notification_color).toBe('@color/notification_icon_color');
+  });
+
+  it('has a monochrome icon and the brand colour', () => {
+    const config = (jest.requireActual('../../app.config') as { default: { plugins: unknown[] } }).default;
+    const entry = config.plugins.find(
+      (plugin): plugin is [string, { icon?: string; color?: string }] =>
+        Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+    );
+    expect(entry?.[1]).toMatchObject({ icon: './assets/images/notification_icon.png', color: '#EE3224' });
+    const png = readFileSync(path.resolve(__dirname, '../..', entry?.[1].icon ?? ''));
+    // A PNG with an alpha channel (colour type 6): the system draws the alpha, tinted.
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect(png[25]).toBe(6);
   });
 });

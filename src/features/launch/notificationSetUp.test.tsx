@@ -66,11 +66,12 @@ describe('the notification set-up after the splash screen is drawn', () => {
     expect(localNotifications.badgeCount).toBe(shown);
   });
 
-  it('a message in the background is shown even while the setting is off', async () => {
+  it('a message in the background marks the badge even while the setting is off; the system shows it', async () => {
     await seedSettings({ 'notification-status': false });
     await startApp();
     await act(() => pushMessaging.emitBackgroundMessage(bill));
-    expect(localNotifications.shown.map((shown) => shown.title)).toEqual(['ORBILINE • Bill']);
+    expect(localNotifications.shown).toEqual([]);
+    expect(localNotifications.badgeCount).toBe(1);
   });
 
   it('the app launched by a notification opens /notifications, and the splash routing leaves it there', async () => {

@@ -46,7 +46,7 @@ async function setUp({ checkNotificationSetting }: NotificationSetUpOptions): Pr
   try {
     await setupLocalNotifications();
     pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
-    pushMessaging.onMessage((message) => void showIfEnabled(message));
+    pushMessaging.onMessage((message) => void showIfEnabled(message).catch(() => undefined));
     pushMessaging.onNotificationOpenedApp(() => void openedFromBackground());
     const launchMessage = await pushMessaging.getInitialNotification();
     await IOSNotificationHandler.checkNotificationClickData();
@@ -62,10 +62,13 @@ async function setUp({ checkNotificationSetting }: NotificationSetUpOptions): Pr
   }
 }
 
-/** A message in the foreground is shown unless the subscriber turned notifications off. */
+/**
+ * A message in the foreground is shown unless the subscriber turned notifications off; a store that
+ * cannot be read (a locked keychain) counts as a setting never chosen.
+ */
 export async function showIfEnabled(message: PushMessage): Promise<void> {
-  const store = await PreferenceStore.getInstance();
-  if (store.getBool('notification-status') === false) return;
+  const store = await PreferenceStore.getInstance().catch(() => null);
+  if (store?.getBool('notification-status') === false) return;
   await showLocalNotification(message);
 }
 
