@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 
 import { landingPath } from './billingPages';
-import { startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 // Requests an attacker would send: a sign-in that tries to send the browser elsewhere, the admin API
 // reached through another host name, and malformed requests of every kind. None may answer 500.
@@ -148,7 +148,7 @@ describe('no request shape answers 500', () => {
     ['a lone percent in a page', 'GET', '/users/invite_qr/%.png', () => ({}), '', [404]],
     ['a broken escape in the web app', 'GET', '/%E0%A4%A', () => ({}), '', [200, 404]],
     ['a broken escape in a static file', 'GET', '/_expo/%ZZ.js', () => ({}), '', [200, 404]],
-    ['a broken escape in the API', 'GET', '/api/app/v1/users/%E0%A4%A', signedIn, '', [404]],
+    ['a broken escape in the API', 'GET', `${API_BASE}/users/%E0%A4%A`, signedIn, '', [404]],
     ['a broken escape in the admin API', 'GET', '/__admin/%E0', () => json, '', [404]],
     ['a broken escape in the push channel', 'GET', '/__dev/push/%E0', () => ({}), '', [404]],
     ['an escaped NUL', 'GET', '/users/%00', () => ({}), '', [404]],
@@ -159,7 +159,7 @@ describe('no request shape answers 500', () => {
     [
       'a broken escape in a query',
       'GET',
-      '/api/app/v1/payments/public_payment?id=%E0%A4%A',
+      `${API_BASE}/payments/public_payment?id=%E0%A4%A`,
       signedIn,
       '',
       [200, 404, 422],
@@ -169,11 +169,11 @@ describe('no request shape answers 500', () => {
     ['a broken escape in a fault id', 'DELETE', '/__admin/faults?id=%E0', () => json, '', [404]],
     ['a very long query', 'GET', `/users/dashboard?${'a=1&'.repeat(2000)}`, () => ({}), '', [200]],
     ['an unknown method on a page', 'PATCH', '/users/dashboard', () => ({}), '', [404]],
-    ['an unknown method on the API', 'PROPFIND', '/api/app/v1/users/basic_info', signedIn, '', [404]],
+    ['an unknown method on the API', 'PROPFIND', `${API_BASE}/users/basic_info`, signedIn, '', [404]],
     [
       'garbage language',
       'GET',
-      '/api/app/v1/users/contract_detail',
+      `${API_BASE}/users/contract_detail`,
       () => ({ ...signedIn(), 'Accept-Language': '\u00ff;q=x,,' }),
       '',
       [200, 404],
@@ -189,7 +189,7 @@ describe('no request shape answers 500', () => {
     [
       'a credential of the wrong shape',
       'GET',
-      '/api/app/v1/users/basic_info',
+      `${API_BASE}/users/basic_info`,
       () => ({ 'access-token': '%', client: '', uid: '\u00ff' }),
       '',
       [401],
@@ -197,27 +197,27 @@ describe('no request shape answers 500', () => {
     [
       'a content type with odd parameters',
       'POST',
-      '/api/app/v1/auth/sign_in',
+      `${API_BASE}/auth/sign_in`,
       () => ({ 'Content-Type': 'application/json; charset=ebcdic; ;' }),
       '{}',
       [400, 401],
     ],
-    ['a sign-in body that is not JSON', 'POST', '/api/app/v1/auth/sign_in', () => json, '{"email":', [400]],
-    ['a sign-in body of JSON null', 'POST', '/api/app/v1/auth/sign_in', () => json, 'null', [400]],
-    ['a sign-in body that is a list', 'POST', '/api/app/v1/auth/sign_in', () => json, '[1,2]', [400]],
+    ['a sign-in body that is not JSON', 'POST', `${API_BASE}/auth/sign_in`, () => json, '{"email":', [400]],
+    ['a sign-in body of JSON null', 'POST', `${API_BASE}/auth/sign_in`, () => json, 'null', [400]],
+    ['a sign-in body that is a list', 'POST', `${API_BASE}/auth/sign_in`, () => json, '[1,2]', [400]],
     [
       'sign-in fields of the wrong types',
       'POST',
-      '/api/app/v1/auth/sign_in',
+      `${API_BASE}/auth/sign_in`,
       () => json,
       '{"email":1,"password":{}}',
       [401],
     ],
-    ['a deeply nested sign-in body', 'POST', '/api/app/v1/auth/sign_in', () => json, deep, [400, 401]],
+    ['a deeply nested sign-in body', 'POST', `${API_BASE}/auth/sign_in`, () => json, deep, [400, 401]],
     [
       'a deeply nested object body',
       'POST',
-      '/api/app/v1/users/change_password',
+      `${API_BASE}/users/change_password`,
       () => ({ ...signedIn(), ...json }),
       '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000),
       [400],
@@ -225,7 +225,7 @@ describe('no request shape answers 500', () => {
     [
       'a recharge of a strange plan',
       'POST',
-      '/api/app/v1/packages/recharge',
+      `${API_BASE}/packages/recharge`,
       () => ({ ...signedIn(), ...json }),
       '{"plan_id":{"toString":1}}',
       [400, 404, 415, 422],
@@ -233,7 +233,7 @@ describe('no request shape answers 500', () => {
     [
       'a notification status of the wrong type',
       'PUT',
-      '/api/app/v1/notifications/set_notification_status',
+      `${API_BASE}/notifications/set_notification_status`,
       () => ({ ...signedIn(), ...json }),
       '{"is_enabled":"1e999"}',
       [422],
@@ -241,7 +241,7 @@ describe('no request shape answers 500', () => {
     [
       'a device token that is a list',
       'POST',
-      '/api/app/v1/notifications/register_device_token',
+      `${API_BASE}/notifications/register_device_token`,
       () => ({ ...signedIn(), ...json }),
       '{"device_token":["a"]}',
       [400, 422],
@@ -249,7 +249,7 @@ describe('no request shape answers 500', () => {
     [
       'a body of invalid UTF-8',
       'POST',
-      '/api/app/v1/auth/sign_in',
+      `${API_BASE}/auth/sign_in`,
       () => json,
       '\u00ff\u00fe{"email"',
       [400],
@@ -328,7 +328,7 @@ describe('no request shape answers 500', () => {
   }
 
   it('still answers after all of them', async () => {
-    expect((await sandbox.fetch('/api/app/v1/users/basic_info', { headers: auth })).status).toBe(200);
+    expect((await sandbox.fetch(`${API_BASE}/users/basic_info`, { headers: auth })).status).toBe(200);
   });
 });
 
@@ -370,7 +370,7 @@ describe('a request that does not arrive whole in time', () => {
   it.each([
     [
       'an API body',
-      'POST /api/app/v1/auth/sign_in',
+      `POST ${API_BASE}/auth/sign_in`,
       'Content-Type: application/json\r\nContent-Length: 10000',
     ],
     ['an admin body', 'POST /__admin/faults', 'Content-Type: application/json\r\nContent-Length: 10000'],
@@ -379,7 +379,7 @@ describe('a request that does not arrive whole in time', () => {
       'POST /users/sign_in',
       'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 10000',
     ],
-    ['a chunked body', 'POST /api/app/v1/auth/sign_in', 'Transfer-Encoding: chunked\r\n\r\n2710'],
+    ['a chunked body', `POST ${API_BASE}/auth/sign_in`, 'Transfer-Encoding: chunked\r\n\r\n2710'],
   ])('%s sent a byte at a time is answered 408 and closed', async (_case, line, headers) => {
     const { host } = new URL(slow.url);
     const answer = await trickle(`${line} HTTP/1.1\r\nHost: ${host}\r\n${headers}\r\n\r\n`, 40);
@@ -395,8 +395,8 @@ describe('a request that does not arrive whole in time', () => {
   });
 
   it('leaves a request that arrived whole alone, however long its answer takes', async () => {
-    await slow.adminApi.addFault({ path: '/api/app/v1/users/user_obj', kind: 'delay', delayMs: limitMs * 3 });
-    expect((await slow.fetch('/api/app/v1/users/user_obj')).status).toBe(401);
+    await slow.adminApi.addFault({ path: `${API_BASE}/users/user_obj`, kind: 'delay', delayMs: limitMs * 3 });
+    expect((await slow.fetch(`${API_BASE}/users/user_obj`)).status).toBe(401);
   });
 
   it('leaves a push stream open past the limit', async () => {

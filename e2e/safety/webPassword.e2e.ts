@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { watchPagePolicy } from '../support/pagePolicy';
-import { signInThroughPage, startWebSandbox, TEST_PASSWORD } from '../support/support';
+import { API_BASE, signInThroughPage, startWebSandbox, TEST_PASSWORD } from '../support/support';
 import type { TestSandbox } from '../../sandbox/testing';
 
 jest.setTimeout(120_000);
@@ -121,7 +121,7 @@ it('no form of the password survives closing the tab; after the token expires, t
   await sandbox.adminApi.clearRequests();
   await first.page.getByTestId('home-bell').click();
   await first.page.getByTestId('notifications-page').waitFor({ timeout: 15_000 });
-  expect((await sandbox.adminApi.requests('/api/app/v1/auth/sign_in')).length).toBeGreaterThanOrEqual(1);
+  expect((await sandbox.adminApi.requests(`${API_BASE}/auth/sign_in`)).length).toBeGreaterThanOrEqual(1);
   // A reload keeps the renewed token (sealed), so the home screen opens again.
   await first.page.waitForTimeout(500);
   await first.page.goto(sandbox.url + '/home');

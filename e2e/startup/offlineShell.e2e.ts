@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -79,7 +80,7 @@ it('never answers a member-site request or page from the service worker’s cach
   await controlledBy(page);
 
   // Every answer of a reload under the worker still reaches the member site.
-  const usage = '/api/app/v1/packages/data_usage';
+  const usage = `${API_BASE}/packages/data_usage`;
   const logged = async () => (await journey.sandbox.adminApi.requests(usage)).length;
   const before = await logged();
   await page.reload();
@@ -98,7 +99,7 @@ it('never answers a member-site request or page from the service worker’s cach
 
   await context.setOffline(true);
   const offline = await page.evaluate<string[]>(`Promise.all(
-    ['${usage}', '/api/app/v1/users/basic_info', '/users/dashboard', '/users/payments'].map((path) =>
+    ['${usage}', '${API_BASE}/users/basic_info', '/users/dashboard', '/users/payments'].map((path) =>
       fetch(path).then((answer) => 'answered ' + answer.status, () => 'failed')))`);
   expect(offline).toEqual(['failed', 'failed', 'failed', 'failed']);
   // A member page is never stood in for by the app's page either.
@@ -124,7 +125,7 @@ function cachedAddresses(page: Page): Promise<string[]> {
 
 it('a new build replaces the old one in the cache on the next visit', async () => {
   const distDir = mkdtempSync(join(tmpdir(), 'orbiline-shell-'));
-  cpSync(process.env.E2E_DIST_DIR ?? join(__dirname, '..', 'dist'), distDir, { recursive: true });
+  cpSync(process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist'), distDir, { recursive: true });
   const sandbox = await startWebSandbox({ distDir });
   const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -145,7 +146,7 @@ it('a new build replaces the old one in the cache on the next visit', async () =
       indexFile,
       readFileSync(indexFile, 'utf8').replace('</body>', '<!-- next build --></body>'),
     );
-    execFileSync('node', [join(__dirname, '..', 'scripts', 'finishWebExport.mjs'), distDir]);
+    execFileSync('node', [join(__dirname, '..', '..', 'scripts', 'finishWebExport.mjs'), distDir]);
 
     await page.goto(`${sandbox.url}/login`);
     await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
