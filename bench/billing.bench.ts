@@ -138,19 +138,19 @@ async function openBillingTab(page: Page): Promise<number> {
   await page.evaluate(() => performance.clearResourceTimings());
   await page.getByTestId('bottom-bar-billing').click();
   await page.locator('[data-testid^="first-bill-"]').waitFor({ timeout: 20_000 });
+  // Runs in the page: the path travels as an argument.
   return page.evaluate(
-    () =>
+    (indexPath) =>
       new Promise<number>((done) =>
         requestAnimationFrame((frame) => {
           const answers = performance
             .getEntriesByType('resource')
-            .filter((entry) =>
-              entry.name.includes(`${API_BASE}/payments/index`),
-            ) as PerformanceResourceTiming[];
+            .filter((entry) => entry.name.includes(indexPath)) as PerformanceResourceTiming[];
           const answered = Math.max(...answers.map((entry) => entry.responseEnd));
           done(frame - answered);
         }),
       ),
+    `${API_BASE}/payments/index`,
   );
 }
 

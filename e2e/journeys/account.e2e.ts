@@ -146,6 +146,8 @@ it('a basic information answered 503 shows the error page, and the retry loads t
   journey.sandbox.state.reset();
   const { page } = await newPhone(journey);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  // The first load has had its answer: the fault is for the load after the tab switch only.
+  await page.getByTestId('home-active-content').waitFor({ timeout: 15_000 });
   journey.sandbox.state.addFault({
     path: `${API_BASE}/users/basic_info`,
     kind: 'status',

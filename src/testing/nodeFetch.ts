@@ -42,11 +42,22 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
   });
 }
 
+/** The exchanges of `nodeFetch` not yet answered, for tests that wait until the app has its answers. */
+export const exchangesInFlight = new Set<Promise<Response>>();
+
+function watchedNodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const exchange = nodeFetch(input, init);
+  exchangesInFlight.add(exchange);
+  const done = () => exchangesInFlight.delete(exchange);
+  exchange.then(done, done);
+  return exchange;
+}
+
 /** Points the global `fetch` at `nodeFetch` for the test file; restored afterwards. */
 export function installNodeFetch(): void {
   const original = globalThis.fetch;
   beforeAll(() => {
-    globalThis.fetch = nodeFetch as typeof fetch;
+    globalThis.fetch = watchedNodeFetch as typeof fetch;
   });
   afterAll(() => {
     globalThis.fetch = original;

@@ -2,7 +2,7 @@ import { InterceptedClient, OnError, OnSuccess, type UiState } from '@/api';
 import { API_BASE, signInAtSandbox, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 
-import { payBill } from '../../../sandbox/billingApi';
+import { billBookOf, payBill } from '../../../sandbox/billingApi';
 import { BillingModel, PAYMENT_NOT_COMPLETED_TEXT } from './BillingModel';
 import { PaymentStatus } from './domain/BillingDtos';
 
@@ -437,6 +437,35 @@ describe('the payment poll', () => {
     await flush();
     expect(poll.onPaid).toHaveBeenCalledTimes(1);
     expect(await poll.tick(5)).toBe(0);
+  });
+
+  // Checks do not wait for each other: the fourth may find the bill paid while the fifth is still out.
+  it('a late "not paid" of the last check after an earlier one found the bill paid changes nothing', async () => {
+    const poll = await pollOfUnpaid();
+    poll.start();
+    expect(await poll.tick(3)).toBe(3);
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 200, times: 1 });
+    await admin.addFault({ path: INDEX, kind: 'delay', delayMs: 600, times: 1 });
+    const bill = billBookOf(account('unpaid@sandbox.test')).bills.find((candidate) => candidate.id === 4101)!;
+    const unpaid = bill.state;
+    const fourth = await poll.tickHeld();
+    payTheBill();
+    const fifth = await poll.tickHeld();
+    await fourth.answered;
+    await flush();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    // The member site takes the payment back before the fifth check is answered: it finds the bill unpaid.
+    bill.state = unpaid;
+    await fifth.answered;
+    await flush();
+    expect([poll.onPaid.mock.calls.length, poll.onNotPaid.mock.calls.length]).toEqual([1, 0]);
+    expect((await admin.requests(INDEX)).map((request) => request.fault ?? 'none')).toEqual([
+      'none',
+      'none',
+      'none',
+      'delay',
+      'delay',
+    ]);
   });
 
   it('a failed check counts as not paid', async () => {

@@ -116,33 +116,3 @@ describe('a burst of 401s', () => {
     expect((await admin.requests(INDEX)).length).toBeLessThanOrEqual(22);
   });
 });
-
-describe('the payment check', () => {
-  afterEach(() => jest.useRealTimers());
-
-  // Checks do not wait for each other: the fourth may find the bill paid while the fifth is still out.
-  it('a late "not paid" of the last check after an earlier one found the bill paid changes nothing', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate'],
-    });
-    const model = new BillingModel();
-    const answers: ((paid: boolean) => void)[] = [];
-    jest
-      .spyOn(model, '_checkPaymentIsPaid')
-      .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
-    const onPaid = jest.fn();
-    const onNotPaid = jest.fn();
-    model.pollingCheckIfBillingIsPaid(5104, onNotPaid, onPaid);
-    for (let tick = 1; tick <= 5; tick++) {
-      jest.advanceTimersByTime(1000);
-      if (tick <= 3) answers[tick - 1](false);
-      await Promise.resolve();
-    }
-    expect(answers).toHaveLength(5);
-    answers[3](true);
-    await new Promise((resolve) => setImmediate(resolve));
-    answers[4](false);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([onPaid.mock.calls.length, onNotPaid.mock.calls.length]).toEqual([1, 0]);
-  });
-});

@@ -9,39 +9,50 @@ import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { eventually } from '@/testing/eventually';
+import { settled } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 import { overlays } from '@/ui/overlay';
 
 // The home screen against a real sandbox: the clients' fetch goes over loopback through Node's HTTP.
+// The clock stands still (the splash's delay, the placeholder's sweep): each step waits until the
+// app has the sandbox's answers and nothing left to do, never for a time.
 installNodeFetch();
-jest.setTimeout(60_000);
 
 const { sandbox, admin, signIn } = sandboxSuite();
 let models: AppModels;
 
 beforeEach(async () => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
   toasts.reset();
   urlLauncher.reset();
   overlays.closeAll();
   models = createAppModels();
 });
+afterEach(() => jest.useRealTimers());
+
+/** Lets the app finish what it is doing, then runs `check`. */
+async function whenSettled(check: () => unknown): Promise<void> {
+  await settled();
+  await check();
+}
 
 async function openHomeAs(email: string, settings: { name?: string | null; language?: string } = {}) {
   const store = await signIn(email);
   if (settings.name !== null) await store.setString('name', settings.name ?? 'Stored Name');
   if (settings.language) await store.setString('language', settings.language);
   render(<MyApp models={models} />);
-  await eventually(() => screen.getByTestId('splash-screen'));
+  await whenSettled(() => screen.getByTestId('splash-screen'));
   await act(async () => router.go('/home'));
-  await eventually(() => screen.getByTestId('home-page'));
+  await whenSettled(() => screen.getByTestId('home-page'));
 }
 
 /** Waits until the home screen has finished loading, whatever it ended with. */
 async function loaded() {
-  await eventually(() => expect(screen.queryByTestId('home-shimmer')).toBeNull());
+  await whenSettled(() => expect(screen.queryByTestId('home-shimmer')).toBeNull());
 }
 
 async function counts() {
@@ -122,7 +133,7 @@ describe('each demo account', () => {
     await act(() => models.languageModel.getInitialAppLanguage());
     await loaded();
     fireEvent.press(screen.getByTestId('home-continue-application'));
-    await eventually(() =>
+    await whenSettled(() =>
       expect(urlLauncher.opened).toEqual([`${sandbox.url}/ja/users/info_identification`]),
     );
   });
@@ -132,24 +143,24 @@ describe('requests', () => {
   it('one load; a pull-to-refresh and a return to the tab each load once more', async () => {
     await openHomeAs('using@sandbox.test');
     await loaded();
-    await eventually(async () =>
+    await whenSettled(async () =>
       expect(await counts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 1, activation: 1 }),
     );
 
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await loaded();
-    await eventually(async () =>
+    await whenSettled(async () =>
       expect(await counts()).toEqual({ basicInfo: 2, userObj: 4, dataUsage: 2, activation: 1 }),
     );
 
     await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-recharge')));
     await act(async () => fireEvent.press(screen.getByTestId('bottom-bar-home')));
     await loaded();
-    await eventually(async () =>
+    await whenSettled(async () =>
       expect(await counts()).toEqual({ basicInfo: 3, userObj: 6, dataUsage: 3, activation: 2 }),
     );
-    // Nothing more arrives once the screen has settled.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Nothing more goes out once the screen has settled.
+    await settled();
     expect(await counts()).toEqual({ basicInfo: 3, userObj: 6, dataUsage: 3, activation: 2 });
   });
 });
@@ -165,12 +176,12 @@ describe('a return to the foreground', () => {
     });
     await openHomeAs('affiliate@sandbox.test');
     await loaded();
-    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    await whenSettled(() => screen.getByTestId('campaign-pop-up'));
     await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-scrim')));
 
     act(() => listeners.forEach((listener) => listener('background')));
     act(() => listeners.forEach((listener) => listener('active')));
-    await eventually(async () => expect((await counts()).activation).toBe(2));
+    await whenSettled(async () => expect((await counts()).activation).toBe(2));
     expect(await counts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 0, activation: 2 });
     // The member site answered false this time: no second pop-up.
     expect(models.campaignPopUpModel.campaignFlag).toBe(false);
@@ -240,7 +251,7 @@ describe('bad answers never leave the placeholder on screen', () => {
 describe('the campaign pop-up', () => {
   it('shows once per true answer, in the stored language, and leads to the point rewards', async () => {
     await openHomeAs('affiliate@sandbox.test', { language: 'ko' });
-    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    await whenSettled(() => screen.getByTestId('campaign-pop-up'));
     expect(models.campaignPopUpModel.campaignFlag).toBe(false);
     expect(models.campaignPopUpModel.popUpImagePath).toBe(CAMPAIGN_POP_UP_IMAGES.ko);
     // A rebuild shows nothing more.
@@ -255,7 +266,7 @@ describe('the campaign pop-up', () => {
 
   it('a tap beside the picture only closes it', async () => {
     await openHomeAs('affiliate@sandbox.test');
-    await eventually(() => screen.getByTestId('campaign-pop-up'));
+    await whenSettled(() => screen.getByTestId('campaign-pop-up'));
     await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-scrim')));
     expect(screen.queryByTestId('campaign-pop-up')).toBeNull();
     expect(router.currentPath()).toBe('/home');
@@ -271,7 +282,7 @@ describe('the bell', () => {
     if (flag !== undefined) await (await PreferenceStore.getInstance()).setBool('has-notification', flag);
     await openHomeAs('using@sandbox.test');
     await loaded();
-    await eventually(() => expect(screen.queryByTestId('bell-badge') !== null).toBe(badge));
+    await whenSettled(() => expect(screen.queryByTestId('bell-badge') !== null).toBe(badge));
   });
 
   it('follows the badge events: a notification shows it at once, a cleared flag hides it', async () => {
@@ -288,9 +299,9 @@ describe('the bell', () => {
     await (await PreferenceStore.getInstance()).setBool('has-notification', true);
     await openHomeAs('using@sandbox.test');
     await loaded();
-    await eventually(() => screen.getByTestId('bell-badge'));
+    await whenSettled(() => screen.getByTestId('bell-badge'));
     await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
-    await eventually(async () =>
+    await whenSettled(async () =>
       expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false),
     );
     expect(router.currentPath()).toBe('/notifications');
@@ -315,7 +326,7 @@ describe('the unpaid content', () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await eventually(() => expect(models.bottomBarNavigationModel.activeIndex).toBe(2));
+    await whenSettled(() => expect(models.bottomBarNavigationModel.activeIndex).toBe(2));
     expect(screen.getAllByTestId('billing-page')).toHaveLength(1);
   });
 
@@ -324,7 +335,7 @@ describe('the unpaid content', () => {
     await loaded();
     await admin.addFault({ path: `${API_BASE}/payments/index`, kind: 'reset' });
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await eventually(() =>
+    await whenSettled(() =>
       expect(toasts.shown).toEqual([
         { message: 'Check your internet connection', options: { position: 'center' } },
       ]),
@@ -337,7 +348,7 @@ describe('the unpaid content', () => {
     await act(async () => fireEvent.press(screen.getByTestId('home-cod-notice')));
     expect(screen.getByText('Important Notice for Cash on Delivery Payment Method')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('cod-notice-sheet-see-billing')));
-    await eventually(() => expect(router.currentPath()).toBe('/detail-billing'));
+    await whenSettled(() => expect(router.currentPath()).toBe('/detail-billing'));
   });
 
   it('the notice sheet without an unpaid bill opens the billing-expired sheet on top', async () => {
@@ -351,7 +362,7 @@ describe('the unpaid content', () => {
     });
     await act(async () => fireEvent.press(screen.getByTestId('home-cod-notice')));
     await act(async () => fireEvent.press(screen.getByTestId('cod-notice-sheet-see-billing')));
-    await eventually(() => screen.getByTestId('billing-expired-sheet'));
+    await whenSettled(() => screen.getByTestId('billing-expired-sheet'));
     expect(screen.getByText('You have missed the initial payment')).toBeTruthy();
     expect(overlays.entries.map((entry) => entry.testID)).toEqual([
       'cod-notice-sheet',
