@@ -324,10 +324,11 @@ describe('the bell', () => {
 });
 
 describe('the unpaid content', () => {
-  it('"See Billing" with bills opens the billing tab', async () => {
+  it('"See Billing" with bills opens the route /billing over home', async () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
+    await eventually(() => expect(router.currentPath()).toBe('/billing'));
     await eventually(() => expect(models.bottomBarNavigationModel.activeIndex).toBe(2));
     expect(screen.getAllByTestId('billing-page')).toHaveLength(1);
   });

@@ -35,7 +35,6 @@ import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeStat
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
-const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
@@ -170,7 +169,7 @@ export function HomePage(): ReactElement {
         shown = (
           <HomeUnpaidContent
             openReferral={openReferral}
-            openBilling={() => bottomBarNavigationModel.navigateTo(BILLING_TAB)}
+            openBilling={() => router.push('/billing')}
             billing={billing}
           />
         );
