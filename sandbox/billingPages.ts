@@ -34,6 +34,13 @@ function signedInAccount(ctx: MemberPageContext): DemoAccount | undefined {
 
 const yen = (amount: number) => `${amount.toLocaleString('en-US')} Yen`;
 
+/** The day a bill falls due, as the member site shows it: the calendar day in Japan of its due instant. */
+export function dueDayInJapan(dueDate: string): string {
+  const instant = Date.parse(dueDate);
+  if (Number.isNaN(instant)) return dueDate.slice(0, 10);
+  return new Date(instant + 9 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
 function billSummary(bill: DemoBill, lang: string | undefined): string {
   const labels = billLabelsFor(lang);
   return (
@@ -41,7 +48,7 @@ function billSummary(bill: DemoBill, lang: string | undefined): string {
     `<h2>${escapeHtml(labels.kind[bill.kind])}</h2>` +
     `<p>Status: <strong class="status">${escapeHtml(labels.state[bill.state])}</strong></p>` +
     `<p>Amount: <strong>${escapeHtml(yen(bill.amount))}</strong></p>` +
-    `<p>Due: ${escapeHtml(bill.dueDate.slice(0, 10))}</p>` +
+    `<p>Due: ${escapeHtml(dueDayInJapan(bill.dueDate))}</p>` +
     '</section>'
   );
 }
