@@ -22,6 +22,7 @@ import { ROUTE_PATHS, type RoutePath } from './paths';
 import { rootNavigatorKey, type NavigatorParams } from './router';
 import { RouterErrorScreen } from './RouterErrorScreen';
 import { SCREENS, type ScreenProps } from './screens';
+import { SignInGate } from './signInGate';
 
 const NOT_FOUND = '__not_found__';
 
@@ -73,7 +74,9 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const Screen = SCREENS[path] as ComponentType<ScreenProps<RoutePath>>;
   return (
     <Landmark>
-      <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />
+      <SignInGate path={path} query={query}>
+        <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />
+      </SignInGate>
     </Landmark>
   );
 }

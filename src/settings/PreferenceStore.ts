@@ -16,6 +16,7 @@ type Stored = string | boolean;
  */
 export class PreferenceStore {
   private static instance: Promise<PreferenceStore> | null = null;
+  private static ready: PreferenceStore | null = null;
 
   private values = new Map<string, Stored>();
 
@@ -28,7 +29,7 @@ export class PreferenceStore {
   static getInstance(): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
       const store = new PreferenceStore(defaultKeyValueStore, defaultSecureStore);
-      PreferenceStore.instance = store.reload().then(() => store);
+      PreferenceStore.instance = store.reload().then(() => (PreferenceStore.ready = store));
       // A failed load must not poison every later call.
       PreferenceStore.instance.catch(() => (PreferenceStore.instance = null));
     }
@@ -38,6 +39,12 @@ export class PreferenceStore {
   /** Drops the shared instance so that the next `getInstance` loads again (tests, background context). */
   static resetInstance(): void {
     PreferenceStore.instance = null;
+    PreferenceStore.ready = null;
+  }
+
+  /** The store once its first load has finished, for a synchronous read (the route table's sign-in check). */
+  static loadedInstance(): PreferenceStore | undefined {
+    return PreferenceStore.ready ?? undefined;
   }
 
   getString(key: TextKey): string | undefined {

@@ -5,6 +5,7 @@ import { AppModelsProvider, createAppModels } from '@/app/AppModels';
 import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/routes/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { overlays } from '@/ui/overlay';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
@@ -16,7 +17,10 @@ function withModels(children: React.ReactNode) {
   return <AppModelsProvider models={createAppModels()}>{children}</AppModelsProvider>;
 }
 
-beforeEach(() => resetDeviceStorage());
+beforeEach(async () => {
+  resetDeviceStorage();
+  await storeSignInToken();
+});
 afterEach(() => act(() => overlays.closeAll()));
 
 describe('ErrorPage', () => {

@@ -18,6 +18,7 @@ import { useTexts } from '@/l10n';
 import { openRegistration } from '@/features/webLinks';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/routes/router';
+import { openRouteAfterSignIn } from '@/routes/signInGate';
 import { Constants } from '@/ui/Constants';
 import { GlobalVar } from '@/ui/GlobalVar';
 import { PillButton } from '@/ui/PillButton';
@@ -78,8 +79,11 @@ export function Login(): ReactElement {
           return;
         }
         await credentialNotifModel.setInitialCredentials(pushToken);
+        // The start-up read ran signed out (or for someone else): the profile's switch shows this
+        // subscriber's setting from now on.
+        void notificationModel.checkIfUserNotificationSettingActive();
         loading.close();
-        router.go('/home');
+        openRouteAfterSignIn();
       } catch (error) {
         loading.close();
         showError(signInFailureText(error));

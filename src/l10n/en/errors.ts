@@ -9,6 +9,8 @@ export class ErrorsLocalizationsEn implements ErrorsLocalizations {
   readonly no_contract_data = 'No contract data';
   readonly no_internet_err_desc = 'Please check your network and try again.';
   readonly no_internet_err_title = 'No Internet Connection.';
+  readonly page_not_found_desc = 'This page does not exist. You can go back or return home.';
+  readonly page_not_found_title = 'Page Not Found';
   readonly reload = 'Reload';
   readonly something_wrong_err_desc = 'Unable to process your request right now. Try again later.';
   readonly something_wrong_err_title = 'Something Went Wrong';

@@ -9,6 +9,8 @@ export class ErrorsLocalizationsId implements ErrorsLocalizations {
   readonly no_contract_data = 'Tidak ada data kontrak';
   readonly no_internet_err_desc = 'Periksa jaringan Anda dan coba lagi.';
   readonly no_internet_err_title = 'Tidak Ada Koneksi Internet.';
+  readonly page_not_found_desc = 'Halaman ini tidak ada. Anda dapat kembali atau menuju beranda.';
+  readonly page_not_found_title = 'Halaman Tidak Ditemukan';
   readonly reload = 'Muat Ulang';
   readonly something_wrong_err_desc = 'Permintaan Anda tidak dapat diproses saat ini. Coba lagi nanti.';
   readonly something_wrong_err_title = 'Terjadi Kesalahan';

@@ -9,6 +9,9 @@ export class ErrorsLocalizationsMy implements ErrorsLocalizations {
   readonly no_contract_data = 'စာချုပ် အချက်အလက် မရှိပါ';
   readonly no_internet_err_desc = 'သင့်ကွန်ရက်ကို စစ်ဆေးပြီး ထပ်မံကြိုးစားပါ။';
   readonly no_internet_err_title = 'အင်တာနက် ချိတ်ဆက်မှု မရှိပါ။';
+  readonly page_not_found_desc =
+    'ဤစာမျက်နှာ မရှိပါ။ နောက်သို့ ပြန်သွားနိုင်သည် သို့မဟုတ် ပင်မစာမျက်နှာသို့ ပြန်သွားနိုင်ပါသည်။';
+  readonly page_not_found_title = 'စာမျက်နှာ မတွေ့ပါ';
   readonly reload = 'ပြန်လည်ဖွင့်ရန်';
   readonly something_wrong_err_desc =
     'သင့်တောင်းဆိုချက်ကို ယခု ဆောင်ရွက်၍ မရနိုင်ပါ။ နောက်မှ ထပ်မံကြိုးစားပါ။';

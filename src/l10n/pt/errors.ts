@@ -9,6 +9,8 @@ export class ErrorsLocalizationsPt implements ErrorsLocalizations {
   readonly no_contract_data = 'Nenhum dado de contrato';
   readonly no_internet_err_desc = 'Verifique sua conexão e tente novamente.';
   readonly no_internet_err_title = 'Sem conexão com a internet.';
+  readonly page_not_found_desc = 'Esta página não existe. Você pode voltar ou ir para o início.';
+  readonly page_not_found_title = 'Página não encontrada';
   readonly reload = 'Recarregar página';
   readonly something_wrong_err_desc =
     'Não foi possível processar sua solicitação agora. Tente novamente mais tarde.';

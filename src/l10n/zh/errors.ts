@@ -8,6 +8,8 @@ export class ErrorsLocalizationsZh implements ErrorsLocalizations {
   readonly no_contract_data = '暂无合同信息';
   readonly no_internet_err_desc = '请检查网络后重试。';
   readonly no_internet_err_title = '无网络连接。';
+  readonly page_not_found_desc = '此页面不存在。您可以返回上一页或回到首页。';
+  readonly page_not_found_title = '页面不存在';
   readonly reload = '重新加载';
   readonly something_wrong_err_desc = '暂时无法处理您的请求，请稍后重试。';
   readonly something_wrong_err_title = '出错了';
