@@ -284,6 +284,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Constants.textPrimary,
     backgroundColor: Constants.white,
+    // The border shows the focus (also from the keyboard); no browser ring over or inside it.
+    outlineWidth: 0,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   passwordInput: {
@@ -292,6 +294,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     fontSize: 16,
     color: Constants.textPrimary,
+    outlineWidth: 0,
   },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },
