@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/app/AppModels';
@@ -18,6 +10,7 @@ import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/routes/router';
 import { Constants } from '@/ui/Constants';
+import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
@@ -39,7 +32,7 @@ const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
   const { home, notification, profile } = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
     void clearCount();

@@ -1,11 +1,12 @@
 import { forwardRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
 import { Constants } from '@/ui/Constants';
+import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
 
 export function BackArrow(): ReactElement {
@@ -29,7 +30,7 @@ export function RotateRightIcon(): ReactElement {
 
 /** The bar over a web view while its page loads: 4 high, as wide as the screen times the progress. */
 export function ProgressBar({ progress }: { progress: number }): ReactElement | null {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   if (progress >= 100) return null;
   return (
     <View
