@@ -101,7 +101,7 @@ it('a reset connection at each request fails the load with the connection text',
       path,
       false,
       true,
-      expect.stringContaining('Connection reset by peer'),
+      expect.stringMatching(/^Error: .*Connection reset by peer$/),
     ]);
   }
 });

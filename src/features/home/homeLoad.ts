@@ -1,4 +1,14 @@
-import { call, CallSites, dataOf, errorText, optInt, optString, PlainClient } from '@/api';
+import {
+  call,
+  CallSites,
+  dataOf,
+  errorText,
+  failureMessage,
+  isConnectionFailure,
+  optInt,
+  optString,
+  PlainClient,
+} from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
@@ -56,7 +66,10 @@ function failedWith(previous: HomeState, failure: unknown): HomeState {
     loading: false,
     failed: true,
     statusCode: 500,
-    errorMessage: `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
+    // A lost connection with the "Error: " the error page knows it by: it shows the connection view.
+    errorMessage: isConnectionFailure(failure)
+      ? failureMessage(failure)
+      : `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
   };
 }
 

@@ -1,4 +1,15 @@
-import { call, CallSites, dataOf, optInt, optString, PlainClient, reqString, type ApiResponse } from '@/api';
+import {
+  call,
+  CallSites,
+  dataOf,
+  failureMessage,
+  isConnectionFailure,
+  optInt,
+  optString,
+  PlainClient,
+  reqString,
+  type ApiResponse,
+} from '@/api';
 import type { UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
@@ -101,7 +112,10 @@ export async function loadReferral(previous: ReferralState, deps: ReferralLoadDe
     if (basicInfo.status !== 200) return failed(taken, basicInfo.status);
     const points = optInt(dataOf(basicInfo.json()), 'point') ?? 0;
     return { ...taken, points, loading: false, qrLoading: false };
-  } catch {
+  } catch (error) {
+    // A lost connection is told as one, so the error content shows the connection view with Reload.
+    if (isConnectionFailure(error))
+      return { ...failed(start, FAILURE_CODE), errorMessage: failureMessage(error) };
     return failed(start, FAILURE_CODE);
   }
 }
