@@ -101,7 +101,7 @@ it('a reset connection at each request fails the load with the connection text',
       path,
       false,
       true,
-      expect.stringMatching(/^Error: .*Connection reset by peer$/),
+      'Error: Connection reset by peer',
     ]);
   }
 });

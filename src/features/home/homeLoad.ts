@@ -1,6 +1,7 @@
 import {
   call,
   CallSites,
+  CONNECTION_FAILURE_TEXT,
   dataOf,
   errorText,
   failureMessage,
@@ -68,7 +69,7 @@ function failedWith(previous: HomeState, failure: unknown): HomeState {
     statusCode: 500,
     // A lost connection with the "Error: " the error page knows it by: it shows the connection view.
     errorMessage: isConnectionFailure(failure)
-      ? failureMessage(failure)
+      ? failureMessage(CONNECTION_FAILURE_TEXT)
       : `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
   };
 }
