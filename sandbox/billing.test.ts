@@ -1,4 +1,5 @@
 import { API_BASE, TEST_PASSWORD, testSandboxSuite } from './testing';
+import { dueDayInJapan } from './billingPages';
 
 const { sandbox } = testSandboxSuite();
 
@@ -175,5 +176,15 @@ describe('the member pages behind the site sign-in', () => {
     const auth = await sandbox.signIn('using@sandbox.test');
     const user = await (await sandbox.fetch(`${API_BASE}/users/user_obj`, { headers: auth })).json();
     expect(user.data.payment_method).toBe('wechat');
+  });
+});
+
+describe('the member pages', () => {
+  it.each([
+    ['2026-12-24T15:00:00.000Z', '2026-12-25'],
+    ['2026-12-24T14:59:59.999Z', '2026-12-24'],
+    ['2026-12-31T15:00:00.000Z', '2027-01-01'],
+  ])('show a bill due %s on %s, its day in Japan as the app shows it', (dueDate, day) => {
+    expect(dueDayInJapan(dueDate)).toBe(day);
   });
 });

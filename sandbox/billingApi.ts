@@ -26,6 +26,17 @@ export function payBill(account: DemoAccount, billId: number): boolean {
   const bill = billBookOf(account).bills.find((candidate) => candidate.id === billId);
   if (!bill || bill.state === 'paid') return false;
   bill.state = 'paid';
+  // A paid initial fee moves an application on: its documents are checked next.
+  if (bill.kind === 'initial' && account.state === 'unpaid') {
+    account.state = 'checking';
+    account.status = 'checking';
+    account.userObjStatus = 'checking';
+    account.dataUsage = {
+      ...account.dataUsage,
+      status: 'checking',
+      statusMessage: 'Your documents are being checked.',
+    };
+  }
   return true;
 }
 

@@ -34,6 +34,13 @@ function signedInAccount(ctx: MemberPageContext): DemoAccount | undefined {
 
 const yen = (amount: number) => `${amount.toLocaleString('en-US')} Yen`;
 
+/** The day a bill falls due, as the member site shows it: the calendar day in Japan of its due instant. */
+export function dueDayInJapan(dueDate: string): string {
+  const instant = Date.parse(dueDate);
+  if (Number.isNaN(instant)) return dueDate.slice(0, 10);
+  return new Date(instant + 9 * 60 * 60 * 1000).toISOString().slice(0, 10);
+}
+
 function billSummary(bill: DemoBill, lang: string | undefined): string {
   const labels = billLabelsFor(lang);
   return (
@@ -41,7 +48,7 @@ function billSummary(bill: DemoBill, lang: string | undefined): string {
     `<h2>${escapeHtml(labels.kind[bill.kind])}</h2>` +
     `<p>Status: <strong class="status">${escapeHtml(labels.state[bill.state])}</strong></p>` +
     `<p>Amount: <strong>${escapeHtml(yen(bill.amount))}</strong></p>` +
-    `<p>Due: ${escapeHtml(bill.dueDate.slice(0, 10))}</p>` +
+    `<p>Due: ${escapeHtml(dueDayInJapan(bill.dueDate))}</p>` +
     '</section>'
   );
 }
@@ -64,6 +71,13 @@ function signInForm(next: string): string {
   );
 }
 
+/** Signs the browser in to the member site as `account`: the cookie of a new session. */
+function sessionCookieFor(ctx: MemberPageContext, account: DemoAccount): Record<string, string> {
+  const id = randomBytes(24).toString('hex');
+  sessionsOf(ctx.state).set(id, account.email);
+  return { 'Set-Cookie': `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` };
+}
+
 function page(ctx: MemberPageContext, title: string, body: string, status = 200): PageAnswer {
   return { status, html: htmlPage({ lang: ctx.lang ?? 'en', title: `${title} | ORBILINE`, body }) };
 }
@@ -79,7 +93,9 @@ function paymentsPage(ctx: MemberPageContext): PageAnswer {
       '<h1>Payment</h1>' +
       billSummary(bill, ctx.lang) +
       (bill.state === 'paid' ? '<p id="paid">This bill has been paid. Thank you.</p>' : payForm({ token }));
-    return page(ctx, 'Payment', body);
+    // The one-time link signs the page in, as the member site's session does: the pages after the
+    // payment need no second sign-in.
+    return { ...page(ctx, 'Payment', body), headers: sessionCookieFor(ctx, found.account) };
   }
   const account = signedInAccount(ctx);
   if (!account) return page(ctx, 'Payment', signInForm(ctx.url.pathname + ctx.url.search));
@@ -100,7 +116,7 @@ async function pay(ctx: MemberPageContext): Promise<PageAnswer> {
     if (!found)
       return page(ctx, 'Payment', '<h1>Payment</h1><p>This payment link is no longer valid.</p>', 404);
     payBill(found.account, found.bill.id);
-    return { redirect: '/users/dashboard', status: 303 };
+    return { redirect: '/users/dashboard', status: 303, headers: sessionCookieFor(ctx, found.account) };
   }
   const account = signedInAccount(ctx);
   if (!account) return page(ctx, 'Payment', signInForm('/users/payments'), 401);
@@ -142,13 +158,7 @@ async function signIn(ctx: MemberPageContext): Promise<PageAnswer> {
       401,
     );
   }
-  const id = randomBytes(24).toString('hex');
-  sessionsOf(ctx.state).set(id, account.email);
-  return {
-    redirect: safeNext,
-    status: 303,
-    headers: { 'Set-Cookie': `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` },
-  };
+  return { redirect: safeNext, status: 303, headers: sessionCookieFor(ctx, account) };
 }
 
 const PAYMENT_METHODS = [

@@ -72,6 +72,23 @@ export const memberPageRoutes: MemberPageRoute[] = [
       }),
     }),
   },
+  {
+    // "Continue Application" on the applicant's home screen opens this page in the browser.
+    method: 'GET',
+    path: '/users/info_identification',
+    handle: ({ lang }) => ({
+      html: htmlPage({
+        lang: lang ?? 'en',
+        title: 'Continue your application | ORBILINE',
+        body:
+          '<h1>Continue your application</h1>' +
+          '<p>Upload the front and back of your residence card and confirm your details to finish applying.</p>' +
+          '<form><label>Residence card (front) <input type="file" name="front"></label> ' +
+          '<label>Residence card (back) <input type="file" name="back"></label> ' +
+          '<button type="button">Submit documents</button></form>',
+      }),
+    }),
+  },
   ...billingPageRoutes,
   ...profilePageRoutes,
 ];

@@ -131,13 +131,14 @@ it('using@ opens the current subscription and the contract detail', async () => 
   await page.context().close();
 });
 
-it('unpaid@: "See Billing" opens the billing tab', async () => {
+it('unpaid@: "See Billing" opens /billing over the home page', async () => {
   const page = await homeAs('unpaid@sandbox.test');
   await page.getByTestId('home-see-billing').click();
   await page.getByTestId('billing-page').waitFor({ timeout: 15_000 });
-  await expect(page.getByTestId('home-page').count()).resolves.toBe(0);
-  // The tab switched in place: one billing screen, one bill list load.
+  expect(new URL(page.url()).pathname).toBe('/billing');
+  // The home page stays below, still on its home tab: one billing screen, one bill list load.
   await page.waitForTimeout(500);
+  await expect(page.getByTestId('home-page').count()).resolves.toBe(1);
   await expect(page.getByTestId('billing-page').count()).resolves.toBe(1);
   await page.context().close();
 });

@@ -59,8 +59,10 @@ it('pays the first bill inside the app and shows it paid', async () => {
   await frame.locator('#pay').waitFor({ timeout: 10_000 });
   expect(await frame.locator('h2').textContent()).toBe('Initial Fee');
   await frame.locator('#pay').click();
-  // The site ends on its dashboard; the app goes on to the payments page instead.
-  await frame.getByText('Sign in to the member site to continue.').waitFor({ timeout: 10_000 });
+  // The site ends on its dashboard; the app goes on to the payments page instead, signed in by the
+  // one-time link.
+  await frame.getByRole('heading', { name: 'Payments', exact: true }).waitFor({ timeout: 10_000 });
+  expect(await frame.getByText('Sign in to the member site to continue.').count()).toBe(0);
 
   await page.getByTestId('payment-page-back').click();
   await page.getByTestId('payment-page-back').click();

@@ -171,25 +171,30 @@ it('the notification switch moves once the member site has accepted, and stays o
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15_000 });
   const toggle = page.getByTestId('profile-notification-switch').locator('input');
-  // The setting is read once at start-up, which here came before the sign-in: off.
-  expect(await toggle.isChecked()).toBe(false);
+  // The sign-in read the member site's setting (on), although start-up ran before it signed out.
+  expect(await toggle.isChecked()).toBe(true);
 
   const SETTING = `${API_BASE}/notifications/set_notification_status`;
   await journey.sandbox.adminApi.addFault({ path: SETTING, kind: 'status', status: 500 });
   await toggle.click();
   await page.getByTestId('request-error-sheet').waitFor({ timeout: 10_000 });
-  expect(await toggle.isChecked()).toBe(false);
+  expect(await toggle.isChecked()).toBe(true);
   await page.getByTestId('request-error-sheet-retry').click();
   await page.getByTestId('request-error-sheet').waitFor({ state: 'detached' });
 
   await journey.sandbox.admin('DELETE', '/__admin/faults');
+  await toggle.click();
+  await page.getByText('Push notifications have been disabled.').waitFor({ timeout: 10_000 });
+  expect(await toggle.isChecked()).toBe(false);
+  await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   await toggle.click();
   await page.getByText('Push notifications have been enabled.').waitFor({ timeout: 10_000 });
   expect(await toggle.isChecked()).toBe(true);
   await page.getByTestId('loading-dialog').waitFor({ state: 'detached' });
   const sent = await journey.sandbox.adminApi.requests(SETTING);
   expect(sent.map((request) => [request.status, request.body])).toEqual([
-    [500, { is_enabled: 1 }],
+    [500, { is_enabled: 0 }],
+    [200, { is_enabled: 0 }],
     [200, { is_enabled: 1 }],
   ]);
   await context.close();

@@ -74,9 +74,10 @@ it('on a desktop the pager follows a mouse drag once released, and the arrow key
   const picture = await page.getByTestId('onboarding-page-0').locator('img').first().boundingBox();
   expect(picture?.y).toBe(0);
 
-  await page.mouse.move(900, 200);
+  // Inside the phone-wide column the app stands in (x 425 to 855 at this width).
+  await page.mouse.move(820, 200);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(900 - step * 50, 200);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(820 - step * 15, 200);
   await page.waitForTimeout(400);
   // Mid-drag the panel still tells of the page it came from.
   expect(await title(page)).toBe('Keep Track of Your Data Usage Easily');

@@ -72,7 +72,7 @@ const plan: JourneyPlan = {
       },
       // The site ends on its dashboard; the app goes on to the payments page instead.
       done: ({ page }) =>
-        payFrame(page).getByText('Sign in to the member site to continue.').waitFor({ timeout: 15_000 }),
+        payFrame(page).getByRole('heading', { name: 'Payments', exact: true }).waitFor({ timeout: 15_000 }),
     },
     {
       name: 'leave the payment page',
@@ -287,7 +287,7 @@ describe('the member pages of the payment of unpaid@', () => {
       await bill.tap('complete-payment-button');
       await payFrame(bill.page).locator('#pay').click({ timeout: 15_000 });
       await payFrame(bill.page)
-        .getByText('Sign in to the member site to continue.')
+        .getByRole('heading', { name: 'Payments', exact: true })
         .waitFor({ timeout: 15_000 });
       await bill.leave();
       await bill.see('payment-success-page');

@@ -138,7 +138,7 @@ const password: JourneyPlan = {
       name: 'sign-in with the new password',
       requests: ['POST /auth/sign_in', 'POST /notifications/register_device_token'],
       // Its rows are those of the sign-in (resets-signin).
-      elsewhere: HOME_LOAD,
+      elsewhere: ['GET /notifications/is_notification_enabled', ...HOME_LOAD],
       act: signIn,
       done: (trip) => trip.see('home-active-content'),
     },

@@ -48,7 +48,13 @@ const using = planFor(
   [
     {
       name: 'sign-in and home',
-      requests: ['POST /auth/sign_in', 'POST /notifications/register_device_token', ...HOME_LOAD],
+      // The sign-in reads the notification setting again, for the profile's switch.
+      requests: [
+        'POST /auth/sign_in',
+        'POST /notifications/register_device_token',
+        'GET /notifications/is_notification_enabled',
+        ...HOME_LOAD,
+      ],
       act: signInAs('using@sandbox.test'),
       done: (trip) => trip.see('home-active-content'),
     },
@@ -71,14 +77,14 @@ async function signInAgain(trip: Trip) {
   await trip.tap('login-submit');
 }
 
-/** The home's own error page: the general view; its retry loads the home. */
+/** The home's own error page: the connection view of a lost connection; its Reload loads the home. */
 async function homeRetry(trip: Trip) {
   await trip.see('home-error');
-  await trip.see('general-error');
-  expect(await trip.page.getByTestId('internet-connection-error').count()).toBe(0);
+  await trip.see('internet-connection-error');
+  expect(await trip.page.getByTestId('general-error').count()).toBe(0);
   await trip.resetSeen();
   trip.heal();
-  await trip.tap('general-error-button');
+  await trip.tap('internet-connection-error-button');
 }
 
 const step = 'sign-in and home';
@@ -95,13 +101,24 @@ const rows: ResetRow[] = [
     shows: '"No Internet Connection", Login again',
     recover: signInAgain,
   },
-  { step, request: 'GET /users/basic_info', shows: 'the general error page, Try Again', recover: homeRetry },
-  { step, request: 'GET /users/user_obj', shows: 'the general error page, Try Again', recover: homeRetry },
+  { step, request: 'GET /users/basic_info', shows: 'the connection error view, Reload', recover: homeRetry },
+  { step, request: 'GET /users/user_obj', shows: 'the connection error view, Reload', recover: homeRetry },
   {
     step,
     request: 'GET /packages/data_usage',
-    shows: 'the general error page, Try Again',
+    shows: 'the connection error view, Reload',
     recover: homeRetry,
+  },
+  {
+    step,
+    // The setting the sign-in reads for the profile's switch: unread, the stored one stays.
+    request: 'GET /notifications/is_notification_enabled',
+    shows: 'nothing: the home as usual',
+    async recover(trip) {
+      await trip.resetSeen();
+      await trip.see('home-list');
+      trip.heal();
+    },
   },
   {
     step,
@@ -139,23 +156,28 @@ describeResets('a new start of using@ with the stored sign-in', newStart, [
   {
     step: START,
     request: 'GET /notifications/is_notification_enabled',
-    shows: 'nothing but the switch off (nothing stored yet); the home as usual',
+    shows: 'nothing but the stored setting on the switch; the home as usual',
     async recover(trip) {
       await trip.resetSeen();
       trip.heal();
-      // The member site has it on; unread, the device's fallback (off) shows in the profile.
+      // Unread, the setting the sign-in stored (the member site's: on) shows in the profile.
       await trip.see('home-active-content');
       await trip.tap('home-avatar');
       await trip.see('profile-menu');
       expect(await trip.page.getByTestId('profile-notification-switch').locator('input').isChecked()).toBe(
-        false,
+        true,
       );
       await trip.tap('profile-close');
     },
   },
   // The same home load as after a sign-in, the same outcomes.
   ...rows
-    .filter((row) => row.request !== 'POST /auth/sign_in' && !row.request.includes('register_device_token'))
+    .filter(
+      (row) =>
+        row.request !== 'POST /auth/sign_in' &&
+        !row.request.includes('register_device_token') &&
+        !row.request.includes('is_notification_enabled'),
+    )
     .map((row) => ({ ...row, step: START })),
 ]);
 
@@ -169,6 +191,7 @@ const stopped = planFor(
       requests: [
         'POST /auth/sign_in',
         'POST /notifications/register_device_token',
+        'GET /notifications/is_notification_enabled',
         ...HOME_LOAD,
         'GET /payments/index',
       ],

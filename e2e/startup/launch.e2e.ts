@@ -49,7 +49,8 @@ it('a browser with a stored sign-in lands on /home, and keeps no secret in clear
 });
 
 it.each([
-  ['/detail-billing?id=5', 'billing-detail-page'],
+  // Signed out, a data screen asks for the sign-in first.
+  ['/detail-billing?id=5', 'login-screen'],
   ['/pay-billing?billingId=abc&paymentUrl=x&usingGeneratedUrl=1', 'router-error'],
   ['/no-such-screen', 'router-error'],
 ])('the address %s opens %s', async (location, testId) => {

@@ -149,10 +149,10 @@ export async function tourFromProfile(page: Page, journey: Journey, visit: Scree
   await pay.waitFor({ timeout: 10_000 });
   await reach(page, 'payment-page', 'payment-web-view', visit);
   await pay.click();
-  // The site ends on its dashboard; the app goes on to the payments page, behind the site's sign-in.
-  await webViewFrame(page, 'payment-page')
-    .locator('form[action="/users/sign_in"]')
-    .waitFor({ timeout: 10_000 });
+  // The site ends on its dashboard; the app goes on to the payments page, signed in by the link.
+  await webViewFrame(page, 'payment-page').locator('h1').getByText('Payments', { exact: true }).waitFor({
+    timeout: 10_000,
+  });
   // The first back only warns; the second, within 2 s, leaves and finds the bill paid.
   await tap(page, 'payment-page-back');
   await tap(page, 'payment-page-back');

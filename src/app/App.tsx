@@ -22,6 +22,7 @@ import { setScriptFontLanguage } from '@/platform/scriptFonts';
 import { appTheme, RouteTable } from '@/routes/RouteTable';
 import { useModel } from '@/ui/useModel';
 import { OverlayHost } from '@/ui/overlay';
+import { PhoneColumn } from '@/ui/PhoneColumn';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ThemeTransition } from '@/ui/ThemeTransition';
 import { Palette } from '@/ui/palette';
@@ -84,7 +85,9 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsProvider locale={languageModel.currentLocale}>
-        <Shell />
+        <PhoneColumn>
+          <Shell />
+        </PhoneColumn>
       </LocalizationsProvider>
     </SafeAreaProvider>
   );

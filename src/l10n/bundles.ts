@@ -86,6 +86,8 @@ export interface ErrorsLocalizations {
   readonly no_contract_data: string;
   readonly no_internet_err_desc: string;
   readonly no_internet_err_title: string;
+  readonly page_not_found_desc: string;
+  readonly page_not_found_title: string;
   readonly reload: string;
   readonly something_wrong_err_desc: string;
   readonly something_wrong_err_title: string;

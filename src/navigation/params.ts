@@ -10,7 +10,7 @@ export type RouteQuery = {
   '/change-payment': { billingId: string };
   '/pay-billing': { billingId: string; paymentUrl: string; usingGeneratedUrl: string };
   '/payment-success': { billingId: string };
-  '/prepaid': { rechargePlanJson: string; paymentMethod: string };
+  '/prepaid': { rechargePlanJson: string; paymentMethod: string; sentAt?: string };
   '/recharge-submited': { rechargePlanJson: string; paymentMethod: string };
 };
 
@@ -21,7 +21,8 @@ export type RouteParams = {
   '/change-payment': { billingId: number };
   '/pay-billing': { billingId: number; paymentUrl: string; usingGeneratedUrl: boolean };
   '/payment-success': { billingId: number };
-  '/prepaid': { rechargePlan: RechargePlanDto; paymentMethod: string };
+  /** `sentAt`: when this screen sent the charge (device ms), kept in the address across a reload. */
+  '/prepaid': { rechargePlan: RechargePlanDto; paymentMethod: string; sentAt?: number };
   '/recharge-submited': { rechargePlan: RechargePlanDto; paymentMethod: string };
 };
 
@@ -30,6 +31,12 @@ export type ParamsOf<P extends RoutePath> = P extends keyof RouteParams ? RouteP
 export type QueryOf<P extends RoutePath> = P extends keyof RouteQuery ? RouteQuery[P] : undefined;
 
 export type RawQuery = Readonly<Record<string, unknown>> | undefined;
+
+/** A time in ms since 1970 written as its decimal digits; anything else counts as absent. */
+function sentAtOf(query: RawQuery): number | undefined {
+  const text = query?.sentAt;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
 
 /** A required parameter that is missing or malformed: the router shows its error screen. */
 export class RouteParamError extends Error {
@@ -102,6 +109,7 @@ const converters: { [P in keyof RouteParams]: (query: RawQuery) => RouteParams[P
   '/prepaid': (query) => ({
     rechargePlan: plan('/prepaid', query),
     paymentMethod: requiredText('/prepaid', query, 'paymentMethod'),
+    sentAt: sentAtOf(query),
   }),
   '/recharge-submited': (query) => ({
     rechargePlan: plan('/recharge-submited', query),

@@ -132,8 +132,19 @@ export function NotificationBanner() {
   );
 }
 
+// Below the screens' header rows (the home avatar and bell, the back arrows and titles): the banner
+// never covers a control there.
+const HEADER_CLEARANCE = 96;
+
 const styles = StyleSheet.create({
-  layer: { pointerEvents: 'box-none', position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  layer: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: HEADER_CLEARANCE,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   banner: {
     width: '94%',
     maxWidth: 480,

@@ -25,6 +25,7 @@ import { rootNavigatorKey, type NavigatorParams } from '@/navigation/router';
 
 import { holdLaunchRoute } from '@/navigation/launchRoute';
 import { SCREENS, type ScreenProps } from './screens';
+import { SignInGate } from '@/navigation/signInGate';
 
 const NOT_FOUND = '__not_found__';
 
@@ -95,7 +96,9 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
   const Screen = SCREENS[path] as ComponentType<ScreenProps<RoutePath>>;
   return (
     <Landmark>
-      <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />
+      <SignInGate path={path} query={query}>
+        <Screen path={path} params={params as ScreenProps<RoutePath>['params']} />
+      </SignInGate>
     </Landmark>
   );
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MyApp } from '@/app/MyApp';
 import { stateRestoration } from '@/platform/stateRestoration.fake';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { RESTORATION_SCOPE_ID } from './RouteTable';
 import { rootNavigatorKey, router } from '@/navigation/router';
@@ -15,8 +16,9 @@ async function startApp() {
   return app;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeviceStorage();
+  await storeSignInToken();
   // The splash timer never fires here: the tests drive the navigator themselves.
   jest.useFakeTimers();
 });

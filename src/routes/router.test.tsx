@@ -3,17 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
+import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
 import { errorExtraCount, errorExtraFor } from '@/navigation/errorRoute';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { linking } from './RouteTable';
+import { forgetRouteAfterSignIn, openRouteAfterSignIn } from '@/navigation/signInGate';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(async () => {
   resetDeviceStorage();
+  forgetRouteAfterSignIn();
+  // Signed in unless a test signs out: the data screens need a sign-in.
+  await (await PreferenceStore.getInstance()).setString('token', 'stored-token');
   // The splash timer never fires here: these tests drive the navigator themselves.
   jest.useFakeTimers();
   render(<MyApp />);
@@ -118,10 +123,61 @@ describe('navigation operations', () => {
     expect(errorExtraCount()).toBe(0);
   });
 
-  it('shows the router error screen for a malformed required parameter', async () => {
-    await act(async () => rootNavigatorKey.navigate('/change-payment', { billingId: 'abc' }));
-    expect(await screen.findByTestId('router-error')).toBeTruthy();
+  it('shows the router error screen for a malformed required parameter, its reason in the console only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await act(async () => rootNavigatorKey.navigate('/change-payment', { billingId: 'abc' }));
+      expect(await screen.findByTestId('router-error')).toBeTruthy();
+      expect(screen.getByText('Page Not Found')).toBeTruthy();
+      expect(screen.getByTestId('router-error-desc')).toHaveTextContent(
+        'This page does not exist. You can go back or return home.',
+      );
+      expect(screen.queryByText(/billingId/)).toBeNull();
+      expect(warn.mock.calls.flat().join(' ')).toContain('billingId');
+    } finally {
+      warn.mockRestore();
+    }
   });
+});
+
+describe('screens that need a sign-in', () => {
+  const signOut = async () => (await PreferenceStore.getInstance()).clear();
+
+  it.each([
+    ['/detail-billing', { id: '5' }, 'billing-detail-page'],
+    ['/profile', undefined, 'profile-page'],
+    ['/billing', undefined, 'main-page'],
+    ['/contract-detail', undefined, undefined],
+  ] as const)('%s signed out leads to the sign-in, and opens after it', async (path, params, shown) => {
+    await signOut();
+    await act(async () => rootNavigatorKey.navigate(path, params));
+    await screen.findByTestId('login-screen');
+    expect(stack()).toEqual(['/login']);
+    if (shown) expect(screen.queryByTestId(shown)).toBeNull();
+
+    await (await PreferenceStore.getInstance()).setString('token', 'new-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual([path]);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('a signed-in visit opens the screen, and without a remembered one the sign-in leads home', async () => {
+    await act(async () => router.push('/profile'));
+    expect(stack()).toEqual(['/', '/profile']);
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it.each(['/', '/login', '/onboarding', '/general-webview', '/notification-test-credentials'] as const)(
+    '%s stays open signed out',
+    async (path) => {
+      await signOut();
+      await act(async () =>
+        rootNavigatorKey.navigate(path, path === '/general-webview' ? { title: 't', url: 'x' } : undefined),
+      );
+      expect(stack()?.at(-1)).toBe(path);
+    },
+  );
 });
 
 describe('web addresses', () => {

@@ -61,6 +61,11 @@ export class PreferenceStore {
     await store.setBool(key, value);
   }
 
+  /** The store once its first load has finished, for a synchronous read (the route table's sign-in check). */
+  static loadedInstance(): PreferenceStore | undefined {
+    return PreferenceStore.loaded ?? undefined;
+  }
+
   getString(key: TextKey): string | undefined {
     const value = this.values.get(key);
     return typeof value === 'string' ? value : undefined;

@@ -22,3 +22,8 @@ export async function signInStored(
   await new SandboxAdmin(origin).clearRequests();
   return store;
 }
+
+/** A stored sign-in without a sandbox behind it: enough for the route table to open the data screens. */
+export async function storeSignInToken(): Promise<void> {
+  await (await PreferenceStore.getInstance()).setString('token', 'stored-token');
+}

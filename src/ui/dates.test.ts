@@ -33,7 +33,7 @@ const LANGUAGES: Language[] = [
   { code: 'my', may: 'မေ', june: 'ဇွန်', march: 'မတ်', january: 'ဇန်', am: 'နံနက်', pm: 'ညနေ' },
 ];
 
-// Written at 15:00 on 31 May: nine hours later it is 1 June.
+// 15:00 UTC on 31 May is midnight of 1 June in Japan.
 const DUE = '2024-05-31T15:00:00.000Z';
 
 describe.each(LANGUAGES)('due dates in $code', (language) => {
@@ -41,30 +41,51 @@ describe.each(LANGUAGES)('due dates in $code', (language) => {
   const short = (text: string) => /^(.+) (\S+), (\S+)$/.exec(text)?.slice(1);
   const long = (text: string) => /^(\S+) (.+) (\S+)$/.exec(text)?.slice(1);
 
-  it.each<[string, boolean, keyof Language, string]>([
-    ['short', false, 'may', '31'],
-    ['short', true, 'june', '01'],
-    ['long', false, 'may', '31'],
-    ['long', true, 'june', '01'],
-  ])('%s form, nine hours added: %s', (form, addNineHours, month, day) => {
-    if (form === 'short') {
-      expect(short(dueDateShort(DUE, code, { addNineHours }))).toEqual([
-        language[month],
-        inDigits(code, day),
-        inDigits(code, '2024'),
-      ]);
-    } else {
-      expect(long(dueDateLong(DUE, code, { addNineHours }))).toEqual([
-        inDigits(code, day),
-        language[month],
-        inDigits(code, '2024'),
-      ]);
-    }
+  it.each<[string, keyof Language, string]>([
+    ['2024-05-31T14:59:59.999Z', 'may', '31'],
+    ['2024-05-31T15:00:00.000Z', 'june', '01'],
+  ])('%s reads as the day in Japan, in both forms', (text, month, day) => {
+    expect(short(dueDateShort(text, code))).toEqual([
+      language[month],
+      inDigits(code, day),
+      inDigits(code, '2024'),
+    ]);
+    expect(long(dueDateLong(text, code))).toEqual([
+      inDigits(code, day),
+      language[month],
+      inDigits(code, '2024'),
+    ]);
   });
 
-  it('has formattedDateOne and formattedDateTwo as the shifted short and long forms', () => {
-    expect(formattedDateOne(DUE, code)).toBe(dueDateShort(DUE, code, { addNineHours: true }));
-    expect(formattedDateTwo(DUE, code)).toBe(dueDateLong(DUE, code, { addNineHours: true }));
+  it('has formattedDateOne and formattedDateTwo as the short and long forms', () => {
+    expect(formattedDateOne(DUE, code)).toBe(dueDateShort(DUE, code));
+    expect(formattedDateTwo(DUE, code)).toBe(dueDateLong(DUE, code));
+  });
+});
+
+// One bill, one date: the calendar day in Japan of the instant sent, around midnight in UTC and in
+// Japan (the formatter reads only UTC fields, so the device's own zone has no say).
+const AROUND_MIDNIGHT: [string, string][] = [
+  ['2026-10-30T14:59:59.999Z', 'Oct 30, 2026'],
+  ['2026-10-30T15:00:00.000Z', 'Oct 31, 2026'],
+  ['2026-10-31T00:00:00.000Z', 'Oct 31, 2026'],
+  ['2026-10-31T14:59:59.999Z', 'Oct 31, 2026'],
+  ['2026-10-31T15:00:00.000Z', 'Nov 01, 2026'],
+  ['2026-10-31T23:59:59.999Z', 'Nov 01, 2026'],
+  ['2026-11-01T00:00:00.000Z', 'Nov 01, 2026'],
+  ['2026-12-31T15:00:00.000Z', 'Jan 01, 2027'],
+  ['2026-10-31T23:59:59.999+09:00', 'Oct 31, 2026'],
+  ['2026-11-01T00:00:00.000+09:00', 'Nov 01, 2026'],
+  ['2026-10-31T10:00:00.000-05:00', 'Nov 01, 2026'],
+  // Without a zone the text was written in Japan time.
+  ['2026-10-31T23:59:59.000', 'Oct 31, 2026'],
+  ['2026-11-01T00:00:00.000', 'Nov 01, 2026'],
+];
+
+describe('one due date on every screen', () => {
+  it.each(AROUND_MIDNIGHT)('%s is due %s', (text, shown) => {
+    expect(dueDateShort(text, 'en')).toBe(shown);
+    expect(formattedDateOne(text, 'en')).toBe(shown);
   });
 });
 
@@ -103,9 +124,8 @@ describe('dates', () => {
   });
 
   it('read in English exactly as the screens show them', () => {
-    expect(dueDateShort(DUE, 'en', { addNineHours: true })).toBe('Jun 01, 2024');
-    expect(dueDateShort(DUE, 'en')).toBe('May 31, 2024');
-    expect(dueDateLong(DUE, 'en', { addNineHours: true })).toBe('01 Jun 2024');
+    expect(dueDateShort(DUE, 'en')).toBe('Jun 01, 2024');
+    expect(dueDateLong(DUE, 'en')).toBe('01 Jun 2024');
     expect(formatToMMdhhmmaJST('2025-03-05T05:07:00Z', 'en')).toBe('Mar 5, 02.07 PM');
     expect(formatToMMdhhmmaJST('2025-12-31T20:30:00Z', 'en')).toBe('Jan 1, 05.30 AM');
   });
@@ -113,26 +133,21 @@ describe('dates', () => {
   it('format tw as zh', () => {
     expect(dateLocaleFor('tw')).toBe('zh');
     expect(dateLocaleFor('ja')).toBe('ja');
-    expect(dueDateLong(DUE, 'tw', { addNineHours: true })).toBe(
-      dueDateLong(DUE, 'zh', { addNineHours: true }),
-    );
+    expect(dueDateLong(DUE, 'tw')).toBe(dueDateLong(DUE, 'zh'));
     expect(formatToMMdhhmmaJST('2025-03-05T05:07:00Z', 'tw')).toBe(
       formatToMMdhhmmaJST('2025-03-05T05:07:00Z', 'zh'),
     );
   });
 
-  it('take a due date as device wall-clock time, ignoring the zone and counting hour 12 as 0', () => {
-    const read = readDueDate('2024-05-31T12:45:10.5+09:00');
-    expect(
-      read && [read.getFullYear(), read.getMonth(), read.getDate(), read.getHours(), read.getMinutes()],
-    ).toEqual([2024, 4, 31, 0, 45]);
-    expect(read?.getMilliseconds()).toBe(500);
+  it('read a due date as the instant it names, its zone and a 24-hour clock included', () => {
+    expect(readDueDate('2024-05-31T12:45:10.5+09:00')?.toISOString()).toBe('2024-05-31T03:45:10.500Z');
+    expect(readDueDate('2024-05-31T15:00:00.000Z')?.toISOString()).toBe('2024-05-31T15:00:00.000Z');
   });
 
   it.each(['', '2024-05-31', '2024-05-31T15:00:00Z', 'soon', '31/05/2024'])(
     'show an empty or unreadable due date %j as received',
     (text) => {
-      expect(dueDateShort(text, 'ja', { addNineHours: true })).toBe(text);
+      expect(dueDateShort(text, 'ja')).toBe(text);
       expect(dueDateLong(text, 'my')).toBe(text);
     },
   );

@@ -16,48 +16,53 @@
 /** What is added to a server time to show it in Japan time (JST, no daylight saving). */
 export const NINE_HOURS_MS = 9 * 60 * 60 * 1000;
 
-export interface DueDateOptions {
-  /** Add nine hours before formatting (the cards of the billing list and the detail screen do). */
-  readonly addNineHours?: boolean;
-}
-
 /** The locale whose date symbols a language code shows: "tw" uses "zh", every other code itself. */
 export function dateLocaleFor(languageCode: string): string {
   return languageCode === 'tw' ? 'zh' : languageCode;
 }
 
-// yyyy-MM-ddThh:mm:ss.SSS, read leniently: the zone designator and anything after the fraction are
-// ignored, and "hh" is a twelve-hour field without a day half, so 12 reads as 0.
-const DUE_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d+)/;
+// yyyy-MM-ddTHH:mm:ss.SSS and the zone the server writes ("Z", "+09:00"); anything after is ignored.
+const DUE_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})\.(\d+)(Z|[+-]\d\d(?::?\d\d)?)?/i;
 
-/** Reads a due date text as the device's wall-clock time; undefined when it does not fit. */
+/**
+ * The instant a due date text names. A text without a zone was written in Japan time, where the
+ * service's bills fall due. Undefined when the text does not fit.
+ */
 export function readDueDate(text: string): Date | undefined {
   const match = DUE_DATE.exec(text);
   if (!match) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
   const millis = Number(match[7].slice(0, 3).padEnd(3, '0'));
-  const date = new Date(year, month - 1, day, hour === 12 ? 0 : hour, minute, second, millis);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const written = new Date(0);
+  written.setUTCFullYear(year, month - 1, day);
+  written.setUTCHours(hour, minute, second, millis);
+  const offset = match[8] === undefined ? NINE_HOURS_MS : zoneOffsetMs(match[8]);
+  const instant = new Date(written.getTime() - offset);
+  return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 
-/** "MMM dd, yyyy" of a due date text ("Jun 01, 2024"); empty for an empty text, the text itself when unreadable. */
-export function dueDateShort(text: string, languageCode: string, options: DueDateOptions = {}): string {
-  return formatDueDate(text, languageCode, options, (p) => `${p.month} ${p.day2}, ${p.year}`);
+/**
+ * "MMM dd, yyyy" of a due date ("Jun 01, 2024"): the calendar day in Japan of the instant the server
+ * sent, on every screen and whatever the device's zone. Empty for an empty text, the text itself when
+ * unreadable.
+ */
+export function dueDateShort(text: string, languageCode: string): string {
+  return formatDueDate(text, languageCode, (p) => `${p.month} ${p.day2}, ${p.year}`);
 }
 
-/** "dd MMM yyyy" of a due date text ("01 Jun 2024"); empty for an empty text, the text itself when unreadable. */
-export function dueDateLong(text: string, languageCode: string, options: DueDateOptions = {}): string {
-  return formatDueDate(text, languageCode, options, (p) => `${p.day2} ${p.month} ${p.year}`);
+/** "dd MMM yyyy" of a due date ("01 Jun 2024"), the same day in Japan as `dueDateShort`. */
+export function dueDateLong(text: string, languageCode: string): string {
+  return formatDueDate(text, languageCode, (p) => `${p.day2} ${p.month} ${p.year}`);
 }
 
-/** The short form with the nine-hour shift (the bill detail screen's due date). */
+/** The short form (the bill detail screen's due date). */
 export function formattedDateOne(dueDate: string, languageCode: string): string {
-  return dueDateShort(dueDate, languageCode, { addNineHours: true });
+  return dueDateShort(dueDate, languageCode);
 }
 
-/** The long form with the nine-hour shift (the bill detail screen's monthly-fee reminder). */
+/** The long form (the bill detail screen's monthly-fee reminder). */
 export function formattedDateTwo(dueDate: string, languageCode: string): string {
-  return dueDateLong(dueDate, languageCode, { addNineHours: true });
+  return dueDateLong(dueDate, languageCode);
 }
 
 // ISO 8601 as the server writes it (and the usual variants): date, optional time, optional zone.
@@ -101,18 +106,12 @@ interface DueDateParts {
   year: string;
 }
 
-function formatDueDate(
-  text: string,
-  languageCode: string,
-  options: DueDateOptions,
-  pattern: (parts: DueDateParts) => string,
-): string {
+function formatDueDate(text: string, languageCode: string, pattern: (parts: DueDateParts) => string): string {
   if (text === '') return '';
-  const read = readDueDate(text);
-  if (!read) return text;
+  const instant = readDueDate(text);
+  if (!instant) return text;
   try {
-    const date = options.addNineHours ? new Date(read.getTime() + NINE_HOURS_MS) : read;
-    const fields = localFields(date);
+    const fields = utcFields(new Date(instant.getTime() + NINE_HOURS_MS));
     const symbols = symbolsFor(dateLocaleFor(languageCode));
     return pattern({
       month: symbols.month(fields.monthIndex),

@@ -3,11 +3,14 @@ import type { ReactNode } from 'react';
 
 import { OnError, OnLoading, OnSuccess } from '@/api';
 import { AppModelsProvider, createAppModels, type AppModels } from '@/appModels';
+import { clipboard } from '@/platform/clipboard.fake';
+import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { BillingPage } from './BillingPage';
+import { groupSmartpitNumber } from './components/SmartpitNumber';
 import { answerWith, billJson, billsOf } from './testing/fixtures';
 import { UnpaidBillingForStoppedUser } from './UnpaidBillingForStoppedUser';
 
@@ -17,6 +20,8 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   resetDeviceStorage();
   urlLauncher.reset();
+  clipboard.reset();
+  toasts.reset();
   models = createAppModels();
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
@@ -84,11 +89,11 @@ describe('BillingPage', () => {
     expect(screen.getByTestId('payment-reminder-text').props.children).toBe(notice);
   });
 
-  it('only paid bills: the first is a BillingRecord with its date unshifted; later cards shift theirs', async () => {
+  it('only paid bills: the first BillingRecord and the later cards show the same day in Japan', async () => {
     await showBills({
       paid_payments: [billJson({ id: 8, status: 'Paid' }), billJson({ id: 9, status: 'Paid' })],
     });
-    expect(texts('first-bill-paid')).toContain('May 31, 2024');
+    expect(texts('first-bill-paid')).toContain('Jun 01, 2024');
     expect(texts('bill-9')).toContain('Jun 01, 2024');
   });
 
@@ -122,8 +127,13 @@ describe('BillingPage', () => {
 
   it('shows the Smart Pit card above the first bill; tapping it opens nothing', async () => {
     await showBills({ smartpit_no: 1234567890123, unpaid_payments: [billJson({ id: 31 })] });
-    expect(texts('smartpit-number-card')).toBe('Smart Pit No.|1234567890123');
-    fireEvent.press(screen.getByText('1234567890123'));
+    expect(texts('smartpit-number-card')).toBe('Smart Pit No.|1234 5678 9012 3');
+    fireEvent.press(screen.getByText('1234 5678 9012 3'));
+    expect(push).not.toHaveBeenCalled();
+    // The copy button copies the digits alone and says so; it opens nothing either.
+    await act(async () => fireEvent.press(screen.getByTestId('smartpit-number-copy')));
+    expect(clipboard.texts).toEqual(['1234567890123']);
+    expect(toasts.messages).toEqual(['Copied']);
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('bill-31'));
     expect(push).toHaveBeenCalledWith('/detail-billing', { id: '31', smartpitNumber: '1234567890123' });
@@ -179,7 +189,7 @@ describe('BillingPage', () => {
 });
 
 describe('UnpaidBillingForStoppedUser', () => {
-  it('shows the first unpaid bill without the nine-hour shift and the termination reminder', async () => {
+  it('shows the first unpaid bill on its day in Japan, as the billing list does, and the termination reminder', async () => {
     answerWith(models.billingModel, {
       stopped: () =>
         new OnSuccess(
@@ -188,10 +198,10 @@ describe('UnpaidBillingForStoppedUser', () => {
     });
     render(withModels(<UnpaidBillingForStoppedUser />));
     await screen.findByTestId('stopped-user-bill');
-    expect(texts('stopped-user-bill')).toContain('May 31, 2024');
+    expect(texts('stopped-user-bill')).toContain('Jun 01, 2024');
     expect(texts('stopped-user-bill')).toContain('5,500 Yen');
     expect(screen.getByTestId('stopped-user-reminder-text').props.children).toBe(
-      'Please complete the payment by 31 May 2024 to avoid service termination.',
+      'Please complete the payment by 01 Jun 2024 to avoid service termination.',
     );
   });
 
@@ -208,5 +218,17 @@ describe('UnpaidBillingForStoppedUser', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('see-billing'));
     expect(push).toHaveBeenCalledWith('/billing');
+  });
+});
+
+describe('groupSmartpitNumber', () => {
+  it.each([
+    ['4912345678901', '4912 3456 7890 1'],
+    ['12345678', '1234 5678'],
+    ['42', '42'],
+    [' 4912 3456 7890 1 ', '4912 3456 7890 1'],
+    ['AB-12', 'AB-12'],
+  ])('%j reads %j', (number, grouped) => {
+    expect(groupSmartpitNumber(number)).toBe(grouped);
   });
 });

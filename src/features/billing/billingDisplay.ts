@@ -41,10 +41,9 @@ export function paymentDueTextWarning(type: string, date: string, billing: Billi
 
 /** The due date of the large cards' notice: the long form for a monthly fee, the short form otherwise. */
 export function noticeDate(type: string, dueDate: string, languageCode: string): string {
-  const options = { addNineHours: true };
   return type.toLowerCase() === 'monthly fee'
-    ? dueDateLong(dueDate, languageCode, options)
-    : dueDateShort(dueDate, languageCode, options);
+    ? dueDateLong(dueDate, languageCode)
+    : dueDateShort(dueDate, languageCode);
 }
 
 /** `SubscriptionPaymentMethod` on a payment method code or label. */

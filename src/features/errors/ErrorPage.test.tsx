@@ -6,6 +6,7 @@ import { AppModelsProvider, createAppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { overlays } from '@/ui/overlay';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
@@ -17,7 +18,10 @@ function withModels(children: React.ReactNode) {
   return <AppModelsProvider models={createAppModels()}>{children}</AppModelsProvider>;
 }
 
-beforeEach(() => resetDeviceStorage());
+beforeEach(async () => {
+  resetDeviceStorage();
+  await storeSignInToken();
+});
 afterEach(() => act(() => overlays.closeAll()));
 
 describe('ErrorPage', () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,10 +9,16 @@ import { Typography } from '@/ui/typography';
 import { BackControl } from './BackControl';
 import { router } from '@/navigation/router';
 
-/** The router's own screen for an unknown path or a malformed required parameter. */
+/**
+ * The router's own screen for an unknown path or a malformed required parameter. The subscriber reads
+ * that the page does not exist; the technical reason is for the console only.
+ */
 export function RouterErrorScreen({ problem }: { problem: string }) {
   const insets = useSafeAreaInsets();
   const { common, errors } = useTexts();
+  useEffect(() => {
+    console.warn(`Router: ${problem}`);
+  }, [problem]);
   return (
     <View
       style={[styles.root, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}
@@ -19,9 +26,11 @@ export function RouterErrorScreen({ problem }: { problem: string }) {
     >
       <BackControl testID="router-error-back" />
       <Text style={styles.title} accessibilityRole="header">
-        {errors.something_wrong_err_title}
+        {errors.page_not_found_title}
       </Text>
-      <Text style={styles.problem}>{problem}</Text>
+      <Text style={styles.problem} testID="router-error-desc">
+        {errors.page_not_found_desc}
+      </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}

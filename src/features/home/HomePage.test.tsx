@@ -322,11 +322,13 @@ describe('the bell', () => {
 });
 
 describe('the unpaid content', () => {
-  it('"See Billing" with bills opens the billing tab', async () => {
+  it('"See Billing" with bills opens the route /billing over home', async () => {
     await openHomeAs('unpaid@sandbox.test');
     await loaded();
     await act(async () => fireEvent.press(screen.getByTestId('home-see-billing')));
-    await whenSettled(() => expect(models.bottomBarNavigationModel.activeIndex).toBe(2));
+    await settled();
+    expect(router.currentPath()).toBe('/billing');
+    expect(models.bottomBarNavigationModel.activeIndex).toBe(2);
     expect(screen.getAllByTestId('billing-page')).toHaveLength(1);
   });
 

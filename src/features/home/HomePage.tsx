@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
@@ -18,6 +10,7 @@ import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
+import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
 
@@ -35,12 +28,11 @@ import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeStat
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
-const BILLING_TAB = 2;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeState }): ReactElement {
   const { home, notification, profile } = useTexts();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   const { showBadge, clearCount } = useBellBadge();
   const openNotifications = () => {
     void clearCount();
@@ -142,7 +134,8 @@ export function HomePage(): ReactElement {
     body = (
       <View style={styles.error} testID="home-error">
         <ErrorPage
-          // Its failure texts never lead to the connection view: the general one, whatever failed.
+          // A lost connection gets the connection view; every other failure the general one.
+          failure={state.failure}
           onRetryInternetErr={() => void getBasicInfo()}
           onRetryGeneral={() => void getBasicInfo()}
           onlyUseGeneralError={false}
@@ -170,7 +163,7 @@ export function HomePage(): ReactElement {
         shown = (
           <HomeUnpaidContent
             openReferral={openReferral}
-            openBilling={() => bottomBarNavigationModel.navigateTo(BILLING_TAB)}
+            openBilling={() => router.push('/billing')}
             billing={billing}
           />
         );

@@ -93,7 +93,7 @@ it('a reset connection at each request fails the load with the connection text',
       path,
       false,
       true,
-      expect.stringContaining('Connection reset by peer'),
+      'Error: Connection reset by peer',
     ]);
   }
 });

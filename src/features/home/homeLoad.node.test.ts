@@ -202,7 +202,7 @@ describe('answers the load does not expect', () => {
     await admin.addFault(fault);
     const state = await load();
     expect(state).toMatchObject({ loading: false, ...expected });
-    if (expected.failed) expect(state.errorMessage).toMatch(/^Error /);
+    if (expected.failed) expect(state.errorMessage).toMatch(/^Error:? /);
   });
 
   it('a user-object failure is quoted with its description', async () => {

@@ -1,4 +1,16 @@
-import { call, CallSites, dataOf, errorText, optInt, optString, PlainClient } from '@/api';
+import {
+  call,
+  CallSites,
+  CONNECTION_FAILURE_TEXT,
+  dataOf,
+  errorText,
+  failureMessage,
+  failureOf,
+  type Failure,
+  optInt,
+  optString,
+  PlainClient,
+} from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
@@ -9,6 +21,8 @@ export interface HomeState {
   /** The status code of the last failure (500 for an exception). */
   readonly statusCode: number;
   readonly errorMessage: string | undefined;
+  /** A lost connection, for the connection view; any other failure shows the general one. */
+  readonly failure?: Failure;
   readonly accountStatus: string;
   readonly userObjectStatus: string;
   readonly name: string;
@@ -51,12 +65,17 @@ export interface HomeLoadDeps {
 class LoadFailure extends Error {}
 
 function failedWith(previous: HomeState, failure: unknown): HomeState {
+  const lostConnection = !(failure instanceof LoadFailure) && failureOf(failure).kind === 'connection';
   return {
     ...previous,
     loading: false,
     failed: true,
     statusCode: 500,
-    errorMessage: `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
+    // A lost connection is told as one, so the error page shows the connection view with Reload.
+    errorMessage: lostConnection
+      ? failureMessage(CONNECTION_FAILURE_TEXT)
+      : `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
+    failure: lostConnection ? failureOf(failure) : undefined,
   };
 }
 
@@ -113,6 +132,7 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
         userObjectStatus,
         statusCode: code,
         errorMessage: `Unexpected Error ${code}`,
+        failure: undefined,
       };
     }
     const data = dataOf(response.json());

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { MyApp } from '@/app/MyApp';
 import { splashTarget } from './SplashScreen';
@@ -9,7 +10,7 @@ import { splashTarget } from './SplashScreen';
 // The routing waits three seconds, whatever the code's own constant says.
 const SPLASH_DELAY_MS = 3000;
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeviceStorage();
   jest.useFakeTimers();
 });
@@ -45,6 +46,7 @@ describe('splash routing', () => {
   });
 
   it('does not route once another screen has replaced the splash screen', async () => {
+    await storeSignInToken();
     render(<MyApp />);
     await screen.findByTestId('splash-screen');
     await act(async () => router.push('/notifications'));

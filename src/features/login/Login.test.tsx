@@ -26,6 +26,8 @@ let sent: Sent[];
 let answer: { status: number; body: unknown };
 // What the member site answers the device registration that follows a successful sign-in.
 let registerAnswer: { status: number; body: unknown };
+// The notification setting the member site holds for the signed-in subscriber.
+let serverNotificationSetting = true;
 // Set to hold the answer back until the test lets it go.
 let heldAnswer: (() => void) | undefined;
 let holdAnswers = false;
@@ -36,6 +38,16 @@ function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<R
     return Promise.resolve(
       new Response(JSON.stringify(registerAnswer.body), {
         status: registerAnswer.status,
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  }
+  if (String(input).endsWith('/notifications/is_notification_enabled')) {
+    // Only a request with a sign-in learns the setting, as on the member site.
+    const signedIn = new Headers(init?.headers).get('access-token');
+    return Promise.resolve(
+      new Response(JSON.stringify(signedIn ? { data: { enabled: serverNotificationSetting } } : {}), {
+        status: signedIn ? 200 : 401,
         headers: { 'Content-Type': 'application/json' },
       }),
     );
@@ -103,6 +115,7 @@ beforeEach(() => {
   urlLauncher.reset();
   sent = [];
   registerAnswer = { status: 200, body: { success: true } };
+  serverNotificationSetting = true;
   pushMessaging.reset();
   holdAnswers = false;
   heldAnswer = undefined;
@@ -240,6 +253,28 @@ it('a successful sign-in stores the credentials and replaces the stack by /home'
     'secret',
   ]);
 });
+
+it.each([true, false])(
+  'after the first sign-in the notification setting is the server one (%s), not the start-up guess',
+  async (setting) => {
+    serverNotificationSetting = setting;
+    answer = {
+      status: 200,
+      body: {
+        data: { uid: 'u@x.test', email: 'u@x.test', name: null, token: { token: 'tk', client: 'cl' } },
+      },
+    };
+    const models = await openLogin();
+    // What start-up made of a read without a sign-in: off.
+    expect(models.notificationModel.notificationEnabled).toBe(false);
+    await fill('u@x.test', 'secret');
+    await tapLogin();
+    await screen.findByTestId('main-page');
+    await act(async () => {});
+    expect(models.notificationModel.notificationEnabled).toBe(setting);
+    expect((await PreferenceStore.getInstance()).getBool('notification-status')).toBe(setting);
+  },
+);
 
 describe('after a successful sign-in', () => {
   const signedIn = {

@@ -20,6 +20,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { loadingOverlay } from '@/ui/loadingOverlay';
+import { openRouteAfterSignIn } from '@/navigation/signInGate';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
@@ -78,8 +79,11 @@ export function Login(): ReactElement {
           return;
         }
         await credentialNotifModel.setInitialCredentials(pushToken);
+        // The start-up read ran signed out (or for someone else): the profile's switch shows this
+        // subscriber's setting from now on.
+        void notificationModel.checkIfUserNotificationSettingActive();
         loading.close();
-        router.go('/home');
+        openRouteAfterSignIn();
       } catch (error) {
         loading.close();
         showError(signInFailureText(error));
@@ -279,6 +283,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Palette.textPrimary,
     backgroundColor: Palette.white,
+    // The border shows the focus (also from the keyboard); no browser ring over or inside it.
+    outlineWidth: 0,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   passwordInput: {
@@ -287,6 +293,7 @@ const styles = StyleSheet.create({
     minHeight: 46,
     fontSize: 16,
     color: Palette.textPrimary,
+    outlineWidth: 0,
   },
   errorLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   warning: { width: 16, height: 16, resizeMode: 'contain' },

@@ -6,6 +6,7 @@ import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { systemBack } from '@/platform/systemBack.fake';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { isBackAction } from './MainPage';
 
@@ -20,8 +21,9 @@ function pressAndroidBack(): boolean {
 
 let models: AppModels;
 
-beforeEach(() => {
+beforeEach(async () => {
   resetDeviceStorage();
+  await storeSignInToken();
   systemBack.reset();
   models = createAppModels();
 });

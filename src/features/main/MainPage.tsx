@@ -4,7 +4,7 @@ import {
   usePreventRemove,
   type NavigationAction,
 } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,7 +60,11 @@ export function MainPage({ index }: { index: number }): ReactElement {
     return holdSystemBack(() => model.goBack(), { screensBelow: navigation.canGoBack() });
   }, [focused, hasTabToReturnTo, model, navigation]);
 
-  const active = model.activeIndex;
+  // A main page under another one keeps the tab it showed: the tab history is shared, but only the
+  // page on top builds (and loads) the chosen tab.
+  const [shownWhileOnTop, setShownWhileOnTop] = useState(model.activeIndex);
+  if (focused && shownWhileOnTop !== model.activeIndex) setShownWhileOnTop(model.activeIndex);
+  const active = focused ? model.activeIndex : shownWhileOnTop;
   const { Screen, path } = MAIN_TABS[active] ?? MAIN_TABS[0];
   return (
     <View style={styles.root} testID="main-page">

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,12 +57,14 @@ export function Notifications(): ReactElement {
     });
   }, [load]);
 
+  const focused = useIsFocused();
   useEffect(() => {
     // Opened at the bottom of the stack (a notification that launched the app), back has nowhere to
-    // go: the home screen takes this screen's place instead of the app closing.
+    // go: the home screen takes this screen's place instead of the app closing. Only while on top.
+    if (!focused) return undefined;
     if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) return undefined;
     return holdSystemBack(() => router.pushReplacement('/home'), { screensBelow: false });
-  }, []);
+  }, [focused]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);

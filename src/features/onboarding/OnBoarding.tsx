@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import { useDesktopPager } from '@/platform/desktopPager';
 import { openRegistration } from '@/features/webLinks';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
+import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture, pictureAspectRatio } from '@/ui/Picture';
@@ -39,7 +39,7 @@ export function OnBoarding(): ReactElement {
   const { onboardingModel, languageModel } = useAppModels();
   const { onboarding, common } = useTexts();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
   // Width over height of each picture: it covers the width, anchored at the top. Known from the asset

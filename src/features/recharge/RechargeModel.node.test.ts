@@ -446,3 +446,57 @@ async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
+
+describe('a card recharge sent before a reload', () => {
+  const plan = new RechargePlanDto(1, 'Recharge 1GB', '1GB', 500);
+
+  it.each([
+    ['using@sandbox.test', plan, 'paid'],
+    ['paylater@sandbox.test', new RechargePlanDto(11, 'Recharge 1GB', '1GB', 550), 'unpaid'],
+  ] as const)(
+    '%s: its bill tells the outcome (%s), and nothing is sent again',
+    async (email, sentPlan, kind) => {
+      await signInAs(email);
+      const model = new RechargeModel();
+      const sentAt = Date.now();
+      expect(await model.findSentRecharge(sentPlan, sentAt)).toEqual({ kind: 'notFound' });
+      const confirmation = kind === 'paid' ? 'card' : 'payLater';
+      expect(await model.rechargePackage(sentPlan.id, confirmation)).toMatchObject({ kind: 'accepted' });
+      expect(await model.findSentRecharge(sentPlan, sentAt)).toEqual({ kind });
+      expect(await admin.requests(RECHARGE)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['another plan price', new RechargePlanDto(2, 'Recharge 3GB', '3GB', 1200), 0],
+    ['a bill dated well before the sending', plan, 60 * 60 * 1000],
+  ])('a recharge bill of %s is not this one', async (_case, asked, laterMs) => {
+    await signInAs('using@sandbox.test');
+    const model = new RechargeModel();
+    const sentAt = Date.now();
+    await model.rechargePackage(plan.id);
+    expect(await model.findSentRecharge(asked, sentAt + laterMs)).toEqual({ kind: 'notFound' });
+  });
+
+  it('waits for a bill while the request could still be under way, then gives up', async () => {
+    await signInAs('using@sandbox.test');
+    const model = new RechargeModel();
+    const started = Date.now();
+    expect(await model.awaitSentRecharge(plan, started, { pendingMs: 300, everyMs: 100 })).toEqual({
+      kind: 'notFound',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(300);
+    expect((await admin.requests(PAYMENTS_INDEX)).length).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['a lost connection', { kind: 'reset' as const }],
+    ['a body that is not JSON', { kind: 'malformed' as const }],
+    ['a 500', { kind: 'status' as const, status: 500 }],
+  ])('%s fails the look-up', async (_case, rule) => {
+    await signInAs('using@sandbox.test');
+    await fault(PAYMENTS_INDEX, { ...rule, times: 5 });
+    const outcome = await new RechargeModel().findSentRecharge(plan, Date.now());
+    expect(outcome.kind).toBe('failed');
+  });
+});

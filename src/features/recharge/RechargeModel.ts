@@ -43,6 +43,23 @@ export type RechargeOutcome =
   | { kind: 'accepted'; paymentMethod: string }
   | { kind: 'failed'; message: string; failure: Failure };
 
+/**
+ * What became of a card recharge sent before a reload or restart, as the payments index tells it: its
+ * bill paid (the card was charged), its bill waiting for payment, no such bill (the request never
+ * arrived), or no answer.
+ */
+export type SentRechargeOutcome =
+  | { kind: 'paid' }
+  | { kind: 'unpaid' }
+  | { kind: 'notFound' }
+  | { kind: 'failed'; message: string; failure: Failure };
+
+/** How long the server may still be handling a recharge request the app no longer waits for. */
+export const SENT_RECHARGE_PENDING_MS = 30_000;
+
+/** How long before its sending a recharge bill may be dated (the server's clock against the device's). */
+export const SENT_RECHARGE_CLOCK_SLACK_MS = 10 * 60 * 1000;
+
 /** The navigation the calling screen hands over (the app's router; a recording one in tests). */
 export type RechargeNavigator = Pick<typeof router, 'pushReplacement' | 'go'>;
 
@@ -148,6 +165,49 @@ export class RechargeModel extends ChangeNotifier {
         onRetryGeneral: () => navigator.pushReplacement('/home'),
       });
       return { kind: 'failed', errorMessage };
+    }
+  }
+
+  /**
+   * Looks for the bill of a recharge of `plan` sent at `sentAt` (device time, ms): a data recharge of
+   * the plan's price created since then. Sends no recharge: only the payments index is read.
+   */
+  async findSentRecharge(plan: RechargePlanDto, sentAt: number): Promise<SentRechargeOutcome> {
+    try {
+      // In English: the bill's type is matched by its English name.
+      const response = await call(CallSites.paymentsIndexEnglish, this.client);
+      if (response.status !== 200)
+        return {
+          kind: 'failed',
+          message: `Unexpected error! Error: ${response.status}`,
+          failure: { kind: 'status', status: response.status, text: `Error: ${response.status}` },
+        };
+      const { data } = PaymentBillsResponse.fromJson(parseJsonKeepingFloats(response.bodyText));
+      const isTheRecharge = (bill: { type?: string; amount?: number; createdAt?: string }) =>
+        bill.type?.toLowerCase() === 'data recharge' &&
+        bill.amount === plan.price &&
+        Date.parse(bill.createdAt ?? '') >= sentAt - SENT_RECHARGE_CLOCK_SLACK_MS;
+      if ((data?.paidPayments ?? []).some(isTheRecharge)) return { kind: 'paid' };
+      if ((data?.unpaidPayments ?? []).some(isTheRecharge)) return { kind: 'unpaid' };
+      return { kind: 'notFound' };
+    } catch (error) {
+      return { kind: 'failed', message: errorText(error), failure: failureOf(error) };
+    }
+  }
+
+  /**
+   * `findSentRecharge` until the bill shows up or the recharge could no longer be under way on the
+   * server (`pendingMs` after `sentAt`): a request still being handled has no bill yet.
+   */
+  async awaitSentRecharge(
+    plan: RechargePlanDto,
+    sentAt: number,
+    { pendingMs = SENT_RECHARGE_PENDING_MS, everyMs = 2000 }: { pendingMs?: number; everyMs?: number } = {},
+  ): Promise<SentRechargeOutcome> {
+    for (;;) {
+      const found = await this.findSentRecharge(plan, sentAt);
+      if (found.kind !== 'notFound' || Date.now() - sentAt > pendingMs) return found;
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
     }
   }
 

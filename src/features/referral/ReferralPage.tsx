@@ -127,7 +127,8 @@ export function ReferralPage(): ReactElement {
   } else if (errorText !== undefined) {
     body = (
       <ErrorPage
-        // Its failure texts never lead to the connection view: the general one, whatever failed.
+        // A lost connection gets the connection view; every other failure the general one.
+        failure={state.failure}
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}

@@ -35,8 +35,8 @@ describe('the invitation', () => {
     expect(state.loading).toBe(false);
   });
 
-  it('a reset connection: "Unexpected Error, 500"', async () => {
+  it('a reset connection is told as a lost connection, for the connection view', async () => {
     await admin.addFault({ path: INVITE_INFO, kind: 'reset' });
-    expect(errorTextOf(await load())).toBe('Unexpected Error, 500');
+    expect(errorTextOf(await load())).toBe('Error: Connection reset by peer, 500');
   });
 });

@@ -85,9 +85,16 @@ describe('full load', () => {
     expect(state.invitedFriends).toBe(3);
   });
 
+  it.each([
+    ['a reset invitation', INVITE_INFO],
+    ['a reset basic information', BASIC_INFO],
+  ])('%s is told as a lost connection', async (_case, path) => {
+    await signedIn('using@sandbox.test');
+    await fault(path, { kind: 'reset' });
+    expect(errorTextOf(await load())).toBe('Error: Connection reset by peer, 500');
+  });
+
   it.each<[string, string, Omit<FaultRule, 'path'>]>([
-    ['a reset invitation', INVITE_INFO, { kind: 'reset' }],
-    ['a reset basic information', BASIC_INFO, { kind: 'reset' }],
     ['a failed affiliate question', USER_OBJ, { kind: 'reset' }],
     ['an invitation that is not JSON', INVITE_INFO, { kind: 'malformed' }],
     ['an empty invitation', INVITE_INFO, { kind: 'empty' }],

@@ -1,4 +1,16 @@
-import { call, CallSites, dataOf, optInt, optString, PlainClient, reqString, type ApiResponse } from '@/api';
+import {
+  call,
+  CallSites,
+  dataOf,
+  failureMessage,
+  failureOf,
+  type Failure,
+  optInt,
+  optString,
+  PlainClient,
+  reqString,
+  type ApiResponse,
+} from '@/api';
 import type { UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
@@ -15,6 +27,8 @@ export interface ReferralState {
   readonly loading: boolean;
   readonly errorMessage: string | undefined;
   readonly errorCode: number | undefined;
+  /** A lost connection, for the connection view; any other failure shows the general one. */
+  readonly failure?: Failure;
   readonly qrLoading: boolean;
 }
 
@@ -67,7 +81,14 @@ async function storedSignInPresent(): Promise<boolean> {
 
 /** The state a load starts from: loading, no error, the QR placeholder up. */
 export function loadingFrom(previous: ReferralState): ReferralState {
-  return { ...previous, loading: true, errorMessage: undefined, errorCode: undefined, qrLoading: true };
+  return {
+    ...previous,
+    loading: true,
+    errorMessage: undefined,
+    errorCode: undefined,
+    failure: undefined,
+    qrLoading: true,
+  };
 }
 
 /**
@@ -101,7 +122,11 @@ export async function loadReferral(previous: ReferralState, deps: ReferralLoadDe
     if (basicInfo.status !== 200) return failed(taken, basicInfo.status);
     const points = optInt(dataOf(basicInfo.json()), 'point') ?? 0;
     return { ...taken, points, loading: false, qrLoading: false };
-  } catch {
+  } catch (error) {
+    // A lost connection is told as one, so the error content shows the connection view with Reload.
+    const failure = failureOf(error);
+    if (failure.kind === 'connection')
+      return { ...failed(start, FAILURE_CODE), errorMessage: failureMessage(error), failure };
     return failed(start, FAILURE_CODE);
   }
 }

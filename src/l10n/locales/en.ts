@@ -83,6 +83,8 @@ export const en = {
     no_contract_data: 'No contract data',
     no_internet_err_desc: 'Please check your network and try again.',
     no_internet_err_title: 'No Internet Connection.',
+    page_not_found_desc: 'This page does not exist. You can go back or return home.',
+    page_not_found_title: 'Page Not Found',
     reload: 'Reload',
     something_wrong_err_desc: 'Unable to process your request right now. Try again later.',
     something_wrong_err_title: 'Something Went Wrong',

@@ -84,6 +84,8 @@ export const id = {
     no_contract_data: 'Tidak ada data kontrak',
     no_internet_err_desc: 'Periksa jaringan Anda dan coba lagi.',
     no_internet_err_title: 'Tidak Ada Koneksi Internet.',
+    page_not_found_desc: 'Halaman ini tidak ada. Anda dapat kembali atau menuju beranda.',
+    page_not_found_title: 'Halaman Tidak Ditemukan',
     reload: 'Muat Ulang',
     something_wrong_err_desc: 'Permintaan Anda tidak dapat diproses saat ini. Coba lagi nanti.',
     something_wrong_err_title: 'Terjadi Kesalahan',

@@ -84,6 +84,8 @@ export const ja = {
     no_contract_data: '契約情報がありません',
     no_internet_err_desc: 'ネットワーク接続を確認して、もう一度お試しください。',
     no_internet_err_title: 'インターネット接続がありません。',
+    page_not_found_desc: 'このページは存在しません。前の画面に戻るか、ホームへお進みください。',
+    page_not_found_title: 'ページが見つかりません',
     reload: '再読み込み',
     something_wrong_err_desc: '現在リクエストを処理できません。しばらくしてからもう一度お試しください。',
     something_wrong_err_title: 'エラーが発生しました',

@@ -84,6 +84,8 @@ export const pt = {
     no_contract_data: 'Nenhum dado de contrato',
     no_internet_err_desc: 'Verifique sua conexão e tente novamente.',
     no_internet_err_title: 'Sem conexão com a internet.',
+    page_not_found_desc: 'Esta página não existe. Você pode voltar ou ir para o início.',
+    page_not_found_title: 'Página não encontrada',
     reload: 'Recarregar página',
     something_wrong_err_desc: 'Não foi possível processar sua solicitação agora. Tente novamente mais tarde.',
     something_wrong_err_title: 'Algo deu errado',

@@ -84,6 +84,8 @@ export const vi = {
     no_contract_data: 'Không có dữ liệu hợp đồng',
     no_internet_err_desc: 'Vui lòng kiểm tra kết nối mạng và thử lại.',
     no_internet_err_title: 'Không có kết nối Internet.',
+    page_not_found_desc: 'Trang này không tồn tại. Bạn có thể quay lại hoặc về trang chủ.',
+    page_not_found_title: 'Không tìm thấy trang',
     reload: 'Tải lại',
     something_wrong_err_desc: 'Hiện không thể xử lý yêu cầu của bạn. Vui lòng thử lại sau.',
     something_wrong_err_title: 'Đã xảy ra lỗi',

@@ -82,6 +82,8 @@ export const zh = {
     no_contract_data: '暂无合同信息',
     no_internet_err_desc: '请检查网络后重试。',
     no_internet_err_title: '无网络连接。',
+    page_not_found_desc: '此页面不存在。您可以返回上一页或回到首页。',
+    page_not_found_title: '页面不存在',
     reload: '重新加载',
     something_wrong_err_desc: '暂时无法处理您的请求，请稍后重试。',
     something_wrong_err_title: '出错了',

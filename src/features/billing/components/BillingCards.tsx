@@ -16,11 +16,10 @@ import {
   type ChipColors,
 } from '../billingDisplay';
 import { PaymentStatus, type BillingPaymentDto } from '../domain/BillingDtos';
+import { SmartpitNumber } from './SmartpitNumber';
 
 const warning2 = require('../../../../assets/images/warning2.png');
 const warning3 = require('../../../../assets/images/warning3.png');
-
-const SHIFT = { addNineHours: true };
 
 export function Card({
   children,
@@ -88,7 +87,7 @@ export function CompactBillingCard({ bill, languageCode, testID }: CardProps): R
         <StatusChip label={bill.status} colors={compactChipColors(bill.paymentStatus)} />
       </View>
       <View style={[styles.row, { marginTop: 10 }]}>
-        <Text style={styles.secondary}>{dueDateShort(bill.dueDate, languageCode, SHIFT)}</Text>
+        <Text style={styles.secondary}>{dueDateShort(bill.dueDate, languageCode)}</Text>
         <Text style={styles.amount}>{convertToYen(bill.amount)}</Text>
       </View>
     </Card>
@@ -225,7 +224,7 @@ export function LargePaymentDueCard({
       <View style={{ marginTop: 20 }}>
         <DueAmountAndDate
           amount={bill.amount}
-          date={dueDateShort(bill.dueDate, languageCode, SHIFT)}
+          date={dueDateShort(bill.dueDate, languageCode)}
           billing={billing}
         />
       </View>
@@ -261,7 +260,7 @@ export function LargeNotPaidCard({
       <View style={{ marginTop: 20 }}>
         <DueAmountAndDate
           amount={bill.amount}
-          date={dueDateShort(bill.dueDate, languageCode, SHIFT)}
+          date={dueDateShort(bill.dueDate, languageCode)}
           billing={billing}
         />
       </View>
@@ -270,7 +269,7 @@ export function LargeNotPaidCard({
           icon="warning3"
           billing={billing}
           testID="payment-reminder"
-          notice={billing.monthly_fee_payment_warning_notice(dueDateLong(bill.dueDate, languageCode, SHIFT))}
+          notice={billing.monthly_fee_payment_warning_notice(dueDateLong(bill.dueDate, languageCode))}
         />
       </View>
     </Card>
@@ -282,9 +281,7 @@ export function SmartpitNumberCard({ number }: { number: string }): ReactElement
     <Card testID="smartpit-number-card">
       <View style={styles.row}>
         <Text style={styles.label}>Smart Pit No.</Text>
-        <Text style={[styles.big, styles.shrink]} selectable>
-          {number}
-        </Text>
+        <SmartpitNumber number={number} textStyle={[styles.big, styles.shrink]} testID="smartpit-number" />
       </View>
     </Card>
   );

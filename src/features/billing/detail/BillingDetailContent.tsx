@@ -20,6 +20,7 @@ import {
 } from '../billingDisplay';
 import { billingStyles, Card, PaymentNeededBox, StatusChip } from '../components/BillingCards';
 import { PaymentMethodIcon } from '../components/PaymentMethodIcon';
+import { SmartpitNumber } from '../components/SmartpitNumber';
 import { defaultPaymentUrl, PaymentStatus, type BillingPaymentDto } from '../domain/BillingDtos';
 
 const upright = require('../../../../assets/images/upright1.png');
@@ -205,9 +206,11 @@ function BillingGuideAndPayment({
       {hasSmartpit && (
         <View style={[styles.tile, { marginBottom: 20 }]}>
           <Text style={styles.tileTitle}>Your Smart Pit No.</Text>
-          <Text style={billingStyles.bold14} selectable testID="detail-smartpit-number">
-            {smartpitNumber}
-          </Text>
+          <SmartpitNumber
+            number={smartpitNumber}
+            textStyle={billingStyles.bold14}
+            testID="detail-smartpit-number"
+          />
         </View>
       )}
       {howToPay && (

@@ -89,7 +89,7 @@ describe('BillingDetailPage', () => {
       { paymentMethod: 'credit_card', smartpitNumber: '4912345678901' },
     );
     expect(screen.getByTestId('payment-method-name').props.children).toBe('Smart Pit');
-    expect(screen.getByTestId('detail-smartpit-number').props.children).toBe('4912345678901');
+    expect(screen.getByTestId('detail-smartpit-number').props.children).toBe('4912 3456 7890 1');
     expect(textOf('how-to-pay')).toContain('Visit FamilyMart, Lawson, or MiniStop');
     expect(screen.queryByTestId('complete-payment-button')).toBeNull();
     fireEvent.press(screen.getByTestId('see-payment-guideline-button'));

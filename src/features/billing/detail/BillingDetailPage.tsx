@@ -7,6 +7,7 @@ import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
+import { useIsOnTop } from '@/navigation/useIsOnTop';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
@@ -43,12 +44,15 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
 
   const toBilling = useCallback(() => router.pushReplacement('/billing'), []);
 
+  const focused = useIsOnTop();
   useEffect(() => {
     // Opened at the bottom of the stack (a deep link, a notification) back has nowhere to go: the
-    // billing list takes this screen's place instead.
+    // billing list takes this screen's place instead. Only while on top: the back that closes a
+    // screen above (the payment page) is that screen's.
+    if (!focused) return undefined;
     if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) return undefined;
     return holdSystemBack(toBilling, { screensBelow: false });
-  }, [toBilling]);
+  }, [focused, toBilling]);
 
   const onRefresh = async () => {
     setRefreshing(true);

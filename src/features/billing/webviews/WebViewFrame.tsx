@@ -1,11 +1,22 @@
-import { forwardRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { InternetConnectionError } from '@/features/errors';
+import { connectivity } from '@/platform/connectivity';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
 import { Palette } from '@/ui/palette';
+import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
 
 export function BackArrow(): ReactElement {
@@ -29,7 +40,7 @@ export function RotateRightIcon(): ReactElement {
 
 /** The bar over a web view while its page loads: 4 high, as wide as the screen times the progress. */
 export function ProgressBar({ progress }: { progress: number }): ReactElement | null {
-  const { width } = useWindowDimensions();
+  const { width } = useColumnDimensions();
   if (progress >= 100) return null;
   return (
     <View
@@ -57,6 +68,28 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
 ) {
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);
+  const inner = useRef<WebViewHandle>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => inner.current?.goBack(),
+    canGoBack: () => inner.current?.canGoBack() ?? false,
+    reload: () => inner.current?.reload(),
+    loadUrl: (url: string) => inner.current?.loadUrl(url),
+  }));
+  // Without a connection the app's own view, not the browser's error page: it stays until Reload
+  // finds the connection back, which loads the page again.
+  const [offline, setOffline] = useState(() => !connectivity.isOnline());
+  useEffect(
+    () =>
+      connectivity.onChange((online) => {
+        if (!online) setOffline(true);
+      }),
+    [],
+  );
+  const reload = () => {
+    if (!connectivity.isOnline()) return;
+    setOffline(false);
+    inner.current?.reload();
+  };
   return (
     <View style={styles.root} testID={testID}>
       <View style={[styles.appBar, { paddingTop: insets.top + 8 }]}>
@@ -90,7 +123,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
       </View>
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
         <PlatformWebView
-          ref={ref}
+          ref={inner}
           {...webView}
           testID={`${testID}-web-view`}
           onProgress={(fraction) => {
@@ -99,6 +132,11 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
           }}
         />
         <ProgressBar progress={progress} />
+        {offline ? (
+          <View style={styles.offline} testID={`${testID}-offline`}>
+            <InternetConnectionError retry={reload} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -118,5 +156,6 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, flex: 1, textAlign: 'center' },
   body: { flex: 1 },
+  offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   progress: { position: 'absolute', top: 0, left: 0, height: 4, backgroundColor: Palette.primaryColor },
 });

@@ -7,6 +7,7 @@ import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { storeSignInToken } from '@/testing/signedIn';
 
 import { answerWith } from '../testing/fixtures';
 import { DOUBLE_BACK_TOAST, paymentPageAddress } from './paymentAddress';
@@ -16,9 +17,10 @@ const PUBLIC = 'http://public.test';
 
 let models: AppModels;
 
-beforeEach(() => {
+beforeEach(async () => {
   globalThis.__ORBILINE_CONFIG__ = { memberSiteOrigin: MEMBER, publicSiteOrigin: PUBLIC };
   resetDeviceStorage();
+  await storeSignInToken();
   toasts.reset();
   systemBack.reset();
   FakeWebView.reset();

@@ -1,0 +1,76 @@
+import {
+  dismissCampaignPopUp,
+  newPhone,
+  signInThroughPage,
+  startJourney,
+  type Journey,
+} from '../support/support';
+
+jest.setTimeout(120_000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await startJourney();
+});
+afterAll(() => journey.close());
+beforeEach(() => journey.sandbox.state.reset());
+
+it("offline, the payment page shows the app's connection error view, whose Reload loads the page again", async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await page.getByTestId('bottom-bar-billing').click();
+  await page.getByTestId('bill-4101').click({ timeout: 10_000 });
+  await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
+  const frame = page.frameLocator('[data-testid="payment-page-web-view"] iframe');
+  await frame.locator('#pay').waitFor({ timeout: 10_000 });
+
+  await context.setOffline(true);
+  const offline = page.getByTestId('payment-page-offline');
+  await offline.waitFor();
+  await page.getByTestId('internet-connection-error').waitFor();
+  await expect(page.getByTestId('internet-connection-error-button').textContent()).resolves.toBe('Reload');
+  // Still offline: Reload keeps the app's view rather than letting the browser's error page through.
+  await page.getByTestId('internet-connection-error-button').click();
+  await page.waitForTimeout(300);
+  expect(await offline.isVisible()).toBe(true);
+
+  await context.setOffline(false);
+  await page.getByTestId('internet-connection-error-button').click();
+  await offline.waitFor({ state: 'detached' });
+  await frame.locator('#pay').waitFor({ timeout: 10_000 });
+  expect(new URL(page.url()).pathname).toBe('/pay-billing');
+  await context.close();
+});
+
+it('a member page opened offline shows the connection error view at once', async () => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await page.getByTestId('home-avatar').click();
+  await page.getByTestId('profile-contact-us').waitFor({ timeout: 10_000 });
+  await context.setOffline(true);
+  await page.getByTestId('profile-contact-us').click();
+  await page.getByTestId('internet-connection-error').waitFor({ timeout: 10_000 });
+  await context.close();
+});
+
+it.each([
+  ['home', 'bottom-bar-home'],
+  ['referral', 'bottom-bar-referral'],
+])('the %s tab loaded offline explains the lost connection, and Reload loads it back', async (_tab, tab) => {
+  const { context, page } = await newPhone(journey);
+  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  await dismissCampaignPopUp(page);
+  await page.getByTestId('bottom-bar-billing').click();
+  await page.getByTestId('billing-page').waitFor();
+  await context.setOffline(true);
+  await page.getByTestId(tab).click();
+  await page.getByTestId('internet-connection-error').waitFor({ timeout: 15_000 });
+  expect(await page.getByTestId('general-error').count()).toBe(0);
+  await context.setOffline(false);
+  await page.getByTestId('internet-connection-error-button').click();
+  await page.getByTestId('internet-connection-error').waitFor({ state: 'detached', timeout: 15_000 });
+  await context.close();
+});
