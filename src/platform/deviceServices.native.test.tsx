@@ -1,3 +1,4 @@
+import * as Application from 'expo-application';
 import * as ExpoClipboard from 'expo-clipboard';
 import { DeviceEventEmitter, Linking, Platform, Share, ToastAndroid } from 'react-native';
 
@@ -98,9 +99,12 @@ describe('clipboard, share sheet and app version', () => {
     ]);
   });
 
-  it('reads the installed version and build', async () => {
-    const version = await appInfo.getVersion();
-    expect(typeof version.version).toBe('string');
-    expect(typeof version.buildNumber).toBe('string');
+  it('reads the installed version and build, empty where the system gives none', async () => {
+    jest.replaceProperty(Application, 'nativeApplicationVersion', '1.4.0');
+    jest.replaceProperty(Application, 'nativeBuildVersion', '57');
+    await expect(appInfo.getVersion()).resolves.toEqual({ version: '1.4.0', buildNumber: '57' });
+    jest.replaceProperty(Application, 'nativeApplicationVersion', null);
+    jest.replaceProperty(Application, 'nativeBuildVersion', null);
+    await expect(appInfo.getVersion()).resolves.toEqual({ version: '', buildNumber: '' });
   });
 });

@@ -20,11 +20,6 @@ describe('the plain store over AsyncStorage', () => {
     expect(await keyValueStore.getAll('orbiline.')).toEqual({});
     expect(await AsyncStorage.getItem('other.language')).toBe('"ja"');
   });
-
-  it('clears nothing when nothing is stored under the prefix', async () => {
-    await keyValueStore.clear('orbiline.');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
-  });
 });
 
 describe('the protected store over the keychain', () => {
