@@ -86,7 +86,8 @@ describe('a cold start from a link', () => {
     render(<MyApp />);
     await eventually(() => screen.getByTestId('splash-screen'));
     await eventually(() => expect(stackNames()).toEqual(['/login']), 10_000);
-    // Where the sign-in's success leads.
+    // Where the sign-in's success leads, once its sign-in is stored.
+    await seed({ token: 'signed-in' });
     await act(async () => router.go('/home'));
     expect(stack()).toEqual([
       { name: '/home', params: undefined },

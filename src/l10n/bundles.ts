@@ -14,6 +14,8 @@ export interface BillingLocalizations {
   readonly btn_pay_with_mypayment: string;
   readonly btn_pay_with_unionpay: string;
   readonly btn_pay_with_wechat: string;
+  /** The copy button beside a Smart Pit number, for screen readers. */
+  readonly copy_smartpit_number: string;
   /** `value`: the due date as shown. */
   readonly data_recharge_payment_warning_notice: (value: string) => string;
   readonly due_amount: string;

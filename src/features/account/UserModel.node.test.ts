@@ -46,7 +46,7 @@ describe('UserModel.getUserStatus', () => {
     expect(requests[0].headers['content-type']).toBeUndefined();
   });
 
-  it.each<[string, FaultRule, { message: string; errors?: unknown }]>([
+  it.each<[string, FaultRule, { message: string; errors?: unknown; lostConnection?: object }]>([
     [
       '422 with a list of errors keeps the list',
       answering(USER_OBJ, 422, { errors: ['Email is invalid'] }),
@@ -83,7 +83,11 @@ describe('UserModel.getUserStatus', () => {
     [
       'no network',
       { path: USER_OBJ, kind: 'reset' },
-      { message: 'Connection reset by peer', errors: 'Connection reset by peer' },
+      {
+        message: 'Connection reset by peer',
+        errors: 'Connection reset by peer',
+        lostConnection: { kind: 'connection', text: 'Connection reset by peer' },
+      },
     ],
   ])('%s', async (_case, fault, expected) => {
     await signIn('using@sandbox.test');
@@ -94,6 +98,7 @@ describe('UserModel.getUserStatus', () => {
       message: expected.message,
       description: `Exception: ${expected.message}`,
       ...(expected.errors !== undefined ? { errors: expected.errors } : {}),
+      ...(expected.lostConnection !== undefined ? { lostConnection: expected.lostConnection } : {}),
     });
   });
 

@@ -3,10 +3,12 @@ import {
   CallSites,
   dataOf,
   errorText,
+  failureOf,
   InterceptedClient,
   isJsonObject,
   parseJson,
   type ApiResponse,
+  type Failure,
 } from '@/api';
 import { ChangeNotifier } from '@/ui/ChangeNotifier';
 
@@ -23,6 +25,8 @@ export type UserAnswer<T> =
       readonly message: string;
       readonly description: string;
       readonly errors?: unknown;
+      /** Set when the connection was lost, so a screen can show the connection view. */
+      readonly lostConnection?: Failure;
     };
 
 /** A failure the model raises with a message of its own; quoted as "Exception: " + the message. */
@@ -93,6 +97,8 @@ export class UserModel extends ChangeNotifier {
       return { kind: 'ok', value: read(dataOf(response.json())) };
     } catch (failure) {
       const description = describe(failure);
+      const kind = failureOf(failure);
+      const lost = kind.kind === 'connection' ? { lostConnection: kind } : {};
       // The server's own words win; without an answer the failure's description stands in for them.
       const text = response ? response.bodyText : JSON.stringify({ errors: description });
       let body: unknown;
@@ -100,11 +106,12 @@ export class UserModel extends ChangeNotifier {
         body = parseJson(text);
       } catch (decoding) {
         // A body that is not JSON: the decoding failure is what the caller gets.
-        return failed(errorText(decoding), undefined, false);
+        return { ...failed<T>(errorText(decoding), undefined, false), ...lost };
       }
       const errors = isJsonObject(body) ? body.errors : undefined;
-      if (errors === undefined || errors === null) return failed(`Unexpected error! ${description}`);
-      return failed(errorsText(errors), errors);
+      if (errors === undefined || errors === null)
+        return { ...failed<T>(`Unexpected error! ${description}`), ...lost };
+      return { ...failed<T>(errorsText(errors), errors), ...lost };
     }
   }
 }

@@ -62,10 +62,23 @@ export interface HomeLoadDeps {
 }
 
 /** A failure of the load, quoted the way the message of the error page is built. */
-class LoadFailure extends Error {}
+class LoadFailure extends Error {
+  constructor(
+    message: string,
+    readonly lostConnection?: Failure,
+  ) {
+    super(message);
+  }
+}
 
 function failedWith(previous: HomeState, failure: unknown): HomeState {
-  const lostConnection = !(failure instanceof LoadFailure) && failureOf(failure).kind === 'connection';
+  const connection =
+    failure instanceof LoadFailure
+      ? failure.lostConnection
+      : failureOf(failure).kind === 'connection'
+        ? failureOf(failure)
+        : undefined;
+  const lostConnection = connection !== undefined;
   return {
     ...previous,
     loading: false,
@@ -75,12 +88,12 @@ function failedWith(previous: HomeState, failure: unknown): HomeState {
     errorMessage: lostConnection
       ? failureMessage(CONNECTION_FAILURE_TEXT)
       : `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
-    failure: lostConnection ? failureOf(failure) : undefined,
+    failure: connection,
   };
 }
 
 function answerOf<T>(answer: UserAnswer<T>): T {
-  if (answer.kind === 'failed') throw new LoadFailure(answer.description);
+  if (answer.kind === 'failed') throw new LoadFailure(answer.description, answer.lostConnection);
   return answer.value;
 }
 

@@ -15,6 +15,7 @@ export const en = {
     btn_pay_with_mypayment: 'Pay with MyPayment',
     btn_pay_with_unionpay: 'Pay with Chinese Union Card',
     btn_pay_with_wechat: 'Pay with WeChat',
+    copy_smartpit_number: 'Copy Smart Pit No.',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Please complete the payment by ${value}, to process your data recharge request.`,
     due_amount: 'Due Amount',

@@ -15,6 +15,7 @@ export const id = {
     btn_pay_with_mypayment: 'Bayar dengan MyPayment',
     btn_pay_with_unionpay: 'Bayar dengan Kartu UnionPay',
     btn_pay_with_wechat: 'Bayar dengan WeChat Pay',
+    copy_smartpit_number: 'Salin nomor Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Harap selesaikan pembayaran sebelum ${value} agar permintaan isi ulang data Anda dapat kami proses.`,
     due_amount: 'Jumlah Tagihan',

@@ -15,6 +15,7 @@ export const ja = {
     btn_pay_with_mypayment: 'MyPaymentで支払う',
     btn_pay_with_unionpay: '銀聯カードで支払う',
     btn_pay_with_wechat: 'WeChat Payで支払う',
+    copy_smartpit_number: 'Smart Pit番号をコピー',
     data_recharge_payment_warning_notice: (value: string): string =>
       `データチャージのお申し込みを手続きするため、${value} までにお支払いください。`,
     due_amount: 'お支払い金額',

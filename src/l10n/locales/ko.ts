@@ -15,6 +15,7 @@ export const ko = {
     btn_pay_with_mypayment: 'MyPayment로 결제',
     btn_pay_with_unionpay: '유니온페이(은련) 카드로 결제',
     btn_pay_with_wechat: 'WeChat Pay로 결제',
+    copy_smartpit_number: 'Smart Pit 번호 복사',
     data_recharge_payment_warning_notice: (value: string): string =>
       `데이터 충전 요청을 처리할 수 있도록 ${value}까지 결제를 완료해 주세요.`,
     due_amount: '결제 금액',

@@ -15,6 +15,7 @@ export const my = {
     btn_pay_with_mypayment: 'MyPayment ဖြင့် ပေးချေရန်',
     btn_pay_with_unionpay: 'UnionPay ကတ်ဖြင့် ပေးချေရန်',
     btn_pay_with_wechat: 'WeChat Pay ဖြင့် ပေးချေရန်',
+    copy_smartpit_number: 'Smart Pit နံပါတ်ကို ကူးယူရန်',
     data_recharge_payment_warning_notice: (value: string): string =>
       `သင့်ဒေတာဖြည့်သွင်းမှု တောင်းဆိုချက်ကို ဆောင်ရွက်ပေးနိုင်ရန် ${value} မတိုင်မီ ငွေပေးချေမှုကို ပြီးမြောက်အောင် ပြုလုပ်ပေးပါ။`,
     due_amount: 'ပေးချေရမည့် ငွေပမာဏ',

@@ -15,6 +15,7 @@ export const pt = {
     btn_pay_with_mypayment: 'Pagar com MyPayment',
     btn_pay_with_unionpay: 'Pagar com cartão UnionPay',
     btn_pay_with_wechat: 'Pagar com WeChat Pay',
+    copy_smartpit_number: 'Copiar número Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Conclua o pagamento até ${value} para processarmos sua solicitação de recarga de dados.`,
     due_amount: 'Valor a pagar',

@@ -15,6 +15,7 @@ export const vi = {
     btn_pay_with_mypayment: 'Thanh toán bằng MyPayment',
     btn_pay_with_unionpay: 'Thanh toán bằng thẻ UnionPay',
     btn_pay_with_wechat: 'Thanh toán bằng WeChat Pay',
+    copy_smartpit_number: 'Sao chép số Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Vui lòng hoàn tất thanh toán trước ${value} để chúng tôi xử lý yêu cầu nạp dữ liệu của bạn.`,
     due_amount: 'Số tiền cần thanh toán',

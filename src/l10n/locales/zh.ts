@@ -15,6 +15,7 @@ export const zh = {
     btn_pay_with_mypayment: '使用MyPayment付款',
     btn_pay_with_unionpay: '使用银联卡付款',
     btn_pay_with_wechat: '使用微信支付付款',
+    copy_smartpit_number: '复制 Smart Pit 号码',
     data_recharge_payment_warning_notice: (value: string): string =>
       `请在${value}之前完成付款，以便我们处理您的流量充值申请。`,
     due_amount: '应付金额',

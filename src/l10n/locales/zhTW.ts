@@ -15,6 +15,7 @@ export const zhTW = {
     btn_pay_with_mypayment: '使用MyPayment付款',
     btn_pay_with_unionpay: '使用銀聯卡付款',
     btn_pay_with_wechat: '使用微信支付付款',
+    copy_smartpit_number: '複製 Smart Pit 號碼',
     data_recharge_payment_warning_notice: (value: string): string =>
       `請於${value}前完成付款，以便我們處理您的數據加值申請。`,
     due_amount: '應繳金額',

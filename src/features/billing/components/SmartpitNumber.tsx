@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { useTexts } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { toasts } from '@/platform/toasts';
 import { Palette } from '@/ui/palette';
@@ -25,6 +26,7 @@ export function SmartpitNumber({
   textStyle: StyleProp<TextStyle>;
   testID: string;
 }): ReactElement {
+  const { billing } = useTexts();
   const copy = async () => {
     try {
       await clipboard.setText(number.replace(/\s+/g, ''));
@@ -43,7 +45,7 @@ export function SmartpitNumber({
         hitSlop={8}
         style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Copy Smart Pit No."
+        accessibilityLabel={billing.copy_smartpit_number}
         testID={`${testID}-copy`}
       >
         <Svg width={18} height={18} viewBox="0 0 18 18">
