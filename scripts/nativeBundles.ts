@@ -81,7 +81,11 @@ export function forbiddenReason(source: string, platform: NativePlatform): strin
   if (/\.fake\.[jt]sx?$/.test(name)) return 'a test fake';
   if (/^\/?sandbox\//.test(file)) return 'the sandbox';
   if (/^devPushChannel(\.|$)/.test(name)) return 'the development push channel';
-  if (/(^|\/)node_modules\/@lottiefiles\/dotlottie-(react|web)\//.test(file) || name.endsWith('.wasm')) {
+  // The web build draws animations with lottie-web; the phones have lottie-react-native.
+  if (
+    /(^|\/)node_modules\/(lottie-web|@lottiefiles\/dotlottie-(react|web))\//.test(file) ||
+    name.endsWith('.wasm')
+  ) {
     return 'the web animation player';
   }
   if (name.includes(`.${OTHER_PLATFORM[platform]}.`)) return `a module of ${OTHER_PLATFORM[platform]}`;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  API_BASE,
   dismissCampaignPopUp,
   newPhone,
   signInThroughPage,
@@ -19,15 +20,14 @@ beforeAll(async () => {
 afterAll(() => journey.close());
 beforeEach(() => journey.sandbox.state.reset());
 
-const API = '/api/app/v1';
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** The requests logged since `from`, counted by path. */
 function countsSince(from: number): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const entry of journey.sandbox.state.requests.slice(from)) {
-    if (!entry.path.startsWith(API)) continue;
-    const path = entry.path.slice(API.length);
+    if (!entry.path.startsWith(API_BASE)) continue;
+    const path = entry.path.slice(API_BASE.length);
     counts[path] = (counts[path] ?? 0) + 1;
   }
   return counts;

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
 
 jest.setTimeout(120_000);
 
-const RECHARGE = '/api/app/v1/packages/recharge';
-const INDEX = '/api/app/v1/payments/index';
+const RECHARGE = `${API_BASE}/packages/recharge`;
+const INDEX = `${API_BASE}/payments/index`;
 
 let journey: Journey;
 
