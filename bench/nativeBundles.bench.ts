@@ -1,7 +1,7 @@
 // The Android and iOS bundles (Hermes bytecode, and gzip) against a bare Expo app of the same SDK
 // built from the same installed packages, exported the same way in the same run; then where the rest
 // goes: the packages and modules that hold the most bytecode, by the source maps.
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,33 +14,13 @@ import {
   RELEASE_EXPORT_ENV,
   type NativeBundle,
 } from '../scripts/nativeBundles';
+import { writeBareApp } from './bareApp';
 import { reportRatio } from './support';
 
 const root = join(__dirname, '..');
 const GOAL = 1.8;
 const LARGEST = 15;
 
-// The blank template of Expo: one text in a centred view, the status bar.
-const bareApp: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'bare', slug: 'bare' } }),
-  'index.js':
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  'App.js': [
-    "import { StatusBar } from 'expo-status-bar';",
-    "import { StyleSheet, Text, View } from 'react-native';",
-    'export default function App() {',
-    '  return (',
-    '    <View style={styles.container}>',
-    '      <Text>Open up App.js to start working on your app!</Text>',
-    '      <StatusBar style="auto" />',
-    '    </View>',
-    '  );',
-    '}',
-    "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
-    '',
-  ].join('\n'),
-};
 
 /** Bytecode per package (or project folder), and per module, largest first, less what the bare app has. */
 function largest(
@@ -73,10 +53,8 @@ async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'orbiline-bench-native-'));
   try {
     const bareDir = join(work, 'bare');
-    mkdirSync(bareDir);
-    for (const [name, text] of Object.entries(bareApp)) writeFileSync(join(bareDir, name), text);
     // Nothing is downloaded: the bare app resolves the packages installed here.
-    symlinkSync(join(root, 'node_modules'), join(bareDir, 'node_modules'), 'dir');
+    writeBareApp(bareDir);
 
     for (const platform of NATIVE_PLATFORMS) {
       await exportNativeBundle(root, platform, join(work, `app-${platform}`), RELEASE_EXPORT_ENV);
