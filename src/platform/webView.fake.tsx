@@ -78,6 +78,11 @@ export class FakeWebView {
     act(() => this.props.onUrlChange?.(url));
   }
 
+  /** The page failed to load for want of a connection, as a device's view reports it. */
+  simulateConnectionLost(url: string = this.pageUrl): void {
+    act(() => this.props.onConnectionLost?.(url));
+  }
+
   /**
    * A script of the page shown posting on a channel; fails if the screen did not ask for that channel.
    * As on a device, a page of neither site is not heard.

@@ -1,8 +1,12 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { webViewStandIn } from '../../jest/native/reactNativeWebView';
 import { buildSettings } from './buildSettings';
@@ -167,5 +171,125 @@ describe('the device web view', () => {
     // The script the view injects, run as the page would run it.
     new Function('window', script)(page);
     expect('autoLoginChannel' in page).toBe(defined);
+  });
+
+  describe('a page that fails to load', () => {
+    type LoadError = { code: number; description: string; domain?: string };
+    // As each platform's view files them (Android: WebViewClient codes and the network's text, or an
+    // SslError code; iOS: the NSError of the failed navigation).
+    const androidErrors: [string, LoadError, boolean][] = [
+      ['no connection', { code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, true],
+      ['host not found', { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, true],
+      ['connection refused', { code: -6, description: 'net::ERR_CONNECTION_REFUSED' }, true],
+      ['timed out', { code: -8, description: 'net::ERR_CONNECTION_TIMED_OUT' }, true],
+      ['network changed', { code: -1, description: 'net::ERR_NETWORK_CHANGED' }, true],
+      [
+        'certificate untrusted',
+        { code: 3, description: 'SSL error: The certificate authority is not trusted' },
+        false,
+      ],
+      ['bad address', { code: -12, description: 'net::ERR_INVALID_URL' }, false],
+      ['unknown', { code: -1, description: 'net::ERR_FAILED' }, false],
+    ];
+    const iosErrors: [string, LoadError, boolean][] = [
+      [
+        'not connected',
+        {
+          domain: 'NSURLErrorDomain',
+          code: -1009,
+          description: 'The Internet connection appears to be offline.',
+        },
+        true,
+      ],
+      ['timed out', { domain: 'NSURLErrorDomain', code: -1001, description: 'The request timed out.' }, true],
+      [
+        'cannot connect',
+        { domain: 'NSURLErrorDomain', code: -1004, description: 'Could not connect to the server.' },
+        true,
+      ],
+      [
+        'connection lost',
+        { domain: 'NSURLErrorDomain', code: -1005, description: 'The network connection was lost.' },
+        true,
+      ],
+      [
+        'cellular data off',
+        {
+          domain: 'NSURLErrorDomain',
+          code: -1020,
+          description: 'A data connection is not currently allowed.',
+        },
+        true,
+      ],
+      [
+        'certificate untrusted',
+        {
+          domain: 'NSURLErrorDomain',
+          code: -1202,
+          description: 'The certificate for this server is invalid.',
+        },
+        false,
+      ],
+      [
+        'secure connection failed',
+        { domain: 'NSURLErrorDomain', code: -1200, description: 'An SSL error has occurred.' },
+        false,
+      ],
+      [
+        'WebKit refusal',
+        { domain: 'WebKitErrorDomain', code: -1009, description: 'Plug-in handled load' },
+        false,
+      ],
+    ];
+
+    /** The library's error event: a synthetic event whose default (its own error box) can be prevented. */
+    function failLoad(error: LoadError) {
+      const preventDefault = jest.fn();
+      const url = `${MEMBER}/users/payments`;
+      latest().onError?.({
+        nativeEvent: {
+          url,
+          loading: false,
+          title: '',
+          canGoBack: false,
+          canGoForward: false,
+          lockIdentifier: 0,
+          ...error,
+        },
+        preventDefault,
+      } as unknown as WebViewErrorEvent);
+      return preventDefault;
+    }
+
+    it.each(Platform.OS === 'ios' ? iosErrors : androidErrors)(
+      '%s: a lost connection is %s',
+      (_case, error, lost) => {
+        const reported: string[] = [];
+        render(
+          <PlatformWebView
+            source={{ uri: `${MEMBER}/users/payments` }}
+            onConnectionLost={(url) => reported.push(url)}
+          />,
+        );
+        const preventDefault = failLoad(error);
+        expect(reported).toEqual(lost ? [`${MEMBER}/users/payments`] : []);
+        // Other failures keep the library's own error box.
+        expect(preventDefault).toHaveBeenCalledTimes(lost ? 1 : 0);
+      },
+    );
+
+    it('an HTTP error answer is the page itself, not a lost connection', () => {
+      const reported: string[] = [];
+      render(
+        <PlatformWebView
+          source={{ uri: `${MEMBER}/users/payments` }}
+          onConnectionLost={(url) => reported.push(url)}
+        />,
+      );
+      latest().onHttpError?.({
+        nativeEvent: { url: `${MEMBER}/users/payments`, statusCode: 404, description: 'Not Found' },
+      } as unknown as WebViewHttpErrorEvent);
+      expect(reported).toEqual([]);
+    });
   });
 });

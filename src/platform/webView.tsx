@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
 import { urlLauncher } from './urlLauncher';
@@ -61,6 +61,13 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
       if (received) props.onChannelMessage?.(received.channel, received.message);
     };
 
+    const onError = (event: WebViewErrorEvent) => {
+      if (!isConnectionLoss(event.nativeEvent)) return;
+      // The screen shows its own view for this; the library's error box would only sit under it.
+      event.preventDefault();
+      props.onConnectionLost?.(event.nativeEvent.url);
+    };
+
     // Nothing on another scheme or host may be a first address, whatever the screen passed.
     if (!isAllowedWebViewAddress(source.uri)) return <View testID={testID} style={[styles.fill, style]} />;
 
@@ -80,6 +87,7 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         onLoadEnd={(event) => props.onLoadEnd?.(event.nativeEvent.url)}
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
+        onError={onError}
       />
     );
   },
@@ -95,6 +103,24 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
     return false;
   }
   return isAllowedWebViewNavigation(request.url);
+}
+
+// Android: WebViewClient's ERROR_HOST_LOOKUP, ERROR_CONNECT and ERROR_TIMEOUT; the network's own word
+// where the view files it as ERROR_UNKNOWN. Certificate failures arrive as SslError codes (0 to 5).
+const ANDROID_CONNECTION_CODES = new Set([-2, -6, -8]);
+const ANDROID_CONNECTION_DESCRIPTIONS = new Set([
+  'net::ERR_INTERNET_DISCONNECTED',
+  'net::ERR_NETWORK_CHANGED',
+]);
+// iOS, NSURLErrorDomain: timed out, cannot find host, cannot connect, connection lost, DNS lookup failed,
+// not connected, roaming off, call active, data not allowed.
+const IOS_CONNECTION_CODES = new Set([-1001, -1003, -1004, -1005, -1006, -1009, -1018, -1019, -1020]);
+
+function isConnectionLoss(error: { code: number; description: string; domain?: string }): boolean {
+  if (Platform.OS === 'ios') {
+    return error.domain === 'NSURLErrorDomain' && IOS_CONNECTION_CODES.has(error.code);
+  }
+  return ANDROID_CONNECTION_CODES.has(error.code) || ANDROID_CONNECTION_DESCRIPTIONS.has(error.description);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,6 +6,12 @@ export type PlatformWebViewProps = {
   /** A page began to load, with its address. */
   onLoadStart?(url: string): void;
   onLoadEnd?(url: string): void;
+  /**
+   * The page could not load for want of a connection (none, the host not found or not reached, timed
+   * out), with the failing address. Devices only: the browser build's screens watch `connectivity`.
+   * Other load failures (an HTTP error page, a certificate refused) are not reported here.
+   */
+  onConnectionLost?(url: string): void;
   /** Load progress of the current page, 0 to 1. */
   onProgress?(fraction: number): void;
   /** The address shown changed (new page, redirect, fragment or history change). */

@@ -76,7 +76,8 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
     loadUrl: (url: string) => inner.current?.loadUrl(url),
   }));
   // Without a connection the app's own view, not the browser's error page: it stays until Reload
-  // finds the connection back, which loads the page again.
+  // finds the connection back, which loads the page again. A device's view tells of a page that
+  // failed for want of one; Reload there loads it again, and a second failure shows the view again.
   const [offline, setOffline] = useState(() => !connectivity.isOnline());
   useEffect(
     () =>
@@ -129,6 +130,10 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
           onProgress={(fraction) => {
             setProgress(Math.round(fraction * 100));
             webView.onProgress?.(fraction);
+          }}
+          onConnectionLost={(url) => {
+            setOffline(true);
+            webView.onConnectionLost?.(url);
           }}
         />
         <ProgressBar progress={progress} />

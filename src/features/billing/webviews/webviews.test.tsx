@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
+import { connectivity } from '@/platform/connectivity.fake';
 import { systemBack } from '@/platform/systemBack.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
@@ -24,6 +25,7 @@ beforeEach(async () => {
   toasts.reset();
   systemBack.reset();
   FakeWebView.reset();
+  connectivity.reset();
   models = createAppModels();
   answerWith(models.billingModel, {});
 });
@@ -189,6 +191,50 @@ describe('ChangePaymentWebViewPage', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(stack()).toEqual(['/detail-billing']);
     expect(refresh).toHaveBeenCalledWith(9);
+  });
+});
+
+describe('a web view without a connection', () => {
+  const pages: [string, Parameters<typeof openOver>[0], Record<string, string>][] = [
+    [
+      'payment-page',
+      '/pay-billing',
+      { billingId: '5', paymentUrl: `${MEMBER}/users/payments?token=t1`, usingGeneratedUrl: '1' },
+    ],
+    ['general-webview-page', '/general-webview', { title: 'Points', url: `${MEMBER}/points` }],
+    ['change-payment-page', '/change-payment', { billingId: '9' }],
+  ];
+  const offlineView = (page: string) => screen.queryByTestId(`${page}-offline`);
+  const pressReload = () => fireEvent.press(screen.getByTestId('internet-connection-error-button'));
+
+  it.each(pages)(
+    '%s: a page that failed for want of a connection gives way to the connection view, whose Reload loads it again',
+    async (page, path, query) => {
+      await openOver(path, query);
+      const view = FakeWebView.latest();
+      expect(offlineView(page)).toBeNull();
+      view.simulateConnectionLost();
+      expect(offlineView(page)).toBeTruthy();
+      expect(screen.getByText('Reload')).toBeTruthy();
+      pressReload();
+      expect(view.reloadCount).toBe(1);
+      expect(offlineView(page)).toBeNull();
+      // Still no connection: the reload fails as well and the view is back.
+      view.simulateConnectionLost();
+      expect(offlineView(page)).toBeTruthy();
+    },
+  );
+
+  it('in the browser the view follows the connection, and Reload waits until it is back', async () => {
+    await openOver('/pay-billing', pages[0][2]);
+    const view = FakeWebView.latest();
+    act(() => connectivity.setOnline(false));
+    expect(offlineView('payment-page')).toBeTruthy();
+    pressReload();
+    expect([view.reloadCount, Boolean(offlineView('payment-page'))]).toEqual([0, true]);
+    act(() => connectivity.setOnline(true));
+    pressReload();
+    expect([view.reloadCount, Boolean(offlineView('payment-page'))]).toEqual([1, false]);
   });
 });
 
