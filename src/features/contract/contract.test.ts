@@ -36,11 +36,11 @@ describe('getContractDetail', () => {
   it('asks in the stored language and gets every section', async () => {
     await signedIn('using@sandbox.test', 'ja');
     const outcome = await getContractDetail();
-    expect(outcome.kind).toBe('loaded');
+    expect(outcome.kind).toBe('OnSuccess');
     const [request] = await admin.requests(CONTRACT);
     expect(request.headers['accept-language']).toBe('ja');
     expect(request.headers['content-type']).toBe('application/json');
-    const { group1, group2, group3 } = arrangeContract(outcome.kind === 'loaded' ? outcome.sections : []);
+    const { group1, group2, group3 } = arrangeContract(outcome.kind === 'OnSuccess' ? outcome.data : []);
     expect(group1.map((block) => block.key)).toEqual([
       'contract_date',
       'main_service_charge',
@@ -58,44 +58,53 @@ describe('getContractDetail', () => {
     ]);
   });
 
-  it.each<[string, FaultRule, string]>([
-    ['404', answer(CONTRACT, 404, { errors: ['none'] }), NO_CONTRACT_DATA],
-    ['500', answer(CONTRACT, 500, {}), NO_CONTRACT_DATA],
-    ['201', answer(CONTRACT, 201, { data: [] }), NO_CONTRACT_DATA],
-    ['a body that is not JSON', { path: CONTRACT, kind: 'malformed' }, 'FormatException'],
-    ['an empty body', { path: CONTRACT, kind: 'empty' }, 'FormatException'],
-    ['data that is not a list', answer(CONTRACT, 200, { data: { key: 'discount' } }), 'not a list'],
-    ['no connection', { path: CONTRACT, kind: 'reset' }, 'Connection reset by peer'],
-  ])('%s → failed', async (_case, fault, message) => {
+  it.each<[string, FaultRule, string, string]>([
+    ['404', answer(CONTRACT, 404, { errors: ['none'] }), NO_CONTRACT_DATA, 'status'],
+    ['500', answer(CONTRACT, 500, {}), NO_CONTRACT_DATA, 'status'],
+    ['201', answer(CONTRACT, 201, { data: [] }), NO_CONTRACT_DATA, 'status'],
+    ['a body that is not JSON', { path: CONTRACT, kind: 'malformed' }, 'FormatException', 'unreadable'],
+    ['an empty body', { path: CONTRACT, kind: 'empty' }, 'FormatException', 'unreadable'],
+    [
+      'data that is not a list',
+      answer(CONTRACT, 200, { data: { key: 'discount' } }),
+      'not a list',
+      'unreadable',
+    ],
+    ['no connection', { path: CONTRACT, kind: 'reset' }, 'Connection reset by peer', 'connection'],
+  ])('%s → failed', async (_case, fault, message, kind) => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);
     const outcome = await getContractDetail();
-    expect(outcome).toEqual({ kind: 'failed', message: expect.stringContaining(message) });
+    expect(outcome).toMatchObject({
+      kind: 'OnError',
+      message: expect.stringContaining(message),
+      failure: { kind },
+    });
   });
 
   it('applying@ has no contract: "No contract data"', async () => {
     await signedIn('applying@sandbox.test');
-    expect(await getContractDetail()).toEqual({ kind: 'failed', message: NO_CONTRACT_DATA });
+    expect(await getContractDetail()).toMatchObject({ kind: 'OnError', message: NO_CONTRACT_DATA });
   });
 
   it.each([null, undefined])('data %s is an empty contract', async (data) => {
     await signedIn('using@sandbox.test');
     await admin.addFault(answer(CONTRACT, 200, data === undefined ? {} : { data }));
-    expect(await getContractDetail()).toEqual({ kind: 'loaded', sections: [] });
+    expect(await getContractDetail()).toEqual({ kind: 'OnSuccess', data: [] });
   });
 
   it('a body of the wrong types still loads: the screen shows what it can', async () => {
     await signedIn('using@sandbox.test');
     await admin.addFault({ path: CONTRACT, kind: 'wrong-types' });
     const outcome = await getContractDetail();
-    expect(outcome.kind).toBe('loaded');
+    expect(outcome.kind).toBe('OnSuccess');
     // Nothing throws while arranging sections whose members have other types.
-    expect(() => arrangeContract(outcome.kind === 'loaded' ? outcome.sections : [])).not.toThrow();
+    expect(() => arrangeContract(outcome.kind === 'OnSuccess' ? outcome.data : [])).not.toThrow();
   });
 
   it('fails without a stored name, before sending anything', async () => {
     await signIn('using@sandbox.test');
-    expect((await getContractDetail()).kind).toBe('failed');
+    expect((await getContractDetail()).kind).toBe('OnError');
     expect(await admin.requests()).toHaveLength(0);
   });
 });
