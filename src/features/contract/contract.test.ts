@@ -1,16 +1,14 @@
+import type { UiState } from '@/api';
 import { UserModel } from '@/features/account';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
 import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
 import { arrangeContract, blockOf } from './contractSections';
-import {
-  initialSubscriptionState,
-  loadSubscription,
-  ringFraction,
-  type SubscriptionState,
-} from './subscriptionLoad';
+
+import { loadSubscription, ringFraction, type SubscriptionData } from './subscriptionLoad';
 
 // The clients go over loopback to a real sandbox (jest-expo's own fetch opens no socket).
 installNodeFetch();
@@ -229,15 +227,17 @@ describe('sections as the screen draws them', () => {
 });
 
 describe('the current subscription load', () => {
-  const load = (onState?: (state: SubscriptionState) => void) =>
-    loadSubscription(initialSubscriptionState, { userModel: new UserModel(), onState });
+  const load = (onState?: (state: UiState<SubscriptionData>) => void) =>
+    new ScreenLoad(onState).run((previous, steps) =>
+      loadSubscription(previous, steps, { userModel: new UserModel() }),
+    );
 
   it('using@: usage, plan type, billing date and payment method', async () => {
     await signedIn('using@sandbox.test', 'en');
     const state = await load();
-    expect(state).toMatchObject({
-      loading: false,
-      errorMessage: undefined,
+    expect(state.kind).toBe('OnSuccess');
+    const data = state.kind === 'OnSuccess' ? state.data : undefined;
+    expect(data).toMatchObject({
       accountStatus: 'using',
       userObjectStatus: 'using',
       dataLimit: 20_000_000_000,
@@ -246,7 +246,7 @@ describe('the current subscription load', () => {
       billingDate: 'Every 27th of the month',
       paymentMethod: '<p><strong>CREDIT CARD</strong> Payment Method</p>',
     });
-    expect(state.usageFraction).toBeCloseTo(0.36725);
+    expect(data?.usageFraction).toBeCloseTo(0.36725);
     const requests = await admin.requests();
     expect(requests.map((request) => request.path.replace(API_BASE, ''))).toEqual([
       '/users/user_obj',
@@ -266,20 +266,21 @@ describe('the current subscription load', () => {
   ])('%s@ asks for the contract detail: %s', async (name, asks) => {
     await signedIn(`${name}@sandbox.test`);
     const state = await load();
-    expect(state.errorMessage).toBeUndefined();
+    expect(state.kind).toBe('OnSuccess');
     expect(await admin.requests(CONTRACT)).toHaveLength(asks ? 1 : 0);
-    if (!asks) expect(state).toMatchObject({ planType: '-', billingDate: '-', paymentMethod: '-' });
+    if (!asks) expect(state).toMatchObject({ data: { planType: '-', billingDate: '-', paymentMethod: '-' } });
   });
 
   it('quit@ shows its content before the contract detail has come', async () => {
     await signedIn('quit@sandbox.test');
     await admin.addFault({ path: CONTRACT, kind: 'delay', delayMs: 100 });
-    const states: SubscriptionState[] = [];
+    const states: UiState<SubscriptionData>[] = [];
     await load((state) => states.push(state));
-    const shown = states.findIndex((state) => !state.loading);
-    expect(shown).toBeGreaterThan(0);
-    expect(states[shown].planType).toBe('-');
-    expect(states[states.length - 1].planType).not.toBe('-');
+    const plans = states.map((state) => (state.kind === 'OnSuccess' ? state.data.planType : state.kind));
+    expect(plans[0]).toBe('OnLoading');
+    expect(plans).toHaveLength(3);
+    expect(plans[1]).toBe('-');
+    expect(plans[2]).not.toBe('-');
   });
 
   it.each<[string, FaultRule, boolean]>([
@@ -308,9 +309,8 @@ describe('the current subscription load', () => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);
     const state = await load();
-    expect(state.loading).toBe(false);
-    if (fails) expect(state.errorMessage).toMatch(/^Error /);
-    else expect(state.errorMessage).toBeUndefined();
+    if (fails) expect(state).toMatchObject({ kind: 'OnError', message: expect.stringMatching(/^Error /) });
+    else expect(state.kind).toBe('OnSuccess');
   });
 
   it.each([
