@@ -7,7 +7,6 @@ import { ScreenLoad } from '@/ui/screenLoad';
 
 import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
 import { arrangeContract, blockOf } from './contractSections';
-
 import { loadSubscription, ringFraction, type SubscriptionData } from './subscriptionLoad';
 
 // The clients go over loopback to a real sandbox (jest-expo's own fetch opens no socket).
