@@ -5,9 +5,10 @@ export class OnInitial {
   readonly kind = 'OnInitial';
 }
 
-/** A request is under way. */
-export class OnLoading {
+/** A request is under way; `previous` is what a refresh keeps showing meanwhile, if anything. */
+export class OnLoading<T = never> {
   readonly kind = 'OnLoading';
+  constructor(readonly previous?: T) {}
 }
 
 /** The last load succeeded. */
@@ -29,4 +30,4 @@ export class OnError {
 }
 
 /** How a state holder exposes one load. Holders replace the object whole; they never mutate it. */
-export type UiState<T> = OnInitial | OnLoading | OnSuccess<T> | OnError;
+export type UiState<T> = OnInitial | OnLoading<T> | OnSuccess<T> | OnError;

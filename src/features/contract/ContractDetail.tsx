@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +11,9 @@ import { Palette } from '@/ui/palette';
 import { toRichTextLinkTappable } from '@/ui/RichTextLinkTappable';
 import { htmlToMarkdownText } from '@/ui/htmlToMarkdown';
 import { Typography } from '@/ui/typography';
+import { useScreenLoad } from '@/ui/screenLoad';
 
-import { getContractDetail, type ContractOutcome } from './contractLoad';
+import { getContractDetail } from './contractLoad';
 import { paymentMethodText } from './paymentMethodText';
 import { arrangeContract, type ContractBlock, type ContractRow } from './contractSections';
 
@@ -122,26 +123,20 @@ export function ContractDetail(): ReactElement {
   const { contractDetail, errors, common } = useTexts();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const [outcome, setOutcome] = useState<ContractOutcome | undefined>(undefined);
+  const { state, run } = useScreenLoad<readonly unknown[]>();
 
   useEffect(() => {
-    let live = true;
-    void getContractDetail().then((result) => {
-      if (live) setOutcome(result);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void run(() => getContractDetail());
+  }, [run]);
 
   let body: ReactElement | null;
-  if (!outcome)
+  if (state.kind === 'OnInitial' || state.kind === 'OnLoading')
     body = (
       <View testID="contract-loading">
         <RechargeShimmerLoader />
       </View>
     );
-  else if (outcome.kind === 'failed')
+  else if (state.kind === 'OnError')
     body = (
       <GeneralError
         title={errors.no_contract_data}
@@ -149,7 +144,7 @@ export function ContractDetail(): ReactElement {
         testID="contract-error"
       />
     );
-  else body = <Contract sections={outcome.sections} />;
+  else body = <Contract sections={state.data} />;
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="contract-detail-page">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -14,9 +14,10 @@ import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
+import { useScreenLoad } from '@/ui/screenLoad';
 
 import { paymentMethodText } from './paymentMethodText';
-import { initialSubscriptionState, loadSubscription, type SubscriptionState } from './subscriptionLoad';
+import { loadSubscription, type SubscriptionData } from './subscriptionLoad';
 import { UsageRing } from './UsageRing';
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }): ReactElement {
@@ -53,7 +54,7 @@ function FactRow({ label, value, testID }: { label: string; value: string; testI
   );
 }
 
-function Content({ state }: { state: SubscriptionState }): ReactElement {
+function Content({ state }: { state: SubscriptionData }): ReactElement {
   const { subscription, profile } = useTexts();
   const stopped =
     state.accountStatus === AccountStatus.unpaid && state.userObjectStatus === UserObjectStatus.stop;
@@ -132,34 +133,23 @@ export function CurrentSubscription(): ReactElement {
   const { userModel } = useAppModels();
   const { subscription, common } = useTexts();
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<SubscriptionState>(initialSubscriptionState);
-  const current = useRef(initialSubscriptionState);
-  const mounted = useRef(true);
+  // Each load starts from what the last one read: answers other than 200 leave it as it was.
+  const { state, run } = useScreenLoad<SubscriptionData>();
 
   const getBasicInfo = useCallback(async () => {
-    await loadSubscription(current.current, {
-      userModel,
-      onState: (next) => {
-        current.current = next;
-        if (mounted.current) setState(next);
-      },
-    });
-  }, [userModel]);
+    await run((previous, steps) => loadSubscription(previous, steps, { userModel }));
+  }, [run, userModel]);
 
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void getBasicInfo();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [getBasicInfo]);
 
   let body: ReactElement;
-  if (state.errorMessage !== undefined) {
+  if (state.kind === 'OnError') {
     body = (
       <ErrorPage
         // Its failure texts never lead to the connection view: the general one, whatever failed.
@@ -168,7 +158,7 @@ export function CurrentSubscription(): ReactElement {
         onlyUseGeneralError={false}
       />
     );
-  } else if (state.loading) {
+  } else if (state.kind !== 'OnSuccess') {
     body = (
       <View style={styles.loading} testID="subscription-loading">
         <RechargeShimmerLoader />
@@ -181,7 +171,7 @@ export function CurrentSubscription(): ReactElement {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
         testID="subscription-list"
       >
-        <Content state={state} />
+        <Content state={state.data} />
       </ScrollView>
     );
   }

@@ -23,18 +23,18 @@ describe('the contract detail', () => {
     ['a reset connection', { kind: 'reset' }],
   ])('200 with %s: the general error', async (_case, fault) => {
     await admin.addFault({ path: CONTRACT, ...fault });
-    expect(await getContractDetail()).toMatchObject({ kind: 'failed', message: expect.stringMatching(/./) });
+    expect(await getContractDetail()).toMatchObject({ kind: 'OnError', message: expect.stringMatching(/./) });
   });
 
   it.each([...otherStatuses, ...htmlErrorPages])('%s: "No contract data"', async (_case, fault) => {
     await admin.addFault({ path: CONTRACT, ...fault });
-    expect(await getContractDetail()).toEqual({ kind: 'failed', message: NO_CONTRACT_DATA });
+    expect(await getContractDetail()).toMatchObject({ kind: 'OnError', message: NO_CONTRACT_DATA });
   });
 
   // The sections' own members are read as they are shown.
   it('every scalar of another type: loaded, each section kept', async () => {
     await admin.addFault({ path: CONTRACT, kind: 'wrong-types' });
-    expect(await getContractDetail()).toMatchObject({ kind: 'loaded', sections: expect.any(Array) });
+    expect(await getContractDetail()).toMatchObject({ kind: 'OnSuccess', data: expect.any(Array) });
   });
 
   it.each([
@@ -43,6 +43,6 @@ describe('the contract detail', () => {
     ['an empty list', '{"data":[]}'],
   ])('%s: an empty contract', async (_case, body) => {
     await admin.addFault({ path: CONTRACT, kind: 'status', status: 200, body });
-    expect(await getContractDetail()).toEqual({ kind: 'loaded', sections: [] });
+    expect(await getContractDetail()).toEqual({ kind: 'OnSuccess', data: [] });
   });
 });

@@ -1,16 +1,13 @@
+import type { UiState } from '@/api';
 import { UserModel } from '@/features/account';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
 import { getContractDetail, NO_CONTRACT_DATA } from './contractLoad';
 import { arrangeContract, blockOf } from './contractSections';
-import {
-  initialSubscriptionState,
-  loadSubscription,
-  ringFraction,
-  type SubscriptionState,
-} from './subscriptionLoad';
+import { loadSubscription, ringFraction, type SubscriptionData } from './subscriptionLoad';
 
 // The clients go over loopback to a real sandbox (jest-expo's own fetch opens no socket).
 installNodeFetch();
@@ -36,11 +33,11 @@ describe('getContractDetail', () => {
   it('asks in the stored language and gets every section', async () => {
     await signedIn('using@sandbox.test', 'ja');
     const outcome = await getContractDetail();
-    expect(outcome.kind).toBe('loaded');
+    expect(outcome.kind).toBe('OnSuccess');
     const [request] = await admin.requests(CONTRACT);
     expect(request.headers['accept-language']).toBe('ja');
     expect(request.headers['content-type']).toBe('application/json');
-    const { group1, group2, group3 } = arrangeContract(outcome.kind === 'loaded' ? outcome.sections : []);
+    const { group1, group2, group3 } = arrangeContract(outcome.kind === 'OnSuccess' ? outcome.data : []);
     expect(group1.map((block) => block.key)).toEqual([
       'contract_date',
       'main_service_charge',
@@ -58,44 +55,53 @@ describe('getContractDetail', () => {
     ]);
   });
 
-  it.each<[string, FaultRule, string]>([
-    ['404', answer(CONTRACT, 404, { errors: ['none'] }), NO_CONTRACT_DATA],
-    ['500', answer(CONTRACT, 500, {}), NO_CONTRACT_DATA],
-    ['201', answer(CONTRACT, 201, { data: [] }), NO_CONTRACT_DATA],
-    ['a body that is not JSON', { path: CONTRACT, kind: 'malformed' }, 'FormatException'],
-    ['an empty body', { path: CONTRACT, kind: 'empty' }, 'FormatException'],
-    ['data that is not a list', answer(CONTRACT, 200, { data: { key: 'discount' } }), 'not a list'],
-    ['no connection', { path: CONTRACT, kind: 'reset' }, 'Connection reset by peer'],
-  ])('%s → failed', async (_case, fault, message) => {
+  it.each<[string, FaultRule, string, string]>([
+    ['404', answer(CONTRACT, 404, { errors: ['none'] }), NO_CONTRACT_DATA, 'status'],
+    ['500', answer(CONTRACT, 500, {}), NO_CONTRACT_DATA, 'status'],
+    ['201', answer(CONTRACT, 201, { data: [] }), NO_CONTRACT_DATA, 'status'],
+    ['a body that is not JSON', { path: CONTRACT, kind: 'malformed' }, 'FormatException', 'unreadable'],
+    ['an empty body', { path: CONTRACT, kind: 'empty' }, 'FormatException', 'unreadable'],
+    [
+      'data that is not a list',
+      answer(CONTRACT, 200, { data: { key: 'discount' } }),
+      'not a list',
+      'unreadable',
+    ],
+    ['no connection', { path: CONTRACT, kind: 'reset' }, 'Connection reset by peer', 'connection'],
+  ])('%s → failed', async (_case, fault, message, kind) => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);
     const outcome = await getContractDetail();
-    expect(outcome).toEqual({ kind: 'failed', message: expect.stringContaining(message) });
+    expect(outcome).toMatchObject({
+      kind: 'OnError',
+      message: expect.stringContaining(message),
+      failure: { kind },
+    });
   });
 
   it('applying@ has no contract: "No contract data"', async () => {
     await signedIn('applying@sandbox.test');
-    expect(await getContractDetail()).toEqual({ kind: 'failed', message: NO_CONTRACT_DATA });
+    expect(await getContractDetail()).toMatchObject({ kind: 'OnError', message: NO_CONTRACT_DATA });
   });
 
   it.each([null, undefined])('data %s is an empty contract', async (data) => {
     await signedIn('using@sandbox.test');
     await admin.addFault(answer(CONTRACT, 200, data === undefined ? {} : { data }));
-    expect(await getContractDetail()).toEqual({ kind: 'loaded', sections: [] });
+    expect(await getContractDetail()).toEqual({ kind: 'OnSuccess', data: [] });
   });
 
   it('a body of the wrong types still loads: the screen shows what it can', async () => {
     await signedIn('using@sandbox.test');
     await admin.addFault({ path: CONTRACT, kind: 'wrong-types' });
     const outcome = await getContractDetail();
-    expect(outcome.kind).toBe('loaded');
+    expect(outcome.kind).toBe('OnSuccess');
     // Nothing throws while arranging sections whose members have other types.
-    expect(() => arrangeContract(outcome.kind === 'loaded' ? outcome.sections : [])).not.toThrow();
+    expect(() => arrangeContract(outcome.kind === 'OnSuccess' ? outcome.data : [])).not.toThrow();
   });
 
   it('fails without a stored name, before sending anything', async () => {
     await signIn('using@sandbox.test');
-    expect((await getContractDetail()).kind).toBe('failed');
+    expect((await getContractDetail()).kind).toBe('OnError');
     expect(await admin.requests()).toHaveLength(0);
   });
 });
@@ -220,15 +226,17 @@ describe('sections as the screen draws them', () => {
 });
 
 describe('the current subscription load', () => {
-  const load = (onState?: (state: SubscriptionState) => void) =>
-    loadSubscription(initialSubscriptionState, { userModel: new UserModel(), onState });
+  const load = (onState?: (state: UiState<SubscriptionData>) => void) =>
+    new ScreenLoad(onState).run((previous, steps) =>
+      loadSubscription(previous, steps, { userModel: new UserModel() }),
+    );
 
   it('using@: usage, plan type, billing date and payment method', async () => {
     await signedIn('using@sandbox.test', 'en');
     const state = await load();
-    expect(state).toMatchObject({
-      loading: false,
-      errorMessage: undefined,
+    expect(state.kind).toBe('OnSuccess');
+    const data = state.kind === 'OnSuccess' ? state.data : undefined;
+    expect(data).toMatchObject({
       accountStatus: 'using',
       userObjectStatus: 'using',
       dataLimit: 20_000_000_000,
@@ -237,7 +245,7 @@ describe('the current subscription load', () => {
       billingDate: 'Every 27th of the month',
       paymentMethod: '<p><strong>CREDIT CARD</strong> Payment Method</p>',
     });
-    expect(state.usageFraction).toBeCloseTo(0.36725);
+    expect(data?.usageFraction).toBeCloseTo(0.36725);
     const requests = await admin.requests();
     expect(requests.map((request) => request.path.replace(API_BASE, ''))).toEqual([
       '/users/user_obj',
@@ -257,20 +265,21 @@ describe('the current subscription load', () => {
   ])('%s@ asks for the contract detail: %s', async (name, asks) => {
     await signedIn(`${name}@sandbox.test`);
     const state = await load();
-    expect(state.errorMessage).toBeUndefined();
+    expect(state.kind).toBe('OnSuccess');
     expect(await admin.requests(CONTRACT)).toHaveLength(asks ? 1 : 0);
-    if (!asks) expect(state).toMatchObject({ planType: '-', billingDate: '-', paymentMethod: '-' });
+    if (!asks) expect(state).toMatchObject({ data: { planType: '-', billingDate: '-', paymentMethod: '-' } });
   });
 
   it('quit@ shows its content before the contract detail has come', async () => {
     await signedIn('quit@sandbox.test');
     await admin.addFault({ path: CONTRACT, kind: 'delay', delayMs: 100 });
-    const states: SubscriptionState[] = [];
+    const states: UiState<SubscriptionData>[] = [];
     await load((state) => states.push(state));
-    const shown = states.findIndex((state) => !state.loading);
-    expect(shown).toBeGreaterThan(0);
-    expect(states[shown].planType).toBe('-');
-    expect(states[states.length - 1].planType).not.toBe('-');
+    const plans = states.map((state) => (state.kind === 'OnSuccess' ? state.data.planType : state.kind));
+    expect(plans[0]).toBe('OnLoading');
+    expect(plans).toHaveLength(3);
+    expect(plans[1]).toBe('-');
+    expect(plans[2]).not.toBe('-');
   });
 
   it.each<[string, FaultRule, boolean]>([
@@ -299,9 +308,8 @@ describe('the current subscription load', () => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);
     const state = await load();
-    expect(state.loading).toBe(false);
-    if (fails) expect(state.errorMessage).toMatch(/^Error /);
-    else expect(state.errorMessage).toBeUndefined();
+    if (fails) expect(state).toMatchObject({ kind: 'OnError', message: expect.stringMatching(/^Error /) });
+    else expect(state.kind).toBe('OnSuccess');
   });
 
   it.each([

@@ -1,13 +1,24 @@
-import { call, CallSites, dataOf, errorText, optInt, PlainClient, reqString, requireObject } from '@/api';
+import {
+  call,
+  CallSites,
+  dataOf,
+  errorText,
+  failureOf,
+  OnError,
+  OnSuccess,
+  optInt,
+  PlainClient,
+  reqString,
+  requireObject,
+} from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { LoadSteps } from '@/ui/screenLoad';
 
 import { textOf } from './contractSections';
 
-export interface SubscriptionState {
-  readonly loading: boolean;
-  /** Set: the error page is shown. */
-  readonly errorMessage: string | undefined;
+/** What the current subscription page shows. */
+export interface SubscriptionData {
   readonly accountStatus: string;
   readonly userObjectStatus: string;
   /** Bytes. */
@@ -20,9 +31,7 @@ export interface SubscriptionState {
   readonly paymentMethod: string;
 }
 
-export const initialSubscriptionState: SubscriptionState = {
-  loading: true,
-  errorMessage: undefined,
+export const initialSubscriptionData: SubscriptionData = {
   accountStatus: '',
   userObjectStatus: '',
   dataLimit: 0,
@@ -46,38 +55,43 @@ export function ringFraction(used: number, limit: number): number {
 export interface SubscriptionLoadDeps {
   readonly userModel: { getUserStatus(): Promise<UserAnswer<string>> };
   readonly client?: PlainClient;
-  /** Called with each state the screen shows on the way; the last one is also the result. */
-  readonly onState?: (state: SubscriptionState) => void;
 }
 
-class LoadFailure extends Error {}
+class LoadFailure extends Error {
+  constructor(
+    message: string,
+    readonly kind: 'signedOut' | 'unreadable',
+  ) {
+    super(message);
+  }
+}
 
 /**
  * One load of the current subscription page: the user object, the basic information, the data
  * usage, and, for a line that is (or was) in service or stopped, the contract detail. Answers other
  * than 200 leave what they would fill as it was; everything else that goes wrong is the error page.
+ * A line not in service is shown once its usage has come, before the contract detail.
  */
 export async function loadSubscription(
-  previous: SubscriptionState,
+  previous: SubscriptionData | undefined,
+  steps: LoadSteps<SubscriptionData>,
   deps: SubscriptionLoadDeps,
-): Promise<SubscriptionState> {
+): Promise<OnSuccess<SubscriptionData> | OnError> {
   const client = deps.client ?? new PlainClient();
-  let state: SubscriptionState = { ...previous, errorMessage: undefined, loading: true };
-  const show = (next: SubscriptionState) => {
-    state = next;
-    deps.onState?.(next);
-  };
-  show(state);
   try {
     const store = await PreferenceStore.getInstance();
     const missing = (['token', 'client', 'uid', 'name'] as const).filter(
       (key) => store.getString(key) === undefined,
     );
-    if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`);
+    if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`, 'signedOut');
 
     const userStatus = await deps.userModel.getUserStatus();
-    if (userStatus.kind === 'failed') throw new LoadFailure(userStatus.description);
-    let next: SubscriptionState = { ...state, userObjectStatus: userStatus.value };
+    // The user object's answer says only its text; the page shows the general view for any failure.
+    if (userStatus.kind === 'failed') throw new LoadFailure(userStatus.description, 'unreadable');
+    let next: SubscriptionData = {
+      ...(previous ?? initialSubscriptionData),
+      userObjectStatus: userStatus.value,
+    };
 
     const basicInfo = await call(CallSites.basicInfoLocalized, client);
     if (basicInfo.status === 200) {
@@ -85,6 +99,7 @@ export async function loadSubscription(
     }
 
     const usage = await call(CallSites.dataUsageLocalized, client);
+    let shownEarly = false;
     if (usage.status === 200) {
       const data = dataOf(usage.json());
       const dataLimit = optInt(data, 'data_limit') ?? 0;
@@ -92,9 +107,10 @@ export async function loadSubscription(
       // Read although nothing shows it: a remainder that is no integer is a broken answer.
       optInt(data, 'data_remain');
       next = { ...next, dataLimit, dataUsed, usageFraction: ringFraction(dataUsed, dataLimit) };
-      if (next.accountStatus !== AccountStatus.using) next = { ...next, loading: false };
+      shownEarly = next.accountStatus !== AccountStatus.using;
     }
-    show(next);
+    if (shownEarly) steps.show(next);
+    else steps.keep(next);
 
     const hasContract =
       next.accountStatus === AccountStatus.using ||
@@ -104,12 +120,11 @@ export async function loadSubscription(
       const contract = await call(CallSites.contractDetail, client);
       if (contract.status === 200) next = { ...next, ...contractFacts(contract.json(), next) };
     }
-    show({ ...next, loading: false });
-    return state;
+    return new OnSuccess(next);
   } catch (failure) {
-    const description = failure instanceof LoadFailure ? failure.message : errorText(failure);
-    show({ ...state, loading: false, errorMessage: `Error ${description}` });
-    return state;
+    if (failure instanceof LoadFailure)
+      return new OnError(`Error ${failure.message}`, { kind: failure.kind, text: failure.message });
+    return new OnError(`Error ${errorText(failure)}`, failureOf(failure));
   }
 }
 
@@ -122,8 +137,8 @@ function requireText(value: unknown, what: string): string {
 /** The plan type, billing date and payment method from the contract's sections, in their order. */
 function contractFacts(
   body: unknown,
-  previous: Pick<SubscriptionState, 'planType' | 'billingDate' | 'paymentMethod'>,
-): Pick<SubscriptionState, 'planType' | 'billingDate' | 'paymentMethod'> {
+  previous: Pick<SubscriptionData, 'planType' | 'billingDate' | 'paymentMethod'>,
+): Pick<SubscriptionData, 'planType' | 'billingDate' | 'paymentMethod'> {
   const sections = requireObject(body, 'the body').data;
   if (sections === null || sections === undefined) return previous;
   if (!Array.isArray(sections)) throw new TypeError('The contract detail is not a list');

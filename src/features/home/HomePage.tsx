@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { Palette } from '@/ui/palette';
 import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
+import { useScreenLoad } from '@/ui/screenLoad';
 
 import { useBellBadge } from './bellBadge';
 import type { HomeBillingQueries } from './billingQueries';
@@ -24,13 +25,13 @@ import {
   HomeStoppedContent,
   HomeUnpaidContent,
 } from './HomeContents';
-import { greetsByName, homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
+import { greetsByName, homeContentFor, loadHome, type HomeData } from './homeLoad';
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
 const REFERRAL_TAB = 3;
 
-function Header({ state }: { state: HomeState }): ReactElement {
+function Header({ state }: { state: HomeData }): ReactElement {
   const { home, notification, profile } = useTexts();
   const { width } = useColumnDimensions();
   const { showBadge, clearCount } = useBellBadge();
@@ -91,32 +92,22 @@ export function HomePage(): ReactElement {
   const billing: HomeBillingQueries = billingModel;
   useModel(languageModel);
   const insets = useSafeAreaInsets();
-  const [state, setState] = useState<HomeState>(initialHomeState);
-  const current = useRef(initialHomeState);
-  const mounted = useRef(true);
+  // Each load starts from what the last one read (an affiliate keeps the greeting it has).
+  const { state, run } = useScreenLoad<HomeData>();
 
   const getBasicInfo = useCallback(async () => {
-    const starting: HomeState = { ...current.current, loading: true, failed: false };
-    current.current = starting;
-    setState(starting);
-    const next = await loadHome(starting, { userModel, getPushToken: () => pushMessaging.getToken() });
-    // A load that ends after the screen has gone changes nothing.
-    if (!mounted.current) return;
-    current.current = next;
-    setState(next);
-  }, [userModel]);
+    await run((previous, steps) =>
+      loadHome(previous, steps, { userModel, getPushToken: () => pushMessaging.getToken() }),
+    );
+  }, [userModel, run]);
 
   const started = useRef(false);
   useEffect(() => {
-    mounted.current = true;
     // Once per screen, even when effects are run twice in development.
     if (!started.current) {
       started.current = true;
       void getBasicInfo();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [getBasicInfo]);
 
   useForegroundResume(() => void campaignPopUpModel.firedOnceOnAppStarted());
@@ -127,10 +118,11 @@ export function HomePage(): ReactElement {
     [bottomBarNavigationModel],
   );
 
+  const loading = state.kind === 'OnInitial' || state.kind === 'OnLoading';
   let body: ReactElement;
-  if (state.loading) {
+  if (loading) {
     body = <HomeShimmerLoader />;
-  } else if (state.failed) {
+  } else if (state.kind === 'OnError') {
     body = (
       <View style={styles.error} testID="home-error">
         <ErrorPage
@@ -143,12 +135,13 @@ export function HomePage(): ReactElement {
       </View>
     );
   } else {
-    const content = homeContentFor(state.accountStatus, state.userObjectStatus);
+    const data = state.data;
+    const content = homeContentFor(data.accountStatus, data.userObjectStatus);
     const figures = {
-      dataLimit: state.dataLimit,
-      points: state.points,
-      accountStatus: state.accountStatus,
-      planName: state.planName,
+      dataLimit: data.dataLimit,
+      points: data.points,
+      accountStatus: data.accountStatus,
+      planName: data.planName,
       openReferral,
     };
     let shown: ReactElement;
@@ -182,14 +175,14 @@ export function HomePage(): ReactElement {
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
         testID="home-list"
       >
-        <Header state={state} />
+        <Header state={data} />
         {shown}
       </ScrollView>
     );
   }
   return (
     <View
-      style={[styles.root, { paddingTop: insets.top }, !state.loading && styles.headerGround]}
+      style={[styles.root, { paddingTop: insets.top }, !loading && styles.headerGround]}
       testID="home-page"
     >
       {body}

@@ -3,8 +3,9 @@ import { brokenBodies, htmlErrorPages, otherStatuses } from '@/testing/badAnswer
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
-import { initialHomeState, loadHome } from './homeLoad';
+import { initialHomeData, loadHome, type HomeData } from './homeLoad';
 
 const BASIC_INFO = `${API_BASE}/users/basic_info`;
 const DATA_USAGE = `${API_BASE}/packages/data_usage`;
@@ -17,9 +18,22 @@ beforeEach(async () => {
   await store.setString('name', 'Stored Name');
 });
 
+/** One load through the screen's loader, from the data an earlier load left: its data, and how it failed. */
+async function load(previous?: HomeData, getPushToken = async () => 'push') {
+  const screen = new ScreenLoad<HomeData>(undefined, previous);
+  const state = await screen.run((start, steps) =>
+    loadHome(start, steps, { userModel: new UserModel(), getPushToken }),
+  );
+  const data = screen.data ?? initialHomeData;
+  if (state.kind !== 'OnError') return { ...data, data, failed: false, errorMessage: undefined };
+  const { failure } = state;
+  const statusCode = failure.kind === 'status' ? failure.status : 500;
+  return { ...data, data, failed: true, statusCode, errorMessage: state.message, failure };
+}
+
 async function loadWith(fault: FaultRule) {
   await admin.addFault(fault);
-  return loadHome(initialHomeState, { userModel: new UserModel(), getPushToken: async () => 'push' });
+  return load();
 }
 
 // Every body a 200 can carry that is not the basic information object (a deep nesting is an object
@@ -29,7 +43,7 @@ const unreadable = brokenBodies.filter(([name]) => !name.startsWith('nesting'));
 describe('the basic information', () => {
   it.each(unreadable)('200 with %s: the error page, "Error " and the cause', async (_case, fault) => {
     const state = await loadWith({ path: BASIC_INFO, ...fault });
-    expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+    expect(state).toMatchObject({ failed: true, statusCode: 500 });
     expect(state.errorMessage).toMatch(/^Error ./);
   });
 
@@ -38,7 +52,6 @@ describe('the basic information', () => {
     async (_case, fault) => {
       const state = await loadWith({ path: BASIC_INFO, ...fault });
       expect(state).toMatchObject({
-        loading: false,
         failed: true,
         statusCode: fault.status,
         errorMessage: `Unexpected Error ${fault.status}`,
@@ -50,14 +63,14 @@ describe('the basic information', () => {
   it('a deep nesting under data reads as an object without members: the defaults', async () => {
     const [, fault] = brokenBodies.find(([name]) => name.startsWith('nesting'))!;
     const state = await loadWith({ path: BASIC_INFO, ...fault });
-    expect(state).toMatchObject({ loading: false, failed: false, accountStatus: 'undef', points: 0 });
+    expect(state).toMatchObject({ failed: false, accountStatus: 'undef', points: 0 });
   });
 });
 
 describe('the data usage', () => {
   it.each(unreadable)('200 with %s: the error page', async (_case, fault) => {
     const state = await loadWith({ path: DATA_USAGE, ...fault });
-    expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+    expect(state).toMatchObject({ failed: true, statusCode: 500 });
     expect(state.errorMessage).toMatch(/^Error ./);
   });
 
@@ -65,7 +78,7 @@ describe('the data usage', () => {
     '%s: not an error, the data limit stays 0',
     async (_case, fault) => {
       const state = await loadWith({ path: DATA_USAGE, ...fault });
-      expect(state).toMatchObject({ loading: false, failed: false, accountStatus: 'using', dataLimit: 0 });
+      expect(state).toMatchObject({ failed: false, accountStatus: 'using', dataLimit: 0 });
     },
   );
 });
@@ -75,7 +88,7 @@ describe('the user object', () => {
     '%s: the error page, no data usage asked',
     async (_case, fault) => {
       const state = await loadWith({ path: USER_OBJ, ...fault });
-      expect(state).toMatchObject({ loading: false, failed: true, statusCode: 500 });
+      expect(state).toMatchObject({ failed: true, statusCode: 500 });
       expect(state.errorMessage).toMatch(/^Error ./);
       expect(await admin.requests(DATA_USAGE)).toHaveLength(0);
     },
@@ -89,11 +102,6 @@ it('a reset connection at each request fails the load with the connection text',
     const store = await signIn('using@sandbox.test');
     await store.setString('name', 'Stored Name');
     const state = await loadWith({ path, kind: 'reset' });
-    expect([path, state.loading, state.failed, state.errorMessage]).toEqual([
-      path,
-      false,
-      true,
-      'Error: Connection reset by peer',
-    ]);
+    expect([path, state.failed, state.errorMessage]).toEqual([path, true, 'Error: Connection reset by peer']);
   }
 });

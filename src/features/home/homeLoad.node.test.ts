@@ -1,9 +1,10 @@
 import { UserModel } from '@/features/account';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
 import { gigaBytesText } from './dataAmount';
-import { homeContentFor, initialHomeState, loadHome, type HomeState } from './homeLoad';
+import { homeContentFor, initialHomeData, loadHome, type HomeData } from './homeLoad';
 
 const BASIC_INFO = `${API_BASE}/users/basic_info`;
 const DATA_USAGE = `${API_BASE}/packages/data_usage`;
@@ -17,8 +18,18 @@ async function signedIn(email: string) {
   return store;
 }
 
-const load = (previous: HomeState = initialHomeState, getPushToken = async () => 'token') =>
-  loadHome({ ...previous, loading: true, failed: false }, { userModel: new UserModel(), getPushToken });
+/** One load through the screen's loader, from the data an earlier load left: its data, and how it failed. */
+async function load(previous?: HomeData, getPushToken = async () => 'token') {
+  const screen = new ScreenLoad<HomeData>(undefined, previous);
+  const state = await screen.run((start, steps) =>
+    loadHome(start, steps, { userModel: new UserModel(), getPushToken }),
+  );
+  const data = screen.data ?? initialHomeData;
+  if (state.kind !== 'OnError') return { ...data, data, failed: false, errorMessage: undefined };
+  const { failure } = state;
+  const statusCode = failure.kind === 'status' ? failure.status : 500;
+  return { ...data, data, failed: true, statusCode, errorMessage: state.message, failure };
+}
 
 async function pathsRequested(): Promise<string[]> {
   return (await admin.requests()).map((request) => request.path.replace(API_BASE, ''));
@@ -36,7 +47,7 @@ describe('the content for each demo account', () => {
   ])('%s@', async (name, content, accountStatus, greeting) => {
     await signedIn(`${name}@sandbox.test`);
     const state = await load();
-    expect(state).toMatchObject({ loading: false, failed: false, accountStatus, name: greeting });
+    expect(state).toMatchObject({ failed: false, accountStatus, name: greeting });
     expect(homeContentFor(state.accountStatus, state.userObjectStatus)).toEqual(content);
     // The basic information and the two user-object questions, then the data usage.
     expect((await pathsRequested()).sort()).toEqual(
@@ -46,9 +57,8 @@ describe('the content for each demo account', () => {
 
   it('using@ reads every member', async () => {
     await signedIn('using@sandbox.test');
-    expect(await load()).toEqual({
-      ...initialHomeState,
-      loading: false,
+    expect((await load()).data).toEqual({
+      ...initialHomeData,
       accountStatus: 'using',
       userObjectStatus: 'using',
       name: 'Nguyen Thi Lan',
@@ -77,7 +87,6 @@ describe('the content for each demo account', () => {
     await signedIn('affiliate@sandbox.test');
     const state = await load();
     expect(state).toMatchObject({
-      loading: false,
       failed: false,
       accountStatus: '',
       dataLimit: 0,
@@ -89,9 +98,8 @@ describe('the content for each demo account', () => {
 
   it('affiliate@ keeps what an earlier load showed', async () => {
     await signedIn('affiliate@sandbox.test');
-    const earlier: HomeState = {
-      ...initialHomeState,
-      loading: false,
+    const earlier: HomeData = {
+      ...initialHomeData,
       accountStatus: 'using',
       name: 'A',
       points: 5,
@@ -123,11 +131,10 @@ describe('an affiliate load from the state a load that was not affiliate left', 
     await admin.reset();
     await signedIn('affiliate@sandbox.test');
     const affiliate = await load();
-    const state = await load(earlier);
-    expect(state).toEqual({
-      ...earlier,
-      loading: false,
-      failed: false,
+    const state = await load(earlier.data);
+    expect(state.failed).toBe(false);
+    expect(state.data).toEqual({
+      ...earlier.data,
       userObjectStatus: affiliate.userObjectStatus,
       dataLimit: 0,
       planName: undefined,
@@ -164,19 +171,17 @@ describe('answers the load does not expect', () => {
   it('basic information 503 → "Unexpected Error 503"', async () => {
     await signedIn('using@sandbox.test');
     expect(await load()).toMatchObject({
-      loading: false,
       failed: false,
     });
     await admin.addFault(answer(BASIC_INFO, 503, { errors: 'down' }));
     expect(await load()).toMatchObject({
-      loading: false,
       failed: true,
       statusCode: 503,
       errorMessage: 'Unexpected Error 503',
     });
   });
 
-  it.each<[string, FaultRule, Partial<HomeState>]>([
+  it.each<[string, FaultRule, Record<string, unknown>]>([
     [
       'basic information not JSON',
       { path: BASIC_INFO, kind: 'malformed' },
@@ -201,7 +206,7 @@ describe('answers the load does not expect', () => {
     await signedIn('using@sandbox.test');
     await admin.addFault(fault);
     const state = await load();
-    expect(state).toMatchObject({ loading: false, ...expected });
+    expect(state).toMatchObject(expected);
     if (expected.failed) expect(state.errorMessage).toMatch(/^Error:? /);
   });
 
@@ -221,7 +226,7 @@ describe('answers the load does not expect', () => {
 
   it('a failed push-token request fails the load before anything is sent', async () => {
     await signedIn('using@sandbox.test');
-    const state = await load(initialHomeState, () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')));
+    const state = await load(undefined, () => Promise.reject(new Error('SERVICE_NOT_AVAILABLE')));
     expect(state).toMatchObject({
       failed: true,
       statusCode: 500,

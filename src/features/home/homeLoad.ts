@@ -6,23 +6,19 @@ import {
   errorText,
   failureMessage,
   failureOf,
-  type Failure,
+  OnError,
+  OnSuccess,
   optInt,
   optString,
   PlainClient,
+  type Failure,
 } from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { LoadSteps } from '@/ui/screenLoad';
 
 /** What the home screen holds; it is discarded with the screen. */
-export interface HomeState {
-  readonly loading: boolean;
-  readonly failed: boolean;
-  /** The status code of the last failure (500 for an exception). */
-  readonly statusCode: number;
-  readonly errorMessage: string | undefined;
-  /** A lost connection, for the connection view; any other failure shows the general one. */
-  readonly failure?: Failure;
+export interface HomeData {
   readonly accountStatus: string;
   readonly userObjectStatus: string;
   readonly name: string;
@@ -34,11 +30,7 @@ export interface HomeState {
   readonly points: number;
 }
 
-export const initialHomeState: HomeState = {
-  loading: true,
-  failed: false,
-  statusCode: 0,
-  errorMessage: undefined,
+export const initialHomeData: HomeData = {
   accountStatus: '',
   userObjectStatus: '',
   name: '',
@@ -65,35 +57,28 @@ export interface HomeLoadDeps {
 class LoadFailure extends Error {
   constructor(
     message: string,
+    readonly kind: 'signedOut' | 'unreadable',
     readonly lostConnection?: Failure,
   ) {
     super(message);
   }
 }
 
-function failedWith(previous: HomeState, failure: unknown): HomeState {
-  const connection =
-    failure instanceof LoadFailure
-      ? failure.lostConnection
-      : failureOf(failure).kind === 'connection'
-        ? failureOf(failure)
-        : undefined;
-  const lostConnection = connection !== undefined;
-  return {
-    ...previous,
-    loading: false,
-    failed: true,
-    statusCode: 500,
-    // A lost connection is told as one, so the error page shows the connection view with Reload.
-    errorMessage: lostConnection
-      ? failureMessage(CONNECTION_FAILURE_TEXT)
-      : `Error ${failure instanceof LoadFailure ? failure.message : errorText(failure)}`,
-    failure: connection,
-  };
+function failedWith(failure: unknown): OnError {
+  if (failure instanceof LoadFailure && failure.lostConnection)
+    return new OnError(failureMessage(CONNECTION_FAILURE_TEXT), failure.lostConnection);
+  if (failure instanceof LoadFailure)
+    return new OnError(`Error ${failure.message}`, { kind: failure.kind, text: failure.message });
+  // A lost connection is told as one, so the error page shows the connection view with Reload.
+  if (failureOf(failure).kind === 'connection')
+    return new OnError(failureMessage(CONNECTION_FAILURE_TEXT), failureOf(failure));
+  return new OnError(`Error ${errorText(failure)}`, failureOf(failure));
 }
 
+// A user object that could not be reached shows the connection view; any other failure of it the general one.
 function answerOf<T>(answer: UserAnswer<T>): T {
-  if (answer.kind === 'failed') throw new LoadFailure(answer.description, answer.lostConnection);
+  if (answer.kind === 'failed')
+    throw new LoadFailure(answer.description, 'unreadable', answer.lostConnection);
   return answer.value;
 }
 
@@ -102,15 +87,20 @@ function answerOf<T>(answer: UserAnswer<T>): T {
  * information and both user-object questions go out together; the data usage only after the basic
  * information has been read, and not at all for a subscriber who came through an affiliate.
  */
-export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise<HomeState> {
+export async function loadHome(
+  previous: HomeData | undefined,
+  steps: LoadSteps<HomeData>,
+  deps: HomeLoadDeps,
+): Promise<OnSuccess<HomeData> | OnError> {
   const client = deps.client ?? new PlainClient();
+  const start = previous ?? initialHomeData;
   try {
     await deps.getPushToken();
     const store = await PreferenceStore.getInstance();
     const missing = (['token', 'client', 'uid', 'name'] as const).filter(
       (key) => store.getString(key) === undefined,
     );
-    if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`);
+    if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`, 'signedOut');
 
     const [basicInfo, userStatus, affiliate] = await Promise.allSettled([
       call(CallSites.basicInfo, client),
@@ -126,33 +116,19 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
 
     if (fromAffiliate) {
       // The basic information is not read and the data usage not asked for.
-      return {
-        ...previous,
-        loading: false,
-        failed: false,
-        userObjectStatus,
-        dataLimit: 0,
-        planName: undefined,
-      };
+      return new OnSuccess({ ...start, userObjectStatus, dataLimit: 0, planName: undefined });
     }
     const response = basicInfo.value;
     if (response.status !== 200) {
       const code = response.status;
-      return {
-        ...previous,
-        loading: false,
-        failed: true,
-        userObjectStatus,
-        statusCode: code,
-        errorMessage: `Unexpected Error ${code}`,
-        failure: undefined,
-      };
+      // The user object's status is taken all the same: the next load starts from it.
+      steps.keep({ ...start, userObjectStatus });
+      const text = `Unexpected Error ${code}`;
+      return new OnError(text, { kind: 'status', status: code, text });
     }
     const data = dataOf(response.json());
-    const read: HomeState = {
-      ...previous,
-      loading: false,
-      failed: false,
+    const read: HomeData = {
+      ...start,
       userObjectStatus,
       accountStatus: optString(data, 'status') ?? AccountStatus.undef,
       name: optString(data, 'name') ?? '',
@@ -161,10 +137,10 @@ export async function loadHome(previous: HomeState, deps: HomeLoadDeps): Promise
       points: optInt(data, 'point') ?? 0,
     };
     const usage = await call(CallSites.dataUsage, client);
-    if (usage.status !== 200) return read;
-    return { ...read, dataLimit: optInt(dataOf(usage.json()), 'data_limit') ?? 0 };
+    if (usage.status !== 200) return new OnSuccess(read);
+    return new OnSuccess({ ...read, dataLimit: optInt(dataOf(usage.json()), 'data_limit') ?? 0 });
   } catch (failure) {
-    return failedWith(previous, failure);
+    return failedWith(failure);
   }
 }
 

@@ -17,18 +17,12 @@ import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/ui/useModel';
-import { useShownState } from '@/ui/useShownState';
+import { useScreenLoad } from '@/ui/screenLoad';
 
 import { AppVersion } from './AppVersion';
 import { MENU_ICONS } from './menuIcons';
 import { ForwardArrow, ProfileTileItem } from './ProfileTileItem';
-import {
-  greetingOf,
-  initialProfileState,
-  loadProfile,
-  showsContractDetail,
-  type ProfileState,
-} from './profileLoad';
+import { greetingOf, loadProfile, showsContractDetail, type ProfileData } from './profileLoad';
 import { _handleLogout, removeAccess } from './signOut';
 
 export const WELCOME_TO_ORBILINE = 'Welcome to Orbiline';
@@ -59,14 +53,12 @@ export function ProfilePage(): ReactElement {
   const toggleContext = useToggleContext();
 
   const { notificationEnabled } = useModel(notificationModel);
-  // The load starts from what is shown (an affiliate keeps the status and number it has).
-  const { state, apply, latest } = useShownState<ProfileState>(initialProfileState);
+  // Each load starts from what the last one read (an affiliate keeps the status and number it has).
+  const { state, run } = useScreenLoad<ProfileData>();
 
   const getBasicInfo = useCallback(async () => {
-    const loading = { ...latest(), loading: true, errorMessage: undefined };
-    apply(loading);
-    apply(await loadProfile(loading, { userModel }));
-  }, [userModel, apply, latest]);
+    await run((previous, steps) => loadProfile(previous, steps, { userModel }));
+  }, [userModel, run]);
 
   useEffect(() => {
     void getBasicInfo();
@@ -75,7 +67,7 @@ export function ProfilePage(): ReactElement {
   const close = () => router.pushReplacement('/home');
 
   const logout = () => {
-    const { credentials } = state;
+    const credentials = state.kind === 'OnSuccess' ? state.data.credentials : undefined;
     if (!credentials) return;
     void loadingOverlay.run(async (dialog) => {
       const outcome = await _handleLogout(credentials);
@@ -97,9 +89,9 @@ export function ProfilePage(): ReactElement {
   };
 
   let body: ReactElement;
-  if (state.loading) {
+  if (state.kind === 'OnInitial' || state.kind === 'OnLoading') {
     body = <RechargeShimmerLoader />;
-  } else if (state.errorMessage !== undefined) {
+  } else if (state.kind === 'OnError') {
     body = (
       <ErrorPage
         // Its failure texts never lead to the connection view: the general one, whatever failed.
@@ -109,7 +101,8 @@ export function ProfilePage(): ReactElement {
       />
     );
   } else {
-    const greeting = greetingOf(state);
+    const shown = state.data;
+    const greeting = greetingOf(shown);
     body = (
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
@@ -121,13 +114,13 @@ export function ProfilePage(): ReactElement {
         <Text style={styles.greeting} accessibilityRole="header" testID="profile-greeting">
           {greeting ?? WELCOME_TO_ORBILINE}
         </Text>
-        {state.telNumber !== '' ? (
+        {shown.telNumber !== '' ? (
           <Text style={styles.telNumber} testID="profile-tel-number">
-            {state.telNumber}
+            {shown.telNumber}
           </Text>
         ) : null}
         <View style={styles.card} testID="profile-menu">
-          {showsContractDetail(state) ? (
+          {showsContractDetail(shown) ? (
             <>
               <ProfileTileItem
                 onTap={() => router.push('/contract-detail')}

@@ -16,13 +16,13 @@ export {
 export { ProfileModel } from './ProfileModel';
 export {
   greetingOf,
-  initialProfileState,
+  initialProfileData,
   loadProfile,
   PROFILE_LOAD_ERROR,
   showsContractDetail,
   type AffiliateQuestion,
   type HeldCredentials,
   type ProfileLoadDeps,
-  type ProfileState,
+  type ProfileData,
 } from './profileLoad';
 export { _handleLogout, removeAccess, signOutAfterPasswordChange, type SignOutOutcome } from './signOut';

@@ -3,11 +3,11 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 import { fakeKeyValueStore, fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { API_BASE, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
 import {
   _handleLogout,
   greetingOf,
-  initialProfileState,
   loadProfile,
   PASSWORD_CHANGE_UNAVAILABLE,
   PROFILE_LOAD_ERROR,
@@ -15,7 +15,7 @@ import {
   requestPasswordChange,
   showsContractDetail,
   signOutAfterPasswordChange,
-  type ProfileState,
+  type ProfileData,
 } from './model';
 
 const BASIC_INFO = `${API_BASE}/users/basic_info`;
@@ -32,8 +32,15 @@ async function signedIn(email: string): Promise<PreferenceStore> {
   return store;
 }
 
-const load = (previous: ProfileState = initialProfileState) =>
-  loadProfile({ ...previous, loading: true, errorMessage: undefined }, { userModel: new UserModel() });
+/** One load through the screen's loader: its state's kind and message, and the data it keeps. */
+async function load() {
+  const screen = new ScreenLoad<ProfileData>();
+  const state = await screen.run((previous, steps) =>
+    loadProfile(previous, steps, { userModel: new UserModel() }),
+  );
+  const data: ProfileData | undefined = screen.data;
+  return { ...data!, kind: state.kind, message: state.kind === 'OnError' ? state.message : undefined };
+}
 
 const paths = async () => (await admin.requests()).map((request) => `${request.method} ${request.path}`);
 
@@ -47,8 +54,7 @@ describe('profile load', () => {
   ])('%s@: contract detail shown = %s', async (name, contractRow) => {
     await signedIn(`${name}@sandbox.test`);
     const state = await load();
-    expect(state.errorMessage).toBeUndefined();
-    expect(state.loading).toBe(false);
+    expect(state.kind).toBe('OnSuccess');
     expect(showsContractDetail(state)).toBe(contractRow);
     // The affiliate question first, then the basic information, each once.
     expect(await paths()).toEqual([`GET ${API_BASE}/users/user_obj`, `GET ${BASIC_INFO}`]);
@@ -57,7 +63,7 @@ describe('profile load', () => {
   it('an affiliate subscriber in service gets no contract row: the basic information is not taken', async () => {
     await signedIn('affiliate@sandbox.test');
     const state = await load();
-    expect(state).toMatchObject({ loading: false, contractStatus: '', telNumber: '' });
+    expect(state).toMatchObject({ kind: 'OnSuccess', contractStatus: '', telNumber: '' });
     expect(showsContractDetail(state)).toBe(false);
     // The basic information is still asked.
     expect(await paths()).toContain(`GET ${BASIC_INFO}`);
@@ -80,7 +86,7 @@ describe('profile load', () => {
     const expired = store.getString('token');
     await admin.expireTokens();
     const state = await load();
-    expect(state.errorMessage).toBeUndefined();
+    expect(state.kind).toBe('OnSuccess');
     expect(state.credentials?.token).not.toBe(expired);
     expect(state.credentials?.token).toBe(store.getString('token'));
     expect(await _handleLogout(state.credentials!)).toEqual({ kind: 'signedOut' });
@@ -105,7 +111,7 @@ describe('profile load', () => {
       body: JSON.stringify({ errors: ['Expired'] }),
     });
     const state = await load();
-    expect(state).toMatchObject({ loading: false, errorMessage: PROFILE_LOAD_ERROR });
+    expect(state).toMatchObject({ kind: 'OnError', message: PROFILE_LOAD_ERROR });
     const log = await admin.requests();
     expect(log.filter((r) => r.path === BASIC_INFO)).toHaveLength(1);
     expect(log.filter((r) => r.path === SIGN_IN)).toHaveLength(0);
@@ -124,7 +130,7 @@ describe('profile load', () => {
   ])('%s of the basic information is "Unexpected Error!"', async (_case, fault) => {
     await signedIn('using@sandbox.test');
     await admin.addFault({ path: BASIC_INFO, ...fault });
-    expect(await load()).toMatchObject({ loading: false, errorMessage: PROFILE_LOAD_ERROR });
+    expect(await load()).toMatchObject({ kind: 'OnError', message: PROFILE_LOAD_ERROR });
   });
 
   it('a null telephone number reads as none', async () => {
@@ -135,19 +141,19 @@ describe('profile load', () => {
       status: 200,
       body: JSON.stringify({ data: { status: 'using', name: null, tel_number: null } }),
     });
-    expect(await load()).toMatchObject({ errorMessage: undefined, contractStatus: 'using', telNumber: '' });
+    expect(await load()).toMatchObject({ kind: 'OnSuccess', contractStatus: 'using', telNumber: '' });
   });
 
   it('a failed affiliate question fails the load before the basic information is asked', async () => {
     await signedIn('using@sandbox.test');
     await admin.addFault({ path: `${API_BASE}/users/user_obj`, kind: 'reset' });
-    expect(await load()).toMatchObject({ errorMessage: PROFILE_LOAD_ERROR });
+    expect(await load()).toMatchObject({ kind: 'OnError', message: PROFILE_LOAD_ERROR });
     expect(await paths()).not.toContain(`GET ${BASIC_INFO}`);
   });
 
   it('a missing stored name fails without a request', async () => {
     await signIn('using@sandbox.test');
-    expect(await load()).toMatchObject({ errorMessage: PROFILE_LOAD_ERROR });
+    expect(await load()).toMatchObject({ kind: 'OnError', message: PROFILE_LOAD_ERROR });
     expect(await paths()).toEqual([]);
   });
 });

@@ -1,6 +1,18 @@
-import { call, CallSites, dataOf, optString, PlainClient, type ApiResponse } from '@/api';
+import {
+  call,
+  CallSites,
+  dataOf,
+  failureOf,
+  OnError,
+  OnSuccess,
+  optString,
+  PlainClient,
+  type ApiResponse,
+  type Failure,
+} from '@/api';
 import type { UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { LoadSteps } from '@/ui/screenLoad';
 
 /** The profile screen's only failure text, whatever went wrong. */
 export const PROFILE_LOAD_ERROR = 'Unexpected Error!';
@@ -13,18 +25,14 @@ export interface HeldCredentials {
 }
 
 /** What the profile screen holds; it is discarded with the screen. */
-export interface ProfileState {
-  readonly loading: boolean;
-  readonly errorMessage: string | undefined;
+export interface ProfileData {
   readonly credentials: HeldCredentials | undefined;
   readonly name: string;
   readonly contractStatus: string;
   readonly telNumber: string;
 }
 
-export const initialProfileState: ProfileState = {
-  loading: true,
-  errorMessage: undefined,
+export const initialProfileData: ProfileData = {
   credentials: undefined,
   name: '',
   contractStatus: '',
@@ -42,12 +50,12 @@ export interface ProfileLoadDeps {
 }
 
 /** Contract detail is offered only to a line in service. */
-export function showsContractDetail(state: ProfileState): boolean {
+export function showsContractDetail(state: ProfileData): boolean {
   return state.contractStatus === 'using';
 }
 
 /** The greeting: the stored name, or a welcome while the subscriber has no telephone number yet. */
-export function greetingOf(state: ProfileState): string | undefined {
+export function greetingOf(state: ProfileData): string | undefined {
   return state.telNumber === '' ? undefined : state.name;
 }
 
@@ -69,14 +77,21 @@ function readBasicInfo(response: ApiResponse): { status: string; telNumber: stri
   return { status, telNumber: optString(data, 'tel_number') ?? '' };
 }
 
+const failedWith = (failure: Failure) => new OnError(PROFILE_LOAD_ERROR, failure);
+
 /**
  * One load of the profile screen. The affiliate question is answered first; the basic information
  * (plain client: a 401 is an ordinary failure) is then asked in any case, but an affiliate
- * subscriber's status and number are not taken from it. Any failure gives "Unexpected Error!".
+ * subscriber's status and number are not taken from it. Any failure gives "Unexpected Error!", and
+ * keeps the sign-in it read for the next load.
  */
-export async function loadProfile(previous: ProfileState, deps: ProfileLoadDeps): Promise<ProfileState> {
+export async function loadProfile(
+  previous: ProfileData | undefined,
+  steps: LoadSteps<ProfileData>,
+  deps: ProfileLoadDeps,
+): Promise<OnSuccess<ProfileData> | OnError> {
   const client = deps.client ?? new PlainClient();
-  const failed: ProfileState = { ...previous, loading: false, errorMessage: PROFILE_LOAD_ERROR };
+  const start = previous ?? initialProfileData;
   try {
     const store = await PreferenceStore.getInstance();
     const token = store.getString('token');
@@ -84,23 +99,26 @@ export async function loadProfile(previous: ProfileState, deps: ProfileLoadDeps)
     const uid = store.getString('uid');
     const name = store.getString('name');
     if (token === undefined || storedClient === undefined || uid === undefined || name === undefined) {
-      return failed;
+      return failedWith({ kind: 'signedOut', text: 'Not signed in' });
     }
     const affiliate = await deps.userModel.checkUserFromAffiliateInviteCode();
     // The affiliate question may have renewed an expired sign-in: hold what is stored now, which is
     // also what the basic information goes out with, so that the sign-out sends a token that works.
-    const held: ProfileState = {
-      ...previous,
+    const held: ProfileData = {
+      ...start,
       credentials: heldCredentials(store) ?? { token, client: storedClient, uid },
       name,
     };
-    if (affiliate.kind === 'failed') return { ...failed, credentials: held.credentials, name };
+    steps.keep(held);
+    // The user object's answer says only its text; the page shows the general view for any failure.
+    if (affiliate.kind === 'failed') return failedWith({ kind: 'unreadable', text: affiliate.description });
     const response = await call(CallSites.basicInfo, client);
-    if (affiliate.value) return { ...held, loading: false, errorMessage: undefined };
-    if (response.status !== 200) return { ...failed, credentials: held.credentials, name };
+    if (affiliate.value) return new OnSuccess(held);
+    if (response.status !== 200)
+      return failedWith({ kind: 'status', status: response.status, text: PROFILE_LOAD_ERROR });
     const { status, telNumber } = readBasicInfo(response);
-    return { ...held, loading: false, errorMessage: undefined, contractStatus: status, telNumber };
-  } catch {
-    return failed;
+    return new OnSuccess({ ...held, contractStatus: status, telNumber });
+  } catch (error) {
+    return failedWith(failureOf(error));
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -12,20 +12,13 @@ import { shareSheet } from '@/platform/shareSheet';
 import { toasts } from '@/platform/toasts';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
-import { useShownState } from '@/ui/useShownState';
+import { useScreenLoad } from '@/ui/screenLoad';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
 import { QRImageLoader } from './QRImageLoader';
-import {
-  errorTextOf,
-  initialReferralState,
-  loadingFrom,
-  loadReferral,
-  reloadQrImage,
-  type ReferralState,
-} from './referralLoad';
+import { loadReferral, reloadQrImage, type ReferralData } from './referralLoad';
 
 export const COPIED_TOAST = 'Copied';
 
@@ -45,7 +38,7 @@ function RightArrow(): ReactElement {
 }
 
 /** The QR picture, or its own error with a retry when it cannot be fetched or decoded. */
-function QrImage({ state, onRetry }: { state: ReferralState; onRetry: () => void }): ReactElement {
+function QrImage({ state, onRetry }: { state: ReferralData; onRetry: () => void }): ReactElement {
   const { errors, referral } = useTexts();
   // A reload that answers the same address must still fetch the picture again, so each attempt has
   // its own key and a failure counts only for the attempt it happened in.
@@ -90,18 +83,29 @@ export function ReferralPage(): ReactElement {
   const { userModel } = useAppModels();
   const { referral } = useTexts();
   const insets = useSafeAreaInsets();
-  const { state, apply, latest, isShown } = useShownState<ReferralState>(initialReferralState);
+  const { state: loadState, run, patch, loader } = useScreenLoad<ReferralData>();
   const [refreshing, setRefreshing] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-  const getBasicInfo = useCallback(async () => {
-    apply(loadingFrom(latest()));
-    // Overlapping loads: the last to finish decides.
-    apply(await loadReferral(latest(), { userModel }));
-  }, [userModel, apply, latest]);
+  const getBasicInfo = useCallback(
+    async (keepShown = false) => {
+      await run((previous, steps) => loadReferral(previous, steps, { userModel }), { keepShown });
+    },
+    [userModel, run],
+  );
 
   const getQrImage = async () => {
-    apply({ ...latest(), qrLoading: true });
-    apply(await reloadQrImage(latest()));
+    patch((data) => ({ ...data, qrLoading: true }));
+    const from = loader.data;
+    if (!from) return;
+    const { qrImage } = await reloadQrImage(from);
+    patch((data) => ({ ...data, qrImage, qrLoading: false }));
   };
 
   useEffect(() => {
@@ -110,30 +114,35 @@ export function ReferralPage(): ReactElement {
 
   const refresh = async () => {
     setRefreshing(true);
-    await getBasicInfo();
-    if (isShown()) setRefreshing(false);
+    await getBasicInfo(true);
+    if (shown.current) setRefreshing(false);
   };
 
-  const share = () => void shareSheet.shareText(state.inviteLink);
+  // A refresh keeps the content up, with the QR placeholder until the new invitation has come.
+  const kept = loadState.kind === 'OnLoading' && refreshing ? loadState.previous : undefined;
+  const state: ReferralData | undefined =
+    loadState.kind === 'OnSuccess' ? loadState.data : kept && { ...kept, qrLoading: true };
+
+  const share = () => state && void shareSheet.shareText(state.inviteLink);
   const copy = async () => {
+    if (!state) return;
     await clipboard.setText(state.inviteLink);
     toasts.showToast(COPIED_TOAST);
   };
 
-  const errorText = errorTextOf(state);
   let body: ReactElement;
-  if (state.loading && !refreshing) {
-    body = <RechargeShimmerLoader />;
-  } else if (errorText !== undefined) {
+  if (loadState.kind === 'OnError') {
     body = (
       <ErrorPage
         // A lost connection gets the connection view; every other failure the general one.
-        failure={state.failure}
+        failure={loadState.failure}
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
       />
     );
+  } else if (!state) {
+    body = <RechargeShimmerLoader />;
   } else {
     body = (
       <View style={styles.flex}>

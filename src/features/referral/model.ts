@@ -1,12 +1,10 @@
 // The feature's door without its screens, for code that runs without React Native (loopback tests).
 // index.ts re-exports all of it.
 export {
-  errorTextOf,
-  initialReferralState,
-  loadingFrom,
+  initialReferralData,
   loadReferral,
   REFERRAL_LOAD_ERROR,
   reloadQrImage,
   type ReferralLoadDeps,
-  type ReferralState,
+  type ReferralData,
 } from './referralLoad';

@@ -1,8 +1,9 @@
 import { UserModel } from '@/features/account';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
+import { ScreenLoad } from '@/ui/screenLoad';
 
-import { errorTextOf, initialReferralState, loadReferral, reloadQrImage, type ReferralState } from './model';
+import { initialReferralData, loadReferral, reloadQrImage, type ReferralData } from './model';
 
 const INVITE_INFO = `${API_BASE}/users/invite_info`;
 const BASIC_INFO = `${API_BASE}/users/basic_info`;
@@ -11,8 +12,14 @@ const USER_OBJ = `${API_BASE}/users/user_obj`;
 const { sandbox, admin, signIn } = sandboxSuite();
 
 const signedIn = (email: string) => signIn(email);
-const load = (previous: ReferralState = initialReferralState) =>
-  loadReferral(previous, { userModel: new UserModel() });
+/** One load through the screen's loader: its state's kind and message, and the data it keeps. */
+async function load(screen = new ScreenLoad<ReferralData>()) {
+  const state = await screen.run((previous, steps) =>
+    loadReferral(previous, steps, { userModel: new UserModel() }),
+  );
+  const data: ReferralData = screen.data ?? initialReferralData;
+  return { ...data, kind: state.kind, message: state.kind === 'OnError' ? state.message : undefined };
+}
 const fault = (path: string, rule: Omit<FaultRule, 'path'>) => admin.addFault({ path, ...rule });
 
 describe('full load', () => {
@@ -22,9 +29,8 @@ describe('full load', () => {
     await fault(INVITE_INFO, { kind: 'delay', delayMs: 400 });
     const state = await load();
     expect(state).toMatchObject({
-      loading: false,
+      kind: 'OnSuccess',
       qrLoading: false,
-      errorMessage: undefined,
       inviteLink: `${sandbox.url}/users/init?invite_code=ORB-USING7`,
       invitedFriends: 3,
       points: 1250,
@@ -45,34 +51,34 @@ describe('full load', () => {
       status: 200,
       body: JSON.stringify({ data: { status: 'using', name: 'N', tel_number: '090', point: 1200 } }),
     });
-    expect(await load()).toMatchObject({ invitedFriends: 3, points: 1200, errorMessage: undefined });
+    expect(await load()).toMatchObject({ invitedFriends: 3, points: 1200, kind: 'OnSuccess' });
   });
 
   it('a null link and a null count read as "" and 0', async () => {
     await signedIn('checking@sandbox.test');
-    expect(await load()).toMatchObject({ inviteLink: '', invitedFriends: 0, errorMessage: undefined });
+    expect(await load()).toMatchObject({ inviteLink: '', invitedFriends: 0, kind: 'OnSuccess' });
   });
 
   it('null points read as 0', async () => {
     await signedIn('using@sandbox.test');
     await fault(BASIC_INFO, { kind: 'status', status: 200, body: JSON.stringify({ data: { point: null } }) });
-    expect(await load()).toMatchObject({ points: 0, errorMessage: undefined });
+    expect(await load()).toMatchObject({ points: 0, kind: 'OnSuccess' });
   });
 
   it('an affiliate subscriber has 0 points whatever the basic information says', async () => {
     await signedIn('affiliate@sandbox.test');
-    expect(await load()).toMatchObject({ points: 0, invitedFriends: 1, errorMessage: undefined });
+    expect(await load()).toMatchObject({ points: 0, invitedFriends: 1, kind: 'OnSuccess' });
     // Even a failing basic information does not matter then.
     await fault(BASIC_INFO, { kind: 'status', status: 500 });
-    expect(await load()).toMatchObject({ points: 0, errorMessage: undefined });
+    expect(await load()).toMatchObject({ points: 0, kind: 'OnSuccess' });
   });
 
   it("the invitation's 401 is 'Unexpected Error, 401', without a silent sign-in", async () => {
     await signedIn('using@sandbox.test');
     await fault(INVITE_INFO, { kind: 'status', status: 401 });
     const state = await load();
-    expect(state).toMatchObject({ loading: false, qrLoading: false });
-    expect(errorTextOf(state)).toBe('Unexpected Error, 401');
+    expect(state).toMatchObject({ kind: 'OnError', qrLoading: false });
+    expect(state.message).toBe('Unexpected Error, 401');
     expect(await admin.requests(`${API_BASE}/auth/sign_in`)).toHaveLength(0);
     expect(await admin.requests(INVITE_INFO)).toHaveLength(1);
   });
@@ -81,7 +87,7 @@ describe('full load', () => {
     await signedIn('using@sandbox.test');
     await fault(BASIC_INFO, { kind: 'status', status: 403 });
     const state = await load();
-    expect(errorTextOf(state)).toBe('Unexpected Error, 403');
+    expect(state.message).toBe('Unexpected Error, 403');
     expect(state.invitedFriends).toBe(3);
   });
 
@@ -91,7 +97,7 @@ describe('full load', () => {
   ])('%s is told as a lost connection', async (_case, path) => {
     await signedIn('using@sandbox.test');
     await fault(path, { kind: 'reset' });
-    expect(errorTextOf(await load())).toBe('Error: Connection reset by peer, 500');
+    expect((await load()).message).toBe('Error: Connection reset by peer, 500');
   });
 
   it.each<[string, string, Omit<FaultRule, 'path'>]>([
@@ -105,32 +111,27 @@ describe('full load', () => {
     await signedIn('using@sandbox.test');
     await fault(path, rule);
     const state = await load();
-    expect(errorTextOf(state)).toBe('Unexpected Error, 500');
-    expect(state).toMatchObject({ loading: false, qrLoading: false });
+    expect(state.message).toBe('Unexpected Error, 500');
+    expect(state).toMatchObject({ kind: 'OnError', qrLoading: false });
   });
 
   it("no stored sign-in: 'Unexpected Error, 500' and nothing sent", async () => {
-    expect(errorTextOf(await load())).toBe('Unexpected Error, 500');
+    expect((await load()).message).toBe('Unexpected Error, 500');
     expect(await admin.requests()).toHaveLength(0);
   });
 
   it('a load after a failure clears the error', async () => {
     await signedIn('using@sandbox.test');
     await fault(INVITE_INFO, { kind: 'status', status: 500, times: 1 });
-    const failed = await load();
-    expect(failed.errorMessage).toBeDefined();
-    expect(await load(failed)).toMatchObject({
-      errorMessage: undefined,
-      errorCode: undefined,
-      invitedFriends: 3,
-    });
+    const screen = new ScreenLoad<ReferralData>();
+    expect((await load(screen)).kind).toBe('OnError');
+    expect(await load(screen)).toMatchObject({ kind: 'OnSuccess', message: undefined, invitedFriends: 3 });
   });
 });
 
 describe('QR reload', () => {
-  const before: ReferralState = {
-    ...initialReferralState,
-    loading: false,
+  const before: ReferralData = {
+    ...initialReferralData,
     qrImage: 'http://old.invalid/qr.png',
     qrLoading: true,
   };

@@ -5,6 +5,8 @@ import {
   failureMessage,
   failureOf,
   type Failure,
+  OnError,
+  OnSuccess,
   optInt,
   optString,
   PlainClient,
@@ -13,40 +15,33 @@ import {
 } from '@/api';
 import type { UserAnswer } from '@/features/account';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import type { LoadSteps } from '@/ui/screenLoad';
 
 /** The message of every failed load; the error code says which answer failed (500 for anything else). */
 export const REFERRAL_LOAD_ERROR = 'Unexpected Error';
 const FAILURE_CODE = 500;
 
 /** What the referral screen holds; it is discarded with the screen. */
-export interface ReferralState {
+export interface ReferralData {
   readonly qrImage: string;
   readonly inviteLink: string;
   readonly invitedFriends: number;
   readonly points: number;
-  readonly loading: boolean;
-  readonly errorMessage: string | undefined;
-  readonly errorCode: number | undefined;
-  /** A lost connection, for the connection view; any other failure shows the general one. */
-  readonly failure?: Failure;
+  /** The QR image's own reload is under way. */
   readonly qrLoading: boolean;
 }
 
-export const initialReferralState: ReferralState = {
+export const initialReferralData: ReferralData = {
   qrImage: '',
   inviteLink: '',
   invitedFriends: 0,
   points: 0,
-  loading: true,
-  errorMessage: undefined,
-  errorCode: undefined,
   qrLoading: false,
 };
 
-/** The text the error content is given: the message, ", " and the code ("Unexpected Error, 401"). */
-export function errorTextOf(state: ReferralState): string | undefined {
-  if (state.errorMessage === undefined) return undefined;
-  return `${state.errorMessage}, ${state.errorCode ?? FAILURE_CODE}`;
+/** A failed load's message: the message, ", " and the code ("Unexpected Error, 401"). */
+function failed(code: number, failure: Failure, message: string = REFERRAL_LOAD_ERROR): OnError {
+  return new OnError(`${message}, ${code}`, failure);
 }
 
 /** The question the load asks the user object (`UserModel`). */
@@ -79,55 +74,43 @@ async function storedSignInPresent(): Promise<boolean> {
   return (['token', 'client', 'uid'] as const).every((key) => store.getString(key) !== undefined);
 }
 
-/** The state a load starts from: loading, no error, the QR placeholder up. */
-export function loadingFrom(previous: ReferralState): ReferralState {
-  return {
-    ...previous,
-    loading: true,
-    errorMessage: undefined,
-    errorCode: undefined,
-    failure: undefined,
-    qrLoading: true,
-  };
-}
-
 /**
  * One full load: the invitation, the basic information and the affiliate question go out together
  * (both requests through the plain client, so a 401 is an ordinary failure). An affiliate subscriber
  * always has 0 points.
  */
-export async function loadReferral(previous: ReferralState, deps: ReferralLoadDeps): Promise<ReferralState> {
+export async function loadReferral(
+  previous: ReferralData | undefined,
+  steps: LoadSteps<ReferralData>,
+  deps: ReferralLoadDeps,
+): Promise<OnSuccess<ReferralData> | OnError> {
   const client = deps.client ?? new PlainClient();
-  const failed = (state: ReferralState, code: number): ReferralState => ({
-    ...state,
-    loading: false,
-    qrLoading: false,
-    errorMessage: REFERRAL_LOAD_ERROR,
-    errorCode: code,
-  });
-  const start = loadingFrom(previous);
+  const start: ReferralData = { ...(previous ?? initialReferralData), qrLoading: false };
+  const refused = (code: number): Failure => ({ kind: 'status', status: code, text: REFERRAL_LOAD_ERROR });
   try {
-    if (!(await storedSignInPresent())) return failed(start, FAILURE_CODE);
+    if (!(await storedSignInPresent()))
+      return failed(FAILURE_CODE, { kind: 'signedOut', text: 'Not signed in' });
     const [invitation, basicInfo, affiliate] = await Promise.all([
       call(CallSites.inviteInfo, client),
       call(CallSites.basicInfo, client),
       deps.userModel.checkUserFromAffiliateInviteCode(),
     ]);
     // A failed wait fails the whole load, whatever the others answered.
-    if (affiliate.kind === 'failed') return failed(start, FAILURE_CODE);
-    if (invitation.status !== 200) return failed(start, invitation.status);
+    if (affiliate.kind === 'failed')
+      return failed(FAILURE_CODE, { kind: 'unreadable', text: affiliate.description });
+    if (invitation.status !== 200) return failed(invitation.status, refused(invitation.status));
     // The invitation's values are taken even when the basic information then fails.
-    const taken: ReferralState = { ...start, ...readInvitation(invitation) };
-    if (affiliate.value) return { ...taken, points: 0, loading: false, qrLoading: false };
-    if (basicInfo.status !== 200) return failed(taken, basicInfo.status);
+    const taken: ReferralData = { ...start, ...readInvitation(invitation) };
+    steps.keep(taken);
+    if (affiliate.value) return new OnSuccess({ ...taken, points: 0 });
+    if (basicInfo.status !== 200) return failed(basicInfo.status, refused(basicInfo.status));
     const points = optInt(dataOf(basicInfo.json()), 'point') ?? 0;
-    return { ...taken, points, loading: false, qrLoading: false };
+    return new OnSuccess({ ...taken, points });
   } catch (error) {
     // A lost connection is told as one, so the error content shows the connection view with Reload.
     const failure = failureOf(error);
-    if (failure.kind === 'connection')
-      return { ...failed(start, FAILURE_CODE), errorMessage: failureMessage(error), failure };
-    return failed(start, FAILURE_CODE);
+    if (failure.kind === 'connection') return failed(FAILURE_CODE, failure, failureMessage(error));
+    return failed(FAILURE_CODE, failure);
   }
 }
 
@@ -136,9 +119,9 @@ export async function loadReferral(previous: ReferralState, deps: ReferralLoadDe
  * not examined). On any failure the previous address stays.
  */
 export async function reloadQrImage(
-  previous: ReferralState,
+  previous: ReferralData,
   client: PlainClient = new PlainClient(),
-): Promise<ReferralState> {
+): Promise<ReferralData> {
   try {
     const response = await call(CallSites.inviteInfo, client);
     const qrImage = reqString(dataOf(response.json()), 'qr_image');
