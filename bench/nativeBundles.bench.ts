@@ -21,7 +21,6 @@ const root = join(__dirname, '..');
 const GOAL = 1.8;
 const LARGEST = 15;
 
-
 /** Bytecode per package (or project folder), and per module, largest first, less what the bare app has. */
 function largest(
   app: NativeBundle,
