@@ -69,7 +69,11 @@ it('a reload without a connection shows the app and its connection view, not the
   const before = (await journey.sandbox.adminApi.requests()).length;
   await page.getByText('Reload').first().click();
   await page.getByTestId('internet-connection-error').waitFor({ state: 'detached', timeout: 20_000 });
-  expect((await journey.sandbox.adminApi.requests()).length).toBeGreaterThan(before);
+  // The view goes as the load starts, which may be before its first request reaches the sandbox.
+  const logged = () => journey.sandbox.adminApi.requests().then((requests) => requests.length);
+  for (const deadline = Date.now() + 15_000; (await logged()) <= before && Date.now() < deadline; )
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(await logged()).toBeGreaterThan(before);
   await context.close();
 });
 
