@@ -4,7 +4,8 @@ const prettier = require('eslint-config-prettier');
 // The layer rule of docs/architecture.md, enforced. Flat config replaces a rule's options per block
 // rather than merging them, so each group of files gets its whole list, built here.
 //
-// From the bottom: ui, api, settings, l10n, platform; navigation (paths, params, the router); the
+// From the bottom: lib (the state holder base and its hook, imports nothing of the app); ui, api,
+// settings, l10n, platform; navigation (paths, params, the router); the
 // features' models; appModels (the app-wide state holders); the features' screens; routes (the route
 // table with its screens); app (the shell). Imports point down, and no file comes round to itself.
 
@@ -12,6 +13,10 @@ const UPWARD = {
   regex: '^@/(app|appModels|routes|navigation|features)(/|$)',
   message:
     'ui, api, settings, l10n and platform never import app, appModels, routes, navigation or features (imports point down).',
+};
+const LIB_UPWARD = {
+  regex: '^@/(?!lib/)',
+  message: 'lib is the bottom layer: it imports nothing else of the app.',
 };
 const NAVIGATION_UPWARD = {
   regex: '^@/(app|appModels|routes|features)(/|$)',
@@ -130,6 +135,11 @@ module.exports = [
           : restrict([UPWARD, leavingFolder(depth)]),
     })),
   ),
+  // lib: the bottom, under every layer.
+  ...DEPTHS.map((depth) => ({
+    files: [atDepth('src/lib', depth)],
+    rules: restrict([LIB_UPWARD, leavingFolder(depth)]),
+  })),
   // Loopback tests run in plain Node, where a feature's index (its screens) cannot load: they may reach
   // another feature's model file.
   ...DEPTHS.map((depth) => ({

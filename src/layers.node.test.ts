@@ -28,6 +28,7 @@ jest.setTimeout(60_000);
 describe('refused', () => {
   it.each([
     ['ui importing the app', 'src/ui/Fixture.tsx', "import { App } from '@/app/App';", /never import app/],
+    ['lib importing ui', 'src/lib/fixture.ts', "import { Palette } from '@/ui/palette';", /bottom layer/],
     [
       'api importing routes',
       'src/api/fixture.ts',

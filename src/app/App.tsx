@@ -20,7 +20,7 @@ import { PlatformOverlays } from '@/platform/PlatformOverlays';
 import { preloadPictures } from '@/platform/pictures';
 import { setScriptFontLanguage } from '@/platform/scriptFonts';
 import { appTheme, RouteTable } from '@/routes/RouteTable';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 import { OverlayHost } from '@/ui/overlay';
 import { PhoneColumn } from '@/ui/PhoneColumn';
 import { SnackBarHost } from '@/ui/SnackBarHost';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import type {
   LocalNotification,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** One item on screen for a while; a newer one replaces it. The app draws it itself (toasts, banners). */
 export class TimedFeed<T> extends ChangeNotifier {

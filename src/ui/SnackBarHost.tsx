@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Palette } from './palette';
 import { Typography } from './typography';
 import { snackBar } from './snackBar';
-import { useModel } from './useModel';
+import { useModel } from '@/lib/useModel';
 import { useTexts } from '@/l10n';
 
 export const SNACK_BAR_TEST_ID = 'snack-bar';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 export type SnackBarItem = { readonly id: number; readonly message: string };
 

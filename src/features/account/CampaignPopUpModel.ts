@@ -1,6 +1,6 @@
 import { call, CallSites, dataOf, InterceptedClient, optBool } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** The campaign picture of each display language, by language code. */
 export const CAMPAIGN_POP_UP_IMAGES = {

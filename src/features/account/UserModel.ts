@@ -10,7 +10,7 @@ import {
   type ApiResponse,
   type Failure,
 } from '@/api';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /**
  * What a user-object question answered: the value, or a failure with the message the callers build

@@ -14,7 +14,7 @@ import {
   type UiState,
 } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import {
   defaultPaymentUrl,

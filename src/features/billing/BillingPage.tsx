@@ -22,7 +22,7 @@ import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import {
   BillingRecord,

@@ -8,7 +8,7 @@ import { Palette } from '@/ui/palette';
 import { dueDateLong, dueDateShort } from '@/ui/dates';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { billingStyles, DueAmountAndDate, PaymentNeededBox } from './components/BillingCards';
 

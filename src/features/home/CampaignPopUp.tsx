@@ -9,7 +9,7 @@ import {
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 import { overlays } from '@/ui/overlay';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 const PICTURES: Record<CampaignPopUpImagePath, ImageSourcePropType> = {
   [CAMPAIGN_POP_UP_IMAGES.ja]: require('../../../assets/campaign_images/campaign_free_2000_points_pop_up_ja.png'),

@@ -12,7 +12,7 @@ import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 import { useScreenLoad } from '@/ui/screenLoad';
 
 import { useBellBadge } from './bellBadge';

@@ -9,7 +9,7 @@ import { PreferenceStore } from '@/settings/PreferenceStore';
 import { resetDeviceStorage, seedSettings } from '@/testing/deviceStorage';
 import { OverlayHost, overlays } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { changeLanguageAndClose, LANGUAGE_OPTIONS, LanguageModel, showChangeLanguage } from './index';
 

@@ -6,7 +6,7 @@ import { useTexts } from '@/l10n';
 import { Palette } from '@/ui/palette';
 import { overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { LANGUAGE_OPTIONS, type LanguageCode } from './languageCodes';
 import type { LanguageModel } from './LanguageModel';

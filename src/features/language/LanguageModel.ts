@@ -24,7 +24,7 @@ import {
   type SubscriptionLocalizations,
 } from '@/l10n';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import { localeForLanguageCode } from './languageCodes';
 

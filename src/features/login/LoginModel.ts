@@ -10,7 +10,7 @@ import {
   type ApiResponse,
 } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** What the member site answers for a wrong e-mail address or password. */
 export const INVALID_CREDENTIALS_TEXT = 'Invalid login credentials. Please try again.';

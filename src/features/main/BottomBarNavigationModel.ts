@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** Which tab the main page shows, and where back leads: the first tab, then out. */
 export class BottomBarNavigationModel extends ChangeNotifier {

@@ -13,7 +13,7 @@ import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 import { Picture } from '@/ui/Picture';
 
 import { MAIN_TABS } from './tabs';

@@ -9,7 +9,7 @@ import {
   OnSuccess,
   type UiState,
 } from '@/api';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import { NotificationHistoryResponse } from './NotificationHistoryResponse';
 

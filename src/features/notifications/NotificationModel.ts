@@ -12,7 +12,7 @@ import {
 import type { ProfileLocalizations } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 import { overlays } from '@/ui/overlay/overlays';
 import { snackBar } from '@/ui/snackBar';
 

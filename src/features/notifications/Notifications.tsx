@@ -13,7 +13,7 @@ import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Palette } from '@/ui/palette';
 import { formatToMMdhhmmaJST } from '@/ui/dates';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { EmptyNoNotificationHistory } from './EmptyNoNotificationHistory';
 import type { NotificationEntry } from './NotificationHistoryResponse';

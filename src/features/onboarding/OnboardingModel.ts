@@ -1,5 +1,5 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** Owns the first-run flag. */
 export class OnboardingModel extends ChangeNotifier {

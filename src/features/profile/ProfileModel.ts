@@ -1,5 +1,5 @@
 import { appInfo } from '@/platform/appInfo';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** The app-wide holder behind the profile's version line. */
 export class ProfileModel extends ChangeNotifier {

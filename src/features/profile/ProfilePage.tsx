@@ -16,7 +16,7 @@ import { Palette } from '@/ui/palette';
 import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 import { useScreenLoad } from '@/ui/screenLoad';
 
 import { AppVersion } from './AppVersion';

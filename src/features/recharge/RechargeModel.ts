@@ -17,7 +17,7 @@ import {
 } from '@/api';
 import { PaymentBillMapper, PaymentBillsResponse, type BillingPaymentDto } from '@/features/billing/model';
 import type { router } from '@/navigation/router';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import { PackageDataUsageResponse } from './PackageDataUsageResponse';
 import { RechargePlanListResponse } from './RechargePlans';

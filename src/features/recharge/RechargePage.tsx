@@ -12,7 +12,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
 import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { EmptyContent } from './EmptyContent';
 import { RechargePlansContent } from './RechargePlansContent';

@@ -1,5 +1,5 @@
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { ChangeNotifier } from '@/ui/ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** The five values of the credentials page; `undefined` where nothing is stored. */
 export type NotificationCredentials = {

@@ -13,7 +13,7 @@ import { Palette } from '@/ui/palette';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import type { NotificationCredentials } from './CredentialNotifModel';
 

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { holdDismissKey } from '@/platform/systemBack';
 
 import { Palette } from '../palette';
-import { useModel } from '../useModel';
+import { useModel } from '@/lib/useModel';
 import { overlays, type OverlayController, type OverlayEntry } from './overlays';
 import { useTexts } from '@/l10n';
 

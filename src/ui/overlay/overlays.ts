@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 export type OverlayKind = 'dialog' | 'sheet';
 

@@ -11,7 +11,7 @@ import { useIsOnTop } from '@/navigation/useIsOnTop';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Palette } from '@/ui/palette';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
-import { useModel } from '@/ui/useModel';
+import { useModel } from '@/lib/useModel';
 
 import { BillingDetailContent } from './BillingDetailContent';
 
