@@ -30,14 +30,33 @@ export const refusedSignIns: Readonly<Record<string, ApiAnswer>> = {
   [`unconfirmed@${sandboxEmailDomain}`]: { status: 403, body: { success: false } },
 };
 
+export const tooManySignInsMessage = 'Too many failed sign-in attempts. Try again later.';
+
+/** The answer to a sign-in while its account or client is locked out: the same for every address. */
+export function tooManySignIns(retryAfterSeconds: number): ApiAnswer {
+  return {
+    status: 429,
+    headers: { 'Retry-After': String(retryAfterSeconds) },
+    body: { success: false, errors: [tooManySignInsMessage] },
+  };
+}
+
 function signIn(ctx: ApiContext): ApiAnswer {
   if (!isPlainObject(ctx.json)) return errorsAnswer(400, 'Invalid request body');
   const { email, password } = ctx.json;
   const refused = typeof email === 'string' ? refusedSignIns[normalizedEmail(email)] : undefined;
   if (refused) return structuredClone(refused);
+  const tried = typeof email === 'string' ? email : '';
+  const locked = ctx.state.signInLockedFor(tried, ctx.clientAddress);
+  if (locked !== undefined) return tooManySignIns(locked);
   const signedIn =
     typeof email === 'string' && typeof password === 'string' ? ctx.state.signIn(email, password) : undefined;
-  if (!signedIn) return { status: 401, body: { success: false, errors: [invalidCredentialsMessage] } };
+  if (!signedIn) {
+    const lock = ctx.state.noteSignInFailure(tried, ctx.clientAddress);
+    if (lock !== undefined) return tooManySignIns(lock);
+    return { status: 401, body: { success: false, errors: [invalidCredentialsMessage] } };
+  }
+  ctx.state.noteSignInSuccess(tried);
   const { account, session } = signedIn;
   return {
     status: 200,
@@ -214,6 +233,7 @@ export async function handleApiRequest(
     rawBody,
     json,
     language: header(req, 'accept-language'),
+    clientAddress: req.socket.remoteAddress ?? '',
   };
   let answer: ApiAnswer;
   try {
@@ -225,6 +245,7 @@ export async function handleApiRequest(
     finish(null, answer.account);
     return;
   }
+  for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
   sendJson(res, answer.status, fault?.kind === 'wrong-types' ? withWrongTypes(answer.body) : answer.body);
   finish(answer.status, answer.account);
 }

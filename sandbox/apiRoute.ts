@@ -16,6 +16,8 @@ export interface ApiContext {
   json: unknown;
   /** The Accept-Language header; labels that the member site localises follow it. */
   language: string | undefined;
+  /** The address the request came from, for the sign-in throttle. */
+  clientAddress: string;
 }
 
 export interface SignedInContext extends ApiContext {
@@ -26,6 +28,8 @@ export interface SignedInContext extends ApiContext {
 export interface ApiAnswer {
   status: number;
   body: unknown;
+  /** Headers of the answer beyond its type (`Retry-After`). */
+  headers?: Record<string, string>;
   /** The account the answer is about, for the request log. */
   account?: DemoAccount;
 }

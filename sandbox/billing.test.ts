@@ -1,4 +1,11 @@
-import { API_BASE, TEST_PASSWORD, testSandboxSuite } from './testing';
+import {
+  API_BASE,
+  formTokenOf,
+  memberCookieOf,
+  signInOnMemberPage,
+  TEST_PASSWORD,
+  testSandboxSuite,
+} from './testing';
 import { dueDayInJapan } from './billingPages';
 
 const { sandbox } = testSandboxSuite();
@@ -46,33 +53,39 @@ describe('the payments index', () => {
   });
 });
 
+/** A one-time payment link of the bill, as the app asks for it. */
+async function paymentLink(auth: Record<string, string>, id = 4101): Promise<URL> {
+  const link = await (
+    await sandbox.fetch(`${API_BASE}/payments/public_payment?id=${id}`, { headers: auth })
+  ).json();
+  return new URL(link.data.url);
+}
+
+/** Posts the pay form of a page as its browser does. */
+function postPay(cookie: string, fields: Record<string, string>) {
+  return sandbox.fetch('/users/payments/pay', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie, Origin: sandbox.url },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+}
+
 describe('paying through a one-time link', () => {
   it('the link page pays the bill for real and sends the page to the dashboard', async () => {
     const auth = await sandbox.signIn('unpaid@sandbox.test');
-    const link = await (
-      await sandbox.fetch(`${API_BASE}/payments/public_payment?id=4101`, { headers: auth })
-    ).json();
-    const url = new URL(link.data.url);
+    const url = await paymentLink(auth);
     expect(url.pathname).toBe('/users/payments');
     // The address the app makes of a generated link in Japanese.
     const page = await sandbox.fetch(`/ja/payments${url.search}`);
     expect(page.status).toBe(200);
     const html = await page.text();
     expect(html).toContain('初期費用');
-    const token = url.searchParams.get('token')!;
-    const paid = await sandbox.fetch('/users/payments/pay', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ token }).toString(),
-      redirect: 'manual',
-    });
+    const paid = await postPay(memberCookieOf(page), { bill: '4101', form_token: formTokenOf(html) });
     expect([paid.status, paid.headers.get('location')]).toEqual([303, '/users/dashboard']);
     const { data } = await index(auth, 'en');
     expect(data.unpaid_payments).toEqual([]);
     expect(data.paid_payments.map((bill) => [bill.id, bill.status])).toEqual([[4101, 'Paid']]);
-    expect(await (await sandbox.fetch(`/users/payments${url.search}`)).text()).toContain(
-      'This bill has been paid',
-    );
   });
 
   it.each([
@@ -86,28 +99,59 @@ describe('paying through a one-time link', () => {
     expect(body.data?.url ?? null).toBeNull();
   });
 
-  it('an unknown token pays nothing', async () => {
-    const response = await sandbox.fetch('/users/payments/pay', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'token=nope',
-      redirect: 'manual',
-    });
+  it('an unknown token pays nothing and signs nothing in', async () => {
+    const response = await sandbox.fetch('/en/payments?token=nope');
     expect(response.status).toBe(404);
-    expect((await sandbox.fetch('/en/payments?token=nope')).status).toBe(404);
+    expect(memberCookieOf(response)).toBe('');
+  });
+
+  it('a link opens once: a second visit signs no page in and shows no bill', async () => {
+    const url = await paymentLink(await sandbox.signIn('unpaid@sandbox.test'));
+    const first = await sandbox.fetch(`/en/payments${url.search}`);
+    expect([first.status, memberCookieOf(first) !== '']).toEqual([200, true]);
+    const again = await sandbox.fetch(`/en/payments${url.search}`);
+    expect(again.status).toBe(404);
+    expect(memberCookieOf(again)).toBe('');
+    expect(await again.text()).not.toContain('data-bill-id');
+  });
+
+  it.each([
+    ['opened within its 10 minutes', 10 * 60_000 - 1, 200],
+    ['opened after its 10 minutes', 10 * 60_000, 404],
+  ])('a link %s', async (_case, later, status) => {
+    const url = await paymentLink(await sandbox.signIn('unpaid@sandbox.test'));
+    sandbox.clock.now += later;
+    expect((await sandbox.fetch(`/en/payments${url.search}`)).status).toBe(status);
+  });
+
+  it('a link of a bill paid meanwhile no longer opens; each ask gives a new working link', async () => {
+    const auth = await sandbox.signIn('stopped@sandbox.test');
+    const [older, newer] = [await paymentLink(auth, 5104), await paymentLink(auth, 5104)];
+    expect(older.search).not.toBe(newer.search);
+    const page = await sandbox.fetch(`/en/payments${newer.search}`);
+    const paid = await postPay(memberCookieOf(page), {
+      bill: '5104',
+      form_token: formTokenOf(await page.text()),
+    });
+    expect(paid.status).toBe(303);
+    expect((await sandbox.fetch(`/en/payments${older.search}`)).status).toBe(404);
+  });
+
+  it('the token alone pays nothing: the pay form needs the page the link opened', async () => {
+    const auth = await sandbox.signIn('stopped@sandbox.test');
+    const url = await paymentLink(auth, 5104);
+    const token = url.searchParams.get('token')!;
+    const direct = await postPay('', { token, bill: '5104' });
+    expect(direct.status).toBe(401);
+    expect((await index(auth, 'en')).data.unpaid_payments.map((bill) => bill.id)).toEqual([5103, 5104]);
   });
 
   it('a reset starts from the demo bills again', async () => {
     const auth = await sandbox.signIn('unpaid@sandbox.test');
-    const link = await (
-      await sandbox.fetch(`${API_BASE}/payments/public_payment?id=4101`, { headers: auth })
-    ).json();
-    const token = new URL(link.data.url).searchParams.get('token')!;
-    await sandbox.fetch('/users/payments/pay', {
-      method: 'POST',
-      body: `token=${token}`,
-      redirect: 'manual',
-    });
+    const url = await paymentLink(auth);
+    const page = await sandbox.fetch(url.pathname + url.search);
+    await postPay(memberCookieOf(page), { bill: '4101', form_token: formTokenOf(await page.text()) });
+    expect((await index(auth, 'en')).data.unpaid_payments).toHaveLength(0);
     sandbox.state.reset();
     const fresh = await sandbox.signIn('unpaid@sandbox.test');
     expect((await index(fresh, 'en')).data.unpaid_payments).toHaveLength(1);
@@ -115,15 +159,8 @@ describe('paying through a one-time link', () => {
 });
 
 describe('the member pages behind the site sign-in', () => {
-  async function memberCookie(email: string, password = TEST_PASSWORD, next = '/users/payments') {
-    const response = await sandbox.fetch('/users/sign_in', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email, password, next }).toString(),
-      redirect: 'manual',
-    });
-    return { response, cookie: (response.headers.get('set-cookie') ?? '').split(';')[0] };
-  }
+  const memberCookie = (email: string, password = TEST_PASSWORD, next = '/users/payments') =>
+    signInOnMemberPage(sandbox.url, email, password, next);
 
   it('ask for a sign-in first, then list the bills to pay', async () => {
     expect(await (await sandbox.fetch('/users/payments')).text()).toContain('Sign in');
@@ -163,13 +200,12 @@ describe('the member pages behind the site sign-in', () => {
 
   it('change the payment method, which the user object then reports', async () => {
     const { cookie } = await memberCookie('using@sandbox.test');
-    expect(
-      await (await sandbox.fetch('/users/change_payment_method', { headers: { cookie } })).text(),
-    ).toContain('value="credit_card" checked');
+    const form = await (await sandbox.fetch('/users/change_payment_method', { headers: { cookie } })).text();
+    expect(form).toContain('value="credit_card" checked');
     const saved = await sandbox.fetch('/users/change_payment_method', {
       method: 'POST',
       headers: { cookie, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'payment_method=wechat',
+      body: new URLSearchParams({ form_token: formTokenOf(form), payment_method: 'wechat' }).toString(),
       redirect: 'manual',
     });
     expect(saved.status).toBe(303);

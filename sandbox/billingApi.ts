@@ -1,16 +1,14 @@
-import { randomBytes } from 'node:crypto';
-
 import type { DemoAccount } from './accounts';
 import type { ApiAnswer, ApiRoute, SignedInContext } from './apiRoute';
 import { billLabelsFor, type BillLabels } from './billLabels';
 import { demoBillBooks, type DemoBill, type DemoBillBook } from './bills';
+import { memberOriginFor } from './siteOrigins';
 import type { SandboxState } from './state';
 
 // Bills of the member API: the payments index and one-time payment links. Each loaded account gets
 // its own copy of its demo bills, so a reset or a new scenario starts from the data again.
 
 const books = new WeakMap<DemoAccount, DemoBillBook>();
-const paymentTokens = new WeakMap<DemoAccount, Map<string, number>>();
 
 export function billBookOf(account: DemoAccount): DemoBillBook {
   let book = books.get(account);
@@ -40,22 +38,24 @@ export function payBill(account: DemoAccount, billId: number): boolean {
   return true;
 }
 
-/** The account and bill a one-time payment token was issued for. */
-export function findPaymentToken(
+/**
+ * Takes a one-time payment token: the account and the unpaid bill it was issued for. It works once,
+ * within its lifetime, and only while its bill is still to be paid.
+ */
+export function redeemPaymentToken(
   state: SandboxState,
   token: string,
 ): { account: DemoAccount; bill: DemoBill } | undefined {
-  for (const account of state.accounts) {
-    const billId = paymentTokens.get(account)?.get(token);
-    if (billId === undefined) continue;
-    const bill = billBookOf(account).bills.find((candidate) => candidate.id === billId);
-    if (bill) return { account, bill };
-  }
-  return undefined;
+  const link = state.redeemPaymentLink(token);
+  if (!link) return undefined;
+  const account = state.accounts.find((candidate) => candidate.email === link.email);
+  const bill = account && billBookOf(account).bills.find((candidate) => candidate.id === link.billId);
+  if (!account || !bill || bill.state === 'paid') return undefined;
+  return { account, bill };
 }
 
 function originOf(ctx: SignedInContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+  return memberOriginFor(ctx.headers.host, ctx.state.origins);
 }
 
 function billJson(bill: DemoBill, labels: BillLabels, origin: string) {
@@ -102,10 +102,8 @@ function publicPayment(ctx: SignedInContext): ApiAnswer {
   const bill = billBookOf(ctx.account).bills.find((candidate) => candidate.id === id);
   if (!bill) return { status: 404, body: { errors: ['Payment not found'] } };
   if (bill.state === 'paid') return { status: 200, body: { data: { url: null } } };
-  const token = randomBytes(16).toString('hex');
-  let tokens = paymentTokens.get(ctx.account);
-  if (!tokens) paymentTokens.set(ctx.account, (tokens = new Map()));
-  tokens.set(token, bill.id);
+  // Each ask gets a link of its own: the app asks again whenever it shows the bill.
+  const token = ctx.state.issuePaymentLink(ctx.account.email, bill.id);
   return { status: 200, body: { data: { url: `${originOf(ctx)}/users/payments?token=${token}` } } };
 }
 

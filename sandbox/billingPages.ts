@@ -1,35 +1,75 @@
-import { randomBytes } from 'node:crypto';
-
 import type { DemoAccount } from './accounts';
-import { billBookOf, findPaymentToken, payBill } from './billingApi';
+import { tooManySignIns } from './api';
+import { billBookOf, payBill, redeemPaymentToken } from './billingApi';
 import { billLabelsFor } from './billLabels';
 import type { DemoBill } from './bills';
-import { escapeHtml, htmlPage } from './http';
+import { escapeHtml, header, htmlPage } from './http';
 import type { MemberPageContext, MemberPageRoute, PageAnswer } from './pageRoute';
-import type { SandboxState } from './state';
+import { allMemberOrigins } from './siteOrigins';
+import { sameFormToken, type PageSession } from './state';
 
 // The member site's payment pages: the one-time link page, the payments page (also as
 // /{lang}/payments, where the app's language rewriting sends generated links), and the page for
 // changing the payment method. Pages other than the one-time link need a member-site sign-in,
-// which lives in a cookie of the site's own.
+// which lives in a cookie of the site's own. Every form carries its session's token, and a post from
+// a page of another origin is refused: the cookie goes along with posts from any page of the same
+// site (another port of the host included).
 
 const SESSION_COOKIE = 'orbiline_member';
-const sessions = new WeakMap<SandboxState, Map<string, string>>();
+const FORM_TOKEN_FIELD = 'form_token';
 
-function sessionsOf(state: SandboxState): Map<string, string> {
-  let map = sessions.get(state);
-  if (!map) sessions.set(state, (map = new Map()));
-  return map;
-}
-
-function signedInAccount(ctx: MemberPageContext): DemoAccount | undefined {
+function sessionOf(ctx: MemberPageContext): PageSession | undefined {
   const cookie = ctx.req.headers.cookie ?? '';
   const id = cookie
     .split(';')
     .map((part) => part.trim().split('='))
     .find(([name]) => name === SESSION_COOKIE)?.[1];
-  const email = id ? sessionsOf(ctx.state).get(id) : undefined;
-  return email ? ctx.state.findAccount(email) : undefined;
+  return id ? ctx.state.pageSession(id) : undefined;
+}
+
+function signedIn(ctx: MemberPageContext): { account: DemoAccount; session: PageSession } | undefined {
+  const session = sessionOf(ctx);
+  const account = session?.email === undefined ? undefined : ctx.state.findAccount(session.email);
+  return account && session ? { account, session } : undefined;
+}
+
+function cookieOf(session: PageSession): Record<string, string> {
+  return { 'Set-Cookie': `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Lax` };
+}
+
+/** The browser's session, or a new visitor's one, so that a sign-in form has a token to carry. */
+function visitorSession(ctx: MemberPageContext): { session: PageSession; headers: Record<string, string> } {
+  const existing = sessionOf(ctx);
+  if (existing) return { session: existing, headers: {} };
+  const session = ctx.state.openPageSession(undefined);
+  return { session, headers: cookieOf(session) };
+}
+
+/**
+ * Signs the browser in to the member site as `account`: a new session, in place of the one it had (a
+ * session id known before the sign-in must not become a signed-in one).
+ */
+function signInSession(ctx: MemberPageContext, account: DemoAccount): PageSession {
+  const previous = sessionOf(ctx);
+  if (previous) ctx.state.endPageSession(previous.id);
+  return ctx.state.openPageSession(account.email);
+}
+
+/** Whether a post came from a page of the member site itself, as far as the browser says. */
+function postedFromMemberSite(ctx: MemberPageContext): boolean {
+  const origin = header(ctx.req, 'origin');
+  if (origin !== undefined && !allMemberOrigins(ctx.state.origins).includes(origin)) return false;
+  const site = header(ctx.req, 'sec-fetch-site');
+  return site === undefined || site === 'same-origin';
+}
+
+function refusedPost(ctx: MemberPageContext): PageAnswer {
+  return page(
+    ctx,
+    'Not allowed',
+    '<h1>Not allowed</h1><p>This form was not sent from the member site.</p>',
+    403,
+  );
 }
 
 const yen = (amount: number) => `${amount.toLocaleString('en-US')} Yen`;
@@ -53,6 +93,10 @@ function billSummary(bill: DemoBill, lang: string | undefined): string {
   );
 }
 
+function tokenField(session: PageSession): string {
+  return `<input type="hidden" name="${FORM_TOKEN_FIELD}" value="${escapeHtml(session.formToken)}">`;
+}
+
 function payForm(fields: Record<string, string>, label = 'Pay'): string {
   const inputs = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
@@ -60,10 +104,11 @@ function payForm(fields: Record<string, string>, label = 'Pay'): string {
   return `<form method="post" action="/users/payments/pay">${inputs}<button type="submit" id="pay">${escapeHtml(label)}</button></form>`;
 }
 
-function signInForm(next: string): string {
+function signInForm(next: string, session: PageSession): string {
   return (
     '<h1>Sign in</h1><p>Sign in to the member site to continue.</p>' +
     '<form method="post" action="/users/sign_in">' +
+    tokenField(session) +
     `<input type="hidden" name="next" value="${escapeHtml(next)}">` +
     '<p><label>Email <input type="email" name="email" autocomplete="username"></label></p>' +
     '<p><label>Password <input type="password" name="password" autocomplete="current-password"></label></p>' +
@@ -71,56 +116,63 @@ function signInForm(next: string): string {
   );
 }
 
-/** Signs the browser in to the member site as `account`: the cookie of a new session. */
-function sessionCookieFor(ctx: MemberPageContext, account: DemoAccount): Record<string, string> {
-  const id = randomBytes(24).toString('hex');
-  sessionsOf(ctx.state).set(id, account.email);
-  return { 'Set-Cookie': `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax` };
-}
-
 function page(ctx: MemberPageContext, title: string, body: string, status = 200): PageAnswer {
   return { status, html: htmlPage({ lang: ctx.lang ?? 'en', title: `${title} | ORBILINE`, body }) };
+}
+
+function withHeaders(answer: PageAnswer, headers: Record<string, string>): PageAnswer {
+  return 'bytes' in answer ? answer : { ...answer, headers: { ...answer.headers, ...headers } };
+}
+
+const noLongerValid = (ctx: MemberPageContext) =>
+  page(ctx, 'Payment', '<h1>Payment</h1><p>This payment link is no longer valid.</p>', 404);
+
+/** The sign-in form in place of a page that needs one, with the visitor's session for its token. */
+function signInFirst(ctx: MemberPageContext, title: string, next: string, status = 200): PageAnswer {
+  const { session, headers } = visitorSession(ctx);
+  return withHeaders(page(ctx, title, signInForm(next, session), status), headers);
 }
 
 function paymentsPage(ctx: MemberPageContext): PageAnswer {
   const token = ctx.url.searchParams.get('token');
   if (token !== null) {
-    const found = findPaymentToken(ctx.state, token);
-    if (!found)
-      return page(ctx, 'Payment', '<h1>Payment</h1><p>This payment link is no longer valid.</p>', 404);
-    const { bill } = found;
+    // A one-time link: it opens once, signs the page in (the pages after the payment need no second
+    // sign-in, as on the member site) and pays only its own bill.
+    const found = redeemPaymentToken(ctx.state, token);
+    if (!found) return noLongerValid(ctx);
+    const { account, bill } = found;
+    const session = signInSession(ctx, account);
     const body =
       '<h1>Payment</h1>' +
       billSummary(bill, ctx.lang) +
-      (bill.state === 'paid' ? '<p id="paid">This bill has been paid. Thank you.</p>' : payForm({ token }));
-    // The one-time link signs the page in, as the member site's session does: the pages after the
-    // payment need no second sign-in.
-    return { ...page(ctx, 'Payment', body), headers: sessionCookieFor(ctx, found.account) };
+      payForm({ bill: String(bill.id), [FORM_TOKEN_FIELD]: session.formToken });
+    return { ...page(ctx, 'Payment', body), headers: cookieOf(session) };
   }
-  const account = signedInAccount(ctx);
-  if (!account) return page(ctx, 'Payment', signInForm(ctx.url.pathname + ctx.url.search));
+  const member = signedIn(ctx);
+  if (!member) return signInFirst(ctx, 'Payment', ctx.url.pathname + ctx.url.search);
+  const { account, session } = member;
   const unpaid = billBookOf(account).bills.filter((bill) => bill.state !== 'paid');
   const body =
     '<h1>Payments</h1>' +
     (unpaid.length === 0
       ? '<p id="no-unpaid">You have no bills to pay.</p>'
-      : unpaid.map((bill) => billSummary(bill, ctx.lang) + payForm({ bill: String(bill.id) })).join(''));
+      : unpaid
+          .map(
+            (bill) =>
+              billSummary(bill, ctx.lang) +
+              payForm({ bill: String(bill.id), [FORM_TOKEN_FIELD]: session.formToken }),
+          )
+          .join(''));
   return page(ctx, 'Payments', body);
 }
 
 async function pay(ctx: MemberPageContext): Promise<PageAnswer> {
+  if (!postedFromMemberSite(ctx)) return refusedPost(ctx);
   const form = new URLSearchParams(await ctx.readBody());
-  const token = form.get('token');
-  if (token !== null) {
-    const found = findPaymentToken(ctx.state, token);
-    if (!found)
-      return page(ctx, 'Payment', '<h1>Payment</h1><p>This payment link is no longer valid.</p>', 404);
-    payBill(found.account, found.bill.id);
-    return { redirect: '/users/dashboard', status: 303, headers: sessionCookieFor(ctx, found.account) };
-  }
-  const account = signedInAccount(ctx);
-  if (!account) return page(ctx, 'Payment', signInForm('/users/payments'), 401);
-  if (!payBill(account, Number(form.get('bill')))) {
+  const member = signedIn(ctx);
+  if (!member) return signInFirst(ctx, 'Payment', '/users/payments', 401);
+  if (!sameFormToken(form.get(FORM_TOKEN_FIELD), member.session.formToken)) return refusedPost(ctx);
+  if (!payBill(member.account, Number(form.get('bill')))) {
     return page(ctx, 'Payment', '<h1>Payment</h1><p>There is no such bill to pay.</p>', 404);
   }
   return { redirect: '/users/dashboard', status: 303 };
@@ -131,7 +183,8 @@ const defaultLanding = '/users/dashboard';
 /**
  * Where a sign-in may send the browser: a path and query of this site only. The form's field is
  * resolved as a browser would resolve it, after refusing what browsers drop or rewrite (tabs and
- * line breaks vanish, a backslash reads as a slash), so "/\t/evil.example" cannot become "//evil.example".
+ * line breaks vanish, a backslash reads as a slash), so "/\t/evil.example" cannot become "//evil.example";
+ * then the resolved path is checked again, since dot segments can make one that starts with "//".
  */
 export function landingPath(next: string | null, origin: string): string {
   if (next === null || next === '' || /[\u0000-\u001f\u007f\\]/.test(next)) return defaultLanding;
@@ -142,23 +195,56 @@ export function landingPath(next: string | null, origin: string): string {
     return defaultLanding;
   }
   if (resolved.origin !== origin) return defaultLanding;
+  // What is sent is the resolved path, and a browser reads one that begins "//" (or a slash and a backslash) as the
+  // address of another host: "/.//evil.example" and "/users/..//evil.example" resolve to it.
+  if (/^\/[/\\]/.test(resolved.pathname)) return defaultLanding;
   return resolved.pathname + resolved.search;
 }
 
 async function signIn(ctx: MemberPageContext): Promise<PageAnswer> {
+  if (!postedFromMemberSite(ctx)) return refusedPost(ctx);
   const form = new URLSearchParams(await ctx.readBody());
-  const email = form.get('email') ?? '';
-  const account = ctx.state.findAccount(email);
   const safeNext = landingPath(form.get('next'), ctx.url.origin);
-  if (!account || form.get('password') !== ctx.state.passwordOf(account)) {
+  // Signing a browser in takes a form the site gave it: a page elsewhere cannot sign it in as
+  // someone else.
+  const visitor = sessionOf(ctx);
+  if (!visitor || !sameFormToken(form.get(FORM_TOKEN_FIELD), visitor.formToken)) {
+    return signInFirst(ctx, 'Sign in', safeNext, 403);
+  }
+  const email = form.get('email') ?? '';
+  const clientAddress = ctx.req.socket.remoteAddress ?? '';
+  const lockedFor = ctx.state.signInLockedFor(email, clientAddress);
+  const account = lockedFor === undefined ? ctx.state.findAccount(email) : undefined;
+  if (lockedFor !== undefined || !account || form.get('password') !== ctx.state.passwordOf(account)) {
+    const lock = lockedFor ?? ctx.state.noteSignInFailure(email, clientAddress);
+    if (lock !== undefined) return tooManyAttemptsPage(ctx, lock, safeNext, visitor);
     return page(
       ctx,
       'Sign in',
-      '<p class="error">Invalid email or password.</p>' + signInForm(safeNext),
+      '<p class="error">Invalid email or password.</p>' + signInForm(safeNext, visitor),
       401,
     );
   }
-  return { redirect: safeNext, status: 303, headers: sessionCookieFor(ctx, account) };
+  ctx.state.noteSignInSuccess(email);
+  const session = signInSession(ctx, account);
+  return { redirect: safeNext, status: 303, headers: cookieOf(session) };
+}
+
+function tooManyAttemptsPage(
+  ctx: MemberPageContext,
+  retryAfterSeconds: number,
+  next: string,
+  visitor: PageSession,
+): PageAnswer {
+  const minutes = Math.max(1, Math.ceil(retryAfterSeconds / 60));
+  const answer = page(
+    ctx,
+    'Sign in',
+    `<p class="error">Too many failed sign-in attempts. Try again in ${minutes} minutes.</p>` +
+      signInForm(next, visitor),
+    429,
+  );
+  return withHeaders(answer, tooManySignIns(retryAfterSeconds).headers ?? {});
 }
 
 const PAYMENT_METHODS = [
@@ -172,8 +258,9 @@ const PAYMENT_METHODS = [
 ];
 
 function changePaymentMethodPage(ctx: MemberPageContext): PageAnswer {
-  const account = signedInAccount(ctx);
-  if (!account) return page(ctx, 'Payment method', signInForm('/users/change_payment_method'));
+  const member = signedIn(ctx);
+  if (!member) return signInFirst(ctx, 'Payment method', '/users/change_payment_method');
+  const { account, session } = member;
   const options = PAYMENT_METHODS.map(
     (method) =>
       `<p><label><input type="radio" name="payment_method" value="${method}"${
@@ -184,18 +271,22 @@ function changePaymentMethodPage(ctx: MemberPageContext): PageAnswer {
     ctx,
     'Payment method',
     '<h1>Change payment method</h1>' +
-      `<form method="post" action="/users/change_payment_method">${options}<button type="submit">Save</button></form>`,
+      `<form method="post" action="/users/change_payment_method">${tokenField(session)}${options}` +
+      '<button type="submit">Save</button></form>',
   );
 }
 
 async function changePaymentMethod(ctx: MemberPageContext): Promise<PageAnswer> {
-  const account = signedInAccount(ctx);
-  if (!account) return page(ctx, 'Payment method', signInForm('/users/change_payment_method'), 401);
-  const method = new URLSearchParams(await ctx.readBody()).get('payment_method');
+  if (!postedFromMemberSite(ctx)) return refusedPost(ctx);
+  const member = signedIn(ctx);
+  if (!member) return signInFirst(ctx, 'Payment method', '/users/change_payment_method', 401);
+  const form = new URLSearchParams(await ctx.readBody());
+  if (!sameFormToken(form.get(FORM_TOKEN_FIELD), member.session.formToken)) return refusedPost(ctx);
+  const method = form.get('payment_method');
   if (method === null || !PAYMENT_METHODS.includes(method)) {
     return page(ctx, 'Payment method', '<p class="error">Choose a payment method.</p>', 422);
   }
-  account.paymentMethod = method;
+  member.account.paymentMethod = method;
   return { redirect: '/users/dashboard', status: 303 };
 }
 

@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 
 import { landingPath } from './billingPages';
-import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
+import { API_BASE, memberPageVisitor, startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 // Requests an attacker would send: a sign-in that tries to send the browser elsewhere, the admin API
 // reached through another host name, and malformed requests of every kind. None may answer 500.
@@ -53,13 +53,18 @@ function request(method: string, target: string, headers: Record<string, string>
 }
 
 describe('the member-site sign-in sends the browser to this site only', () => {
-  async function landing(next: string): Promise<{ status: number; landsOn: string }> {
-    const res = await sandbox.fetch('/users/sign_in', {
+  async function signInPost(password: string, next: string): Promise<Response> {
+    const { cookie, formToken } = await memberPageVisitor(sandbox.url);
+    return sandbox.fetch('/users/sign_in', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email: 'stopped@sandbox.test', password: TEST_PASSWORD, next }).toString(),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
+      body: new URLSearchParams({ form_token: formToken, email: 'stopped@sandbox.test', password, next }),
       redirect: 'manual',
     });
+  }
+
+  async function landing(next: string): Promise<{ status: number; landsOn: string }> {
+    const res = await signInPost(TEST_PASSWORD, next);
     // Resolved as the browser resolves the Location header (the same URL parser).
     return { status: res.status, landsOn: new URL(res.headers.get('location') ?? '', sandbox.url).href };
   }
@@ -80,6 +85,13 @@ describe('the member-site sign-in sends the browser to this site only', () => {
     ['a data address', 'data:text/html,<script>alert(1)</script>', 'home'],
     ['an empty field', '', 'home'],
     ['a leading space before two slashes', ' //evil.example', 'home'],
+    ['a dot segment before two slashes', '/.//evil.example/', 'home'],
+    ['a parent segment before two slashes', '/..//evil.example/', 'home'],
+    ['an escaped dot before two slashes', '/%2e//evil.example/', 'home'],
+    ['an escaped parent before two slashes', '/%2e%2e//evil.example/', 'home'],
+    ['a path climbing back to two slashes', '/users/..//evil.example/x', 'home'],
+    ['a dot segment before a slash and a backslash', '/./\\evil.example/', 'home'],
+    ['a backslash inside a path of this site', '/users\\payments', 'home'],
     ['an escaped slash', '/%2F%2Fevil.example', '/%2F%2Fevil.example'],
     ['a path of this site with a query', '/users/payments?id=5&x=1', '/users/payments?id=5&x=1'],
     ['a fragment, which is dropped', '/users/payments#evil', '/users/payments'],
@@ -92,11 +104,7 @@ describe('the member-site sign-in sends the browser to this site only', () => {
   });
 
   it('keeps the same landing in the form shown after a wrong password', async () => {
-    const res = await sandbox.fetch('/users/sign_in', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email: 'stopped@sandbox.test', password: 'wrong', next: '/\t/evil' }),
-    });
+    const res = await signInPost('wrong', '/\t/evil');
     expect(res.status).toBe(401);
     expect(await res.text()).toContain('name="next" value="/users/dashboard"');
   });
@@ -268,7 +276,7 @@ describe('no request shape answers 500', () => {
       '/users/sign_in',
       () => ({ 'Content-Type': 'application/x-www-form-urlencoded' }),
       'email=%&password=%E0&next=%',
-      [401],
+      [401, 403],
     ],
     [
       'a payment method form of broken escapes',

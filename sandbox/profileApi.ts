@@ -10,6 +10,8 @@ import {
   missingQrImagePathOf,
   qrImagePathOf,
 } from './referralData';
+import { memberOriginFor } from './siteOrigins';
+import type { SandboxState } from './state';
 
 // The profile screens' endpoints (password change, invitation) and their member-site pages (the QR
 // picture of an invitation, the points page). Sign-out lives with sign-in in api.ts.
@@ -18,8 +20,8 @@ export const currentPasswordInvalidMessage = 'Current password is invalid';
 export const minimumPasswordLength = 8;
 export const passwordTooShortMessage = `New password is too short (minimum is ${minimumPasswordLength} characters)`;
 
-function originOf(ctx: { headers: Record<string, string> }): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+function originOf(state: SandboxState, host: string | undefined): string {
+  return memberOriginFor(host, state.origins);
 }
 
 function changePassword(ctx: SignedInContext): ApiAnswer {
@@ -42,13 +44,15 @@ function changePassword(ctx: SignedInContext): ApiAnswer {
   // the new password.
   state.setPassword(account, json.new_password);
   state.revokeOtherSessions(session);
+  // The member pages signed in with the old password end too.
+  state.endPageSessionsOf(account.email);
   return { status: 200, body: { success: true, message: 'Password has been changed' } };
 }
 
 function inviteInfo(ctx: SignedInContext): ApiAnswer {
   const invitation = invitationByAccount[ctx.account.email];
   if (!invitation) return { status: 404, body: { errors: ['Invitation not found'] } };
-  const origin = originOf(ctx);
+  const origin = originOf(ctx.state, ctx.headers.host);
   const { inviteCode } = invitation;
   return {
     status: 200,
@@ -68,15 +72,32 @@ export const profileApiRoutes: ApiRoute[] = [
   { method: 'GET', path: '/users/invite_info', authenticated: true, handle: inviteInfo },
 ];
 
-// One picture per link and origin; drawing a QR code takes a few milliseconds.
+/** How many QR pictures are kept drawn; drawing one takes a few milliseconds. */
+export const qrPictureCacheSize = 16;
+
+/**
+ * Drawn QR pictures, by invite code and origin, the most recently used last. Bounded: requests choose
+ * what is drawn, and the sandbox runs for days.
+ */
 const qrPictures = new Map<string, Promise<Buffer>>();
 
-function qrPictureOf(link: string): Promise<Buffer> {
-  let picture = qrPictures.get(link);
-  if (!picture) {
+export function qrPicturesKept(): number {
+  return qrPictures.size;
+}
+
+function qrPictureOf(code: string, origin: string): Promise<Buffer> {
+  const key = `${origin} ${code}`;
+  let picture = qrPictures.get(key);
+  if (picture) {
+    qrPictures.delete(key);
+  } else {
+    const link = inviteLinkOf(origin, code);
     picture = QRCode.toBuffer(link, { type: 'png', width: 300, margin: 2, errorCorrectionLevel: 'M' });
-    qrPictures.set(link, picture);
+    // A failed drawing is not kept.
+    picture.catch(() => qrPictures.delete(key));
   }
+  qrPictures.set(key, picture);
+  while (qrPictures.size > qrPictureCacheSize) qrPictures.delete(qrPictures.keys().next().value as string);
   return picture;
 }
 
@@ -90,14 +111,14 @@ export const profilePageRoutes: MemberPageRoute[] = [
   {
     method: 'GET',
     path: '/users/invite_qr/:picture',
-    handle: async ({ params, req }) => {
+    handle: async ({ params, req, state }) => {
       const code = /^(.+)\.png$/.exec(params.picture)?.[1];
       const invitation = code === undefined ? undefined : invitationOfCode(code);
       if (!code || !invitation?.qrAvailable) {
         return { status: 404, html: htmlPage({ title: 'Not found', body: '<h1>Page not found</h1>' }) };
       }
-      const link = inviteLinkOf(originOf({ headers: { host: req.headers.host ?? '' } }), code);
-      return { status: 200, contentType: 'image/png', bytes: await qrPictureOf(link) };
+      const origin = originOf(state, req.headers.host);
+      return { status: 200, contentType: 'image/png', bytes: await qrPictureOf(code, origin) };
     },
   },
   {

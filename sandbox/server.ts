@@ -167,6 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     publicPort,
     ...(appRequestDeadlineMs !== undefined && { requestDeadlineMs: appRequestDeadlineMs }),
   };
+  state.origins = origins;
   const publicOrigins = () => origins.hosts.map((name) => `http://${name}:${origins.publicPort}`);
 
   const publicServer = createServer(

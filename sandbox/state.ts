@@ -1,8 +1,9 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DemoAccount } from './accounts';
 import type { Fault, FaultKind, FaultRule } from './faults';
 import { PushHub, type PushLimits } from './push';
+import type { PageOrigins } from './webApp';
 import { accountsOf, defaultScenarioName, scenarios } from './scenarios';
 
 export interface SandboxSettings {
@@ -32,6 +33,39 @@ export interface AuthHeaders {
   accessToken: string | undefined;
   client: string | undefined;
   uid: string | undefined;
+}
+
+/** A member-page session: the browser's sign-in on the member site, or a visitor's before it. */
+export interface PageSession {
+  id: string;
+  /** The signed-in account; none for a visitor who has only been shown a form. */
+  email: string | undefined;
+  /** What every form of the session carries; a post without it changes nothing. */
+  formToken: string;
+  lastSeenAt: number;
+}
+
+/** A member-page session unused for this long ends. */
+export const pageSessionIdleMs = 30 * 60_000;
+/** A one-time payment link works once, within this long of being issued. */
+export const paymentLinkLifetimeMs = 10 * 60_000;
+
+/** Wrong passwords allowed per account (and per client address) in `signInWindowMs`. */
+export const signInFailureLimits = { account: 10, address: 50 } as const;
+export const signInWindowMs = 15 * 60_000;
+/** How long a sign-in stays refused once the limit was reached. */
+export const signInLockMs = 15 * 60_000;
+
+/** One issued payment link: the bill it pays and until when it can be opened. */
+interface PaymentLink {
+  email: string;
+  billId: number;
+  expiresAt: number;
+}
+
+interface FailureRecord {
+  times: number[];
+  lockedUntil: number;
 }
 
 /** The request log keeps the last this many requests. */
@@ -70,6 +104,8 @@ export interface LoggedRequest {
  */
 export class SandboxState {
   readonly push: PushHub;
+  /** Where the sandbox is reached, as configured (the server fills in its ports once it listens). */
+  origins: PageOrigins = { hosts: ['127.0.0.1'], port: 0, publicPort: 0 };
   private readonly settings: SandboxSettings;
   private currentScenario = defaultScenarioName;
   private accountList: DemoAccount[] = [];
@@ -80,6 +116,9 @@ export class SandboxState {
   private log: LoggedRequest[] = [];
   private nextSeq = 1;
   private lifetimeMs: number;
+  private readonly pageSessions = new Map<string, PageSession>();
+  private readonly paymentLinks = new Map<string, PaymentLink>();
+  private readonly signInFailures = new Map<string, FailureRecord>();
 
   constructor(settings: SandboxSettings) {
     this.settings = settings;
@@ -97,6 +136,9 @@ export class SandboxState {
     this.loadScenario(defaultScenarioName);
     this.passwords.clear();
     this.sessions.clear();
+    this.pageSessions.clear();
+    this.paymentLinks.clear();
+    this.signInFailures.clear();
     this.faultList = [];
     this.log = [];
     this.nextSeq = 1;
@@ -178,9 +220,13 @@ export class SandboxState {
     return { ok: true, account, session };
   }
 
-  /** Revokes one token; the account's other tokens stay valid. */
+  /**
+   * Revokes one token; the account's other tokens stay valid. The account's member-page sessions end
+   * with it: a browser that showed the site's pages in the app must not stay signed in to them.
+   */
   signOut(session: Session): void {
     this.sessions.delete(session.token);
+    this.endPageSessionsOf(session.email);
   }
 
   /** Revokes every token of the account but `kept`; returns how many went. */
@@ -193,6 +239,110 @@ export class SandboxState {
       }
     }
     return revoked;
+  }
+
+  /**
+   * Whether a sign-in of this address from this client is refused for now, and for how many more
+   * seconds. Known and unknown addresses are counted alike, so the answer tells nothing of an account.
+   */
+  signInLockedFor(email: string, clientAddress: string): number | undefined {
+    const now = this.now();
+    let longest = 0;
+    for (const key of failureKeys(email, clientAddress)) {
+      const until = this.signInFailures.get(key)?.lockedUntil ?? 0;
+      if (until > now) longest = Math.max(longest, until - now);
+    }
+    return longest > 0 ? Math.ceil(longest / 1000) : undefined;
+  }
+
+  /**
+   * Counts a wrong password; returns the seconds of the lock it started, if this failure reached a
+   * limit. Only failures count: demo runs and test suites sign in successfully as often as they like.
+   */
+  noteSignInFailure(email: string, clientAddress: string): number | undefined {
+    const now = this.now();
+    const [accountKey, addressKey] = failureKeys(email, clientAddress);
+    let locked = false;
+    for (const [key, limit] of [
+      [accountKey, signInFailureLimits.account],
+      [addressKey, signInFailureLimits.address],
+    ] as const) {
+      const record = this.signInFailures.get(key) ?? { times: [], lockedUntil: 0 };
+      record.times = record.times.filter((time) => time > now - signInWindowMs);
+      record.times.push(now);
+      if (record.times.length >= limit) {
+        record.lockedUntil = now + signInLockMs;
+        record.times = [];
+        locked = true;
+      }
+      this.signInFailures.set(key, record);
+    }
+    return locked ? this.signInLockedFor(email, clientAddress) : undefined;
+  }
+
+  /** A successful sign-in forgets the account's earlier failures (not those of the client address). */
+  noteSignInSuccess(email: string): void {
+    this.signInFailures.delete(failureKeys(email, '')[0]);
+  }
+
+  /** Opens a member-page session, for an account or for a visitor about to sign in. */
+  openPageSession(email: string | undefined): PageSession {
+    const session: PageSession = {
+      id: randomBytes(24).toString('hex'),
+      email,
+      formToken: randomBytes(24).toString('hex'),
+      lastSeenAt: this.now(),
+    };
+    this.pageSessions.set(session.id, session);
+    return session;
+  }
+
+  /** The live page session of that id, its idle time started again; an idle one has ended. */
+  pageSession(id: string): PageSession | undefined {
+    const session = this.pageSessions.get(id);
+    if (!session) return undefined;
+    if (this.now() - session.lastSeenAt >= pageSessionIdleMs) {
+      this.pageSessions.delete(id);
+      return undefined;
+    }
+    session.lastSeenAt = this.now();
+    return session;
+  }
+
+  endPageSession(id: string): void {
+    this.pageSessions.delete(id);
+  }
+
+  /** Ends every member-page session of the account; returns how many there were. */
+  endPageSessionsOf(email: string): number {
+    let ended = 0;
+    for (const [id, session] of [...this.pageSessions]) {
+      if (session.email === email) {
+        this.pageSessions.delete(id);
+        ended += 1;
+      }
+    }
+    return ended;
+  }
+
+  /** A new one-time payment link token for the account's bill. */
+  issuePaymentLink(email: string, billId: number): string {
+    const now = this.now();
+    for (const [token, link] of [...this.paymentLinks]) {
+      if (link.expiresAt <= now) this.paymentLinks.delete(token);
+    }
+    const token = randomBytes(16).toString('hex');
+    this.paymentLinks.set(token, { email, billId, expiresAt: now + paymentLinkLifetimeMs });
+    return token;
+  }
+
+  /** Takes a payment link token: the account and bill it was issued for, once, while it lasts. */
+  redeemPaymentLink(token: string): { email: string; billId: number } | undefined {
+    const link = this.paymentLinks.get(token);
+    if (!link) return undefined;
+    this.paymentLinks.delete(token);
+    if (link.expiresAt <= this.now()) return undefined;
+    return { email: link.email, billId: link.billId };
   }
 
   /** Every issued token becomes expired but stays known. Returns how many there are. */
@@ -270,6 +420,18 @@ export class SandboxState {
     this.log = [];
     return count;
   }
+}
+
+function failureKeys(email: string, clientAddress: string): [string, string] {
+  return [`account:${normalizedEmail(email)}`, `address:${clientAddress}`];
+}
+
+/** Whether a form's token is the session's, compared in constant time. */
+export function sameFormToken(sent: string | null | undefined, expected: string): boolean {
+  if (typeof sent !== 'string') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 /** An e-mail address as the member site compares it: without surrounding blanks, in lower case. */

@@ -128,6 +128,47 @@ export async function signInAtSandbox(
   };
 }
 
+/** The token a member page's forms carry (the `form_token` field of its HTML). */
+export function formTokenOf(html: string): string {
+  const token = /name="form_token" value="([0-9a-f]+)"/.exec(html)?.[1];
+  if (!token) throw new Error('the page has no form token');
+  return token;
+}
+
+/** The `name=value` of the member-site session cookie an answer set, or "" without one. */
+export function memberCookieOf(response: Response): string {
+  return (response.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+/** A browser shown the member site's sign-in form: its session cookie and the form's token. */
+export async function memberPageVisitor(
+  origin: string,
+  path = '/users/payments',
+): Promise<{ cookie: string; formToken: string }> {
+  const response = await fetch(origin + path);
+  return { cookie: memberCookieOf(response), formToken: formTokenOf(await response.text()) };
+}
+
+/**
+ * Signs in on the member site's own form as a browser does: the form first, then the post with its
+ * token and cookie. The answer is not followed; its cookie is the signed-in session.
+ */
+export async function signInOnMemberPage(
+  origin: string,
+  email: string,
+  password: string = TEST_PASSWORD,
+  next = '/users/payments',
+): Promise<{ response: Response; cookie: string }> {
+  const visitor = await memberPageVisitor(origin);
+  const response = await fetch(`${origin}/users/sign_in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie: visitor.cookie },
+    body: new URLSearchParams({ form_token: visitor.formToken, email, password, next }).toString(),
+    redirect: 'manual',
+  });
+  return { response, cookie: memberCookieOf(response) || visitor.cookie };
+}
+
 export interface TestSandboxOptions extends SandboxOptions {
   /** Serve a tiny web build from a temporary folder (unless `distDir` is given). Default true. */
   webBuild?: boolean;
