@@ -73,7 +73,7 @@ export const profileApiRoutes: ApiRoute[] = [
 ];
 
 /** How many QR pictures are kept drawn; drawing one takes a few milliseconds. */
-export const qrPictureCacheSize = 16;
+export const qrPictureCacheSize = 8;
 
 /**
  * Drawn QR pictures, by invite code and origin, the most recently used last. Bounded: requests choose

@@ -164,6 +164,15 @@ describe('the channel holds a bounded number of streams, for a bounded time', ()
     expect((await streamAt(oldest)).status).toBe(404);
   });
 
+  it('keeps exactly its number of tokens: all of them at the cap, the newest ones past it', async () => {
+    const atCap = [await registerAt(), await registerAt(), await registerAt()];
+    expect(atCap.map((token) => limited.state.push.isIssued(token))).toEqual([true, true, true]);
+    const newest = await registerAt();
+    const kept = [...atCap, newest].map((token) => limited.state.push.isIssued(token));
+    expect(kept).toEqual([false, true, true, true]);
+    expect((await streamAt(atCap[1])).status).toBe(200);
+  });
+
   it('closes a stream that delivered nothing for the idle time, and keeps one that delivers', async () => {
     const [quiet, busy] = [await registerAt(quick), await registerAt(quick)];
     const quietStream = await streamAt(quiet, quick);
