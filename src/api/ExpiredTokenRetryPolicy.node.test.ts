@@ -153,6 +153,29 @@ describe('a sign-in that cannot be renewed', () => {
     expect(ended).toBe(0);
   });
 
+  it('asks once when the re-sign-in is refused for too many attempts, and hands the 401 over', async () => {
+    await signedIn();
+    await admin.expireTokens();
+    await admin.addFault({ path: SIGN_IN, kind: 'status', status: 429, body: '{"errors":["Too many"]}' });
+
+    const response = await call(CallSites.userObj, new InterceptedClient());
+
+    expect(response.status).toBe(401);
+    expect(await admin.requests(SIGN_IN)).toHaveLength(1);
+    expect(await admin.requests(USER_OBJ)).toHaveLength(1);
+  });
+
+  it('sends a request answered 429 once: only a 401 leads to a re-sign-in', async () => {
+    await signedIn();
+    await admin.addFault({ path: USER_OBJ, kind: 'status', status: 429, body: '{}' });
+
+    const response = await call(CallSites.userObj, new InterceptedClient());
+
+    expect(response.status).toBe(429);
+    expect(await admin.requests(SIGN_IN)).toHaveLength(0);
+    expect(await admin.requests(USER_OBJ)).toHaveLength(1);
+  });
+
   it('reports nothing when a kept password is refused: the subscriber stays where they are', async () => {
     const store = await signedIn();
     void store.setString('password', 'changed-elsewhere');

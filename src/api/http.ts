@@ -18,6 +18,8 @@ export class ApiResponse {
   constructor(
     readonly status: number,
     readonly bodyText: string,
+    /** Header names in lower case; only the sign-in reads one (`retry-after` of a 429). */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {}
 
   /** Only 200 counts as success where a caller examines the status. */
@@ -29,6 +31,12 @@ export class ApiResponse {
   json(): unknown {
     return parseJson(this.bodyText);
   }
+}
+
+/** The one response header the app reads, when the answer has it. */
+function retryAfterOf(headers: Headers): Record<string, string> {
+  const value = headers.get('retry-after');
+  return value === null ? {} : { 'retry-after': value };
 }
 
 export function apiBase(): string {
@@ -100,7 +108,11 @@ export async function sendOnce(request: ApiRequest, fetchImpl: Fetch = fetch): P
   };
   try {
     const { response, bytes } = await Promise.race([exchange(), deadline]);
-    return new ApiResponse(response.status, decodeBody(bytes, response.headers.get('content-type')));
+    return new ApiResponse(
+      response.status,
+      decodeBody(bytes, response.headers.get('content-type')),
+      retryAfterOf(response.headers),
+    );
   } catch (error) {
     throw new ConnectionError(abort.signal.aborted ? abort.signal.reason : error);
   } finally {

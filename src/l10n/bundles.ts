@@ -136,6 +136,9 @@ export interface LoginLocalizations {
   readonly login_email_label: string;
   readonly login_password_label: string;
   readonly login_title: string;
+  /** The sign-in refused for a while after many wrong passwords, with the minutes to wait. */
+  readonly too_many_attempts: (minutes: number) => string;
+  readonly too_many_attempts_later: string;
 }
 
 /** Texts of the Notification bundle; every locale set implements all of them. */

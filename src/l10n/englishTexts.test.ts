@@ -112,7 +112,7 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 157 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 159 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 23,
@@ -121,7 +121,7 @@ describe('key count', () => {
       ContractDetail: 3,
       Errors: 12,
       Home: 28,
-      Login: 6,
+      Login: 8,
       Notification: 3,
       Onboarding: 6,
       Profile: 10,
@@ -130,7 +130,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(157);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(159);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -147,6 +147,7 @@ describe('key count', () => {
       'Billing.initial_fee_payment_warning_notice',
       'Billing.monthly_fee_payment_warning_notice',
       'Common.copy_value',
+      'Login.too_many_attempts',
       'Profile.app_version',
       'Recharge.recharge_n_internet_data',
       'Referral.number_friends',

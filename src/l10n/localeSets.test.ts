@@ -79,6 +79,7 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
         'Billing.initial_fee_payment_warning_notice',
         'Billing.monthly_fee_payment_warning_notice',
         'Common.copy_value',
+        'Login.too_many_attempts',
         'Profile.app_version',
         'Recharge.recharge_n_internet_data',
         'Referral.number_friends',
@@ -89,7 +90,10 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
     );
     for (const { bundle, key, value } of messages) {
       const message = value as (v: string | number) => string;
-      const sample = key.startsWith('number_') || key === 'n_orb_points' ? SENTINEL_NUMBER : SENTINEL_TEXT;
+      const sample =
+        key.startsWith('number_') || key === 'n_orb_points' || key === 'too_many_attempts'
+          ? SENTINEL_NUMBER
+          : SENTINEL_TEXT;
       const text = message(sample);
       expect({ id: `${bundle}.${key}`, hasValueOnce: text.split(String(sample)).length === 2 }).toEqual({
         id: `${bundle}.${key}`,

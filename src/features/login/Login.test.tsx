@@ -23,7 +23,7 @@ const ORIGIN = 'https://member.example.test';
 // transport that records each request and answers as the member site does.
 type Sent = { url: string; body: string };
 let sent: Sent[];
-let answer: { status: number; body: unknown };
+let answer: { status: number; body: unknown; headers?: Record<string, string> };
 // What the member site answers the device registration that follows a successful sign-in.
 let registerAnswer: { status: number; body: unknown };
 // The notification setting the member site holds for the signed-in subscriber.
@@ -66,7 +66,7 @@ function recordingFetch(input: RequestInfo | URL, init?: RequestInit): Promise<R
   return Promise.resolve(
     new Response(JSON.stringify(answer.body), {
       status: answer.status,
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...answer.headers },
     }),
   );
 }
@@ -223,6 +223,35 @@ describe('a refused sign-in', () => {
     expect(await screen.findByTestId('login-error-text')).toHaveTextContent(
       'Unexpected error! error code: 403',
     );
+  });
+});
+
+describe('a sign-in refused for too many attempts', () => {
+  const throttled = (retryAfter: string | undefined) => ({
+    status: 429,
+    body: { success: false, errors: ['Too many failed sign-in attempts. Try again later.'] },
+    ...(retryAfter !== undefined && { headers: { 'Retry-After': retryAfter } }),
+  });
+
+  it.each([
+    ['en', '900', 'Too many attempts. Try again in 15 minutes.'],
+    ['en', '60', 'Too many attempts. Try again in 1 minute.'],
+    ['en', undefined, 'Too many attempts. Try again later.'],
+    ['ja', '900', '試行回数が多すぎます。15分後にもう一度お試しください。'],
+    ['pt', '121', 'Muitas tentativas. Tente novamente em 3 minutos.'],
+    ['tw', '600', '嘗試次數過多。請在10分鐘後再試一次。'],
+    ['vi', undefined, 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.'],
+  ])('in %s with Retry-After %s says %j, and sends the sign-in once', async (code, retryAfter, text) => {
+    answer = throttled(retryAfter);
+    const models = await openLogin();
+    await act(() => models.languageModel.changeLanguage(code));
+    await fill('using@sandbox.test', 'secret');
+    await tapLogin();
+    expect(await screen.findByTestId('login-error-text')).toHaveTextContent(text);
+    expect(sent.filter((request) => request.url.endsWith('/auth/sign_in'))).toHaveLength(1);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    const store = await PreferenceStore.getInstance();
+    expect(store.getString('token')).toBeUndefined();
   });
 });
 

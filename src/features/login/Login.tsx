@@ -63,6 +63,12 @@ export function Login(): ReactElement {
       setErrorLine('');
       setErrorShown(false);
       const outcome = await loginModel.performLogin(email, password);
+      if (outcome.kind === 'throttled') {
+        loading.close();
+        const minutes = outcome.retryAfterMinutes;
+        showError(minutes === undefined ? login.too_many_attempts_later : login.too_many_attempts(minutes));
+        return;
+      }
       if (outcome.kind !== 'signedIn') {
         loading.close();
         showError(outcome.errorLine);

@@ -5,7 +5,7 @@ import { PlainClient } from '@/api';
 import { API_BASE, recordingFetch, TEST_PASSWORD, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 
-import { INCORRECT_CREDENTIALS_TEXT, LoginModel } from './LoginModel';
+import { INCORRECT_CREDENTIALS_TEXT, LoginModel, retryAfterMinutes } from './LoginModel';
 
 const PASSWORD = TEST_PASSWORD;
 const SIGN_IN = `${API_BASE}/auth/sign_in`;
@@ -192,4 +192,42 @@ it('writes neither the typed password nor the returned token to the console', as
   for (const secret of ['typed-wrong-secret', PASSWORD, token!, store.getString('client')!]) {
     expect(logged).not.toContain(secret);
   }
+});
+
+describe('a sign-in refused for too many attempts', () => {
+  it('gives the minutes of the lock, sends the sign-in once and stores nothing', async () => {
+    for (let i = 0; i < 10; i++) await attempt(new LoginModel(), 'using@sandbox.test', 'not-the-password');
+    await admin.clearRequests();
+    const model = new LoginModel();
+
+    const outcome = await attempt(model, 'using@sandbox.test', PASSWORD);
+
+    expect(outcome).toEqual({ kind: 'throttled', retryAfterMinutes: 15 });
+    expect(await admin.requests(SIGN_IN)).toHaveLength(1);
+    expect(model.errors).toBeUndefined();
+    expect((await PreferenceStore.getInstance()).getString('token')).toBeUndefined();
+  });
+
+  it('is told apart from other refusals also without Retry-After', async () => {
+    await admin.addFault({ path: SIGN_IN, kind: 'status', status: 429, body: '{"errors":["Slow down"]}' });
+    expect(await attempt(new LoginModel(), 'using@sandbox.test', PASSWORD)).toEqual({
+      kind: 'throttled',
+      retryAfterMinutes: undefined,
+    });
+  });
+
+  it.each([
+    ['900', 15],
+    ['61', 2],
+    ['60', 1],
+    ['1', 1],
+    ['0', 1],
+    [' 120 ', 2],
+    ['Tue, 05 Jan 2027 03:05:00 GMT', 5],
+    ['soon', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('reads Retry-After %j as %j minutes', (value, minutes) => {
+    expect(retryAfterMinutes(value, Date.parse('Tue, 05 Jan 2027 03:00:00 GMT'))).toBe(minutes);
+  });
 });

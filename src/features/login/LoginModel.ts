@@ -24,7 +24,12 @@ export type SignInOutcome =
   /** The member site answered with a refusal whose `errors` is a text or absent. */
   | { readonly kind: 'refused'; readonly status: number; readonly errorLine: string }
   /** No answer, an answer that cannot be read, or an `errors` list; `message` is the failure's message. */
-  | { readonly kind: 'failed'; readonly message: string; readonly errorLine: string };
+  | { readonly kind: 'failed'; readonly message: string; readonly errorLine: string }
+  /**
+   * Too many failed attempts (429): the screen says so in the subscriber's language, with the minutes
+   * to wait when the member site gave them. Never sent again by itself.
+   */
+  | { readonly kind: 'throttled'; readonly retryAfterMinutes: number | undefined };
 
 /** Signs in at the member site and keeps the last refusal text. */
 export class LoginModel extends ChangeNotifier {
@@ -63,6 +68,9 @@ export class LoginModel extends ChangeNotifier {
         void store.setString('password', password);
         return { kind: 'signedIn' };
       }
+      if (response.status === 429) {
+        return { kind: 'throttled', retryAfterMinutes: retryAfterMinutes(response.headers['retry-after']) };
+      }
       const body = response.json();
       const errors = isJsonObject(body) ? body.errors : undefined;
       if (errors === undefined || errors === null || typeof errors === 'string') {
@@ -86,6 +94,18 @@ export class LoginModel extends ChangeNotifier {
 }
 
 const NO_INTERNET = 'No Internet Connection';
+
+/**
+ * The whole minutes a `Retry-After` value asks to wait (seconds, or an HTTP date), at least one; none
+ * when there is no readable value.
+ */
+export function retryAfterMinutes(value: string | undefined, now: number = Date.now()): number | undefined {
+  if (value === undefined) return undefined;
+  const text = value.trim();
+  const seconds = /^\d+$/.test(text) ? Number(text) : (Date.parse(text) - now) / 1000;
+  if (!Number.isFinite(seconds)) return undefined;
+  return Math.max(1, Math.ceil(seconds / 60));
+}
 
 function failed(message: string): SignInOutcome {
   return { kind: 'failed', message, errorLine: signInFailureText(message) };

@@ -133,6 +133,11 @@ export const en = {
     login_email_label: 'Email',
     login_password_label: 'Password',
     login_title: 'Get Connected Faster with Japan’s Orbiline',
+    too_many_attempts: (minutes: number): string =>
+      minutes === 1
+        ? 'Too many attempts. Try again in 1 minute.'
+        : `Too many attempts. Try again in ${minutes} minutes.`,
+    too_many_attempts_later: 'Too many attempts. Try again later.',
   },
   Notification: {
     no_notification: 'No Notification Yet',

@@ -135,6 +135,9 @@ export const id = {
     login_email_label: 'Email',
     login_password_label: 'Kata Sandi',
     login_title: 'Terhubung Lebih Cepat dengan Orbiline dari Jepang',
+    too_many_attempts: (minutes: number): string =>
+      `Terlalu banyak percobaan. Coba lagi dalam ${minutes} menit.`,
+    too_many_attempts_later: 'Terlalu banyak percobaan. Coba lagi nanti.',
   },
   Notification: {
     no_notification: 'Belum Ada Notifikasi',

@@ -132,6 +132,9 @@ export const ja = {
     login_email_label: 'メールアドレス',
     login_password_label: 'パスワード',
     login_title: '日本のOrbilineで、もっと速くつながろう',
+    too_many_attempts: (minutes: number): string =>
+      `試行回数が多すぎます。${minutes}分後にもう一度お試しください。`,
+    too_many_attempts_later: '試行回数が多すぎます。しばらくしてからもう一度お試しください。',
   },
   Notification: {
     no_notification: 'お知らせはまだありません',

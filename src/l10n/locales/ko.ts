@@ -130,6 +130,9 @@ export const ko = {
     login_email_label: '이메일',
     login_password_label: '비밀번호',
     login_title: '일본의 Orbiline으로 더 빠르게 연결하세요',
+    too_many_attempts: (minutes: number): string =>
+      `시도 횟수가 너무 많습니다. ${minutes}분 후에 다시 시도해 주세요.`,
+    too_many_attempts_later: '시도 횟수가 너무 많습니다. 잠시 후 다시 시도해 주세요.',
   },
   Notification: {
     no_notification: '아직 알림이 없습니다',

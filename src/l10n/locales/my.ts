@@ -137,6 +137,9 @@ export const my = {
     login_email_label: 'အီးမေးလ်',
     login_password_label: 'စကားဝှက်',
     login_title: 'ဂျပန်နိုင်ငံ၏ Orbiline ဖြင့် ပိုမိုမြန်ဆန်စွာ ချိတ်ဆက်လိုက်ပါ',
+    too_many_attempts: (minutes: number): string =>
+      `ကြိုးစားမှု အကြိမ်များလွန်းနေပါသည်။ ${minutes} မိနစ်အကြာတွင် ထပ်မံကြိုးစားပါ။`,
+    too_many_attempts_later: 'ကြိုးစားမှု အကြိမ်များလွန်းနေပါသည်။ နောက်မှ ထပ်မံကြိုးစားပါ။',
   },
   Notification: {
     no_notification: 'အသိပေးချက် မရှိသေးပါ',

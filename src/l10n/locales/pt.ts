@@ -134,6 +134,11 @@ export const pt = {
     login_email_label: 'E-mail',
     login_password_label: 'Senha',
     login_title: 'Conecte-se mais rápido com a Orbiline do Japão',
+    too_many_attempts: (minutes: number): string =>
+      minutes === 1
+        ? 'Muitas tentativas. Tente novamente em 1 minuto.'
+        : `Muitas tentativas. Tente novamente em ${minutes} minutos.`,
+    too_many_attempts_later: 'Muitas tentativas. Tente novamente mais tarde.',
   },
   Notification: {
     no_notification: 'Nenhuma notificação ainda',

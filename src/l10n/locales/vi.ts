@@ -133,6 +133,9 @@ export const vi = {
     login_email_label: 'Email',
     login_password_label: 'Mật khẩu',
     login_title: 'Kết nối nhanh hơn với Orbiline của Nhật Bản',
+    too_many_attempts: (minutes: number): string =>
+      `Bạn đã thử quá nhiều lần. Vui lòng thử lại sau ${minutes} phút.`,
+    too_many_attempts_later: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.',
   },
   Notification: {
     no_notification: 'Chưa có thông báo',

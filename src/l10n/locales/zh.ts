@@ -127,6 +127,8 @@ export const zh = {
     login_email_label: '电子邮件',
     login_password_label: '密码',
     login_title: '日本Orbiline，让连接更快捷',
+    too_many_attempts: (minutes: number): string => `尝试次数过多。请在${minutes}分钟后重试。`,
+    too_many_attempts_later: '尝试次数过多。请稍后重试。',
   },
   Notification: {
     no_notification: '暂无通知',

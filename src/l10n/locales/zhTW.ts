@@ -126,6 +126,8 @@ export const zhTW = {
     login_email_label: '電子郵件',
     login_password_label: '密碼',
     login_title: '日本Orbiline，讓連線更快速',
+    too_many_attempts: (minutes: number): string => `嘗試次數過多。請在${minutes}分鐘後再試一次。`,
+    too_many_attempts_later: '嘗試次數過多。請稍後再試。',
   },
   Notification: {
     no_notification: '尚無通知',
