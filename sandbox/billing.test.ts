@@ -115,6 +115,13 @@ describe('paying through a one-time link', () => {
     expect(await again.text()).not.toContain('data-bill-id');
   });
 
+  it('a HEAD of the link leaves it for the visit', async () => {
+    const url = await paymentLink(await sandbox.signIn('unpaid@sandbox.test'));
+    const head = await sandbox.fetch(`/en/payments${url.search}`, { method: 'HEAD' });
+    expect(memberCookieOf(head)).toBe('');
+    expect((await sandbox.fetch(`/en/payments${url.search}`)).status).toBe(200);
+  });
+
   it.each([
     ['opened within its 10 minutes', 10 * 60_000 - 1, 200],
     ['opened after its 10 minutes', 10 * 60_000, 404],

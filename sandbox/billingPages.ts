@@ -137,7 +137,9 @@ function paymentsPage(ctx: MemberPageContext): PageAnswer {
   const token = ctx.url.searchParams.get('token');
   if (token !== null) {
     // A one-time link: it opens once, signs the page in (the pages after the payment need no second
-    // sign-in, as on the member site) and pays only its own bill.
+    // sign-in, as on the member site) and pays only its own bill. A HEAD (a link preview, a
+    // prefetch) does not use it up.
+    if (ctx.req.method === 'HEAD') return page(ctx, 'Payment', '<h1>Payment</h1>');
     const found = redeemPaymentToken(ctx.state, token);
     if (!found) return noLongerValid(ctx);
     const { account, bill } = found;
