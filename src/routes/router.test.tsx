@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
+import { memberSiteOrigin } from '@/config';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
 import { errorExtraCount, errorExtraFor } from '@/navigation/errorRoute';
@@ -161,6 +162,73 @@ describe('screens that need a sign-in', () => {
     expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it('a remembered screen opens after one sign-in only: a later sign-in leads home', async () => {
+    await signOut();
+    await act(async () => rootNavigatorKey.navigate('/profile'));
+    await screen.findByTestId('login-screen');
+    await (await PreferenceStore.getInstance()).setString('token', 'new-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/profile']);
+
+    // Signed out from the sign-in screen itself, and in again: nothing is remembered any more.
+    await signOut();
+    await act(async () => rootNavigatorKey.reset({ index: 0, routes: [{ name: '/login' }] }));
+    await (await PreferenceStore.getInstance()).setString('token', 'newer-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('of a restored stack signed out, the screen on top is the one that opens after the sign-in', async () => {
+    await signOut();
+    await act(async () =>
+      rootNavigatorKey.reset({
+        index: 1,
+        routes: [{ name: '/profile' }, { name: '/detail-billing', params: { id: '7' } }],
+      }),
+    );
+    await screen.findByTestId('login-screen');
+    expect(stack()).toEqual(['/login']);
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    await (await PreferenceStore.getInstance()).setString('token', 'new-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/detail-billing']);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ id: '7' });
+  });
+
+  it('a signed-out screen below an open one leads away only once it comes on top', async () => {
+    await signOut();
+    const page = { title: 't', url: `${memberSiteOrigin()}/users/password/new` };
+    await act(async () =>
+      rootNavigatorKey.reset({
+        index: 1,
+        routes: [{ name: '/profile' }, { name: '/general-webview', params: page }],
+      }),
+    );
+    expect(await screen.findByTestId('general-webview-page')).toBeTruthy();
+    expect(stack()).toEqual(['/profile', '/general-webview']);
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+
+    await act(async () => router.pop());
+    await screen.findByTestId('login-screen');
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('a stored sign-in that cannot be read counts as signed out', async () => {
+    await act(async () => rootNavigatorKey.reset({ index: 0, routes: [{ name: '/login' }] }));
+    PreferenceStore.resetInstance();
+    const unreadable = jest
+      .spyOn(fakeSecureCredentialStore, 'getItem')
+      .mockRejectedValue(new Error('keychain locked'));
+    try {
+      await act(async () => rootNavigatorKey.navigate('/profile'));
+      await screen.findByTestId('login-screen');
+      expect(stack()).toEqual(['/login']);
+      expect(screen.queryByTestId('profile-page')).toBeNull();
+    } finally {
+      unreadable.mockRestore();
+    }
+  });
+
   it('a signed-in visit opens the screen, and without a remembered one the sign-in leads home', async () => {
     await act(async () => router.push('/profile'));
     expect(stack()).toEqual(['/', '/profile']);
@@ -168,16 +236,25 @@ describe('screens that need a sign-in', () => {
     expect(stack()).toEqual(['/home']);
   });
 
-  it.each(['/', '/login', '/onboarding', '/general-webview', '/notification-test-credentials'] as const)(
-    '%s stays open signed out',
-    async (path) => {
-      await signOut();
-      await act(async () =>
-        rootNavigatorKey.navigate(path, path === '/general-webview' ? { title: 't', url: 'x' } : undefined),
-      );
-      expect(stack()?.at(-1)).toBe(path);
-    },
-  );
+  it.each([
+    ['/', 'splash-screen'],
+    ['/login', 'login-screen'],
+    ['/onboarding', 'onboarding-screen'],
+    ['/general-webview', 'general-webview-page'],
+    ['/notification-test-credentials', 'test-notif-page'],
+  ] as const)('%s stays open signed out', async (path, shown) => {
+    await signOut();
+    // A page of the member site, which the web view opens: its screen is built, not the router's error.
+    const params =
+      path === '/general-webview'
+        ? { title: 't', url: `${memberSiteOrigin()}/users/password/new` }
+        : undefined;
+    await act(async () => rootNavigatorKey.navigate(path, params));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-gate')).toBeNull();
+    expect(screen.queryByTestId('router-error')).toBeNull();
+    expect(stack()?.at(-1)).toBe(path);
+  });
 });
 
 describe('web addresses', () => {
