@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MyApp } from '@/app/MyApp';
 import { memberSiteOrigin } from '@/config';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import { loadDeferredScreens } from '@/testing/deferredScreens';
 import { fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
@@ -14,6 +15,9 @@ import { linking } from './RouteTable';
 import { forgetRouteAfterSignIn, openRouteAfterSignIn } from '@/navigation/signInGate';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+// The screens' code is there before the first test waits for one of them.
+// beforeAll(loadDeferredScreens);
 
 beforeEach(async () => {
   resetDeviceStorage();
