@@ -17,7 +17,7 @@ import { forgetRouteAfterSignIn, openRouteAfterSignIn } from '@/navigation/signI
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 
 // The screens' code is there before the first test waits for one of them.
-// beforeAll(loadDeferredScreens);
+beforeAll(loadDeferredScreens);
 
 beforeEach(async () => {
   resetDeviceStorage();

@@ -21,7 +21,7 @@ function pressAndroidBack(): boolean {
 }
 
 // The screens' code is there before the first test waits for one of them.
-// beforeAll(loadDeferredScreens);
+beforeAll(loadDeferredScreens);
 
 let models: AppModels;
 
