@@ -10,6 +10,7 @@ import { fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceS
 import { overlays } from '@/ui/overlay';
 
 import { errorExtraCount, errorExtraFor } from '@/navigation/errorRoute';
+import { holdLaunchRoute, resetLaunchRouteForTests } from '@/navigation/launchRoute';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { linking } from './RouteTable';
 import { forgetRouteAfterSignIn, openRouteAfterSignIn } from '@/navigation/signInGate';
@@ -258,6 +259,33 @@ describe('screens that need a sign-in', () => {
     expect(screen.queryByTestId('sign-in-gate')).toBeNull();
     expect(screen.queryByTestId('router-error')).toBeNull();
     expect(stack()?.at(-1)).toBe(path);
+  });
+});
+
+describe('a link held through start-up', () => {
+  afterEach(() => resetLaunchRouteForTests());
+
+  it('opens as the focused screen above home, once', async () => {
+    holdLaunchRoute({ name: '/notifications' });
+    // The sign-in comes first: the link waits for home.
+    await act(async () => router.go('/login'));
+    expect(stack()).toEqual(['/login']);
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(['/home', '/notifications']);
+    expect(rootNavigatorKey.getCurrentRoute()?.name).toBe('/notifications');
+    expect(await screen.findByTestId('notifications-page')).toBeTruthy();
+
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['/billing', ['/billing']],
+    ['/login', ['/home']],
+  ])('%s: a tab opens in place of home, a start screen not at all', async (name, expected) => {
+    holdLaunchRoute({ name });
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(expected);
   });
 });
 
