@@ -9,19 +9,20 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  bundleVerdict,
   exportNativeBundle,
   forbiddenModules,
   NATIVE_PLATFORMS,
   readNativeBundle,
   RELEASE_EXPORT_ENV,
+  type BundleCheck,
 } from './nativeBundles';
 
 async function main(): Promise<void> {
   const root = path.resolve(__dirname, '..');
   const kept = process.env.NATIVE_DIST_DIR;
   const work = kept ?? mkdtempSync(path.join(tmpdir(), 'orbiline-native-'));
-  let passed = 0;
-  let failed = 0;
+  const checks: BundleCheck[] = [];
   try {
     // One after the other: two bundlers at once only fight over the same cores.
     for (const platform of NATIVE_PLATFORMS) {
@@ -29,23 +30,14 @@ async function main(): Promise<void> {
       await exportNativeBundle(root, platform, outputDir, RELEASE_EXPORT_ENV);
       const bundle = readNativeBundle(outputDir, platform);
       const forbidden = forbiddenModules(bundle.map, platform);
-      if (forbidden.length === 0) {
-        passed++;
-        console.log(
-          `✓ ${platform}: ${bundle.map.sources.length} modules, none forbidden ` +
-            `(${bundle.bytes.toLocaleString('en')} B of bytecode)`,
-        );
-      } else {
-        failed++;
-        console.log(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
-        for (const { source, reason } of forbidden) console.log(`    ${source} (${reason})`);
-      }
+      checks.push({ platform, modules: bundle.map.sources.length, bytes: bundle.bytes, forbidden });
     }
   } finally {
     if (!kept) rmSync(work, { recursive: true, force: true });
   }
-  console.log(`bundles: ${passed} passed, ${failed} failed`);
-  if (failed > 0) process.exitCode = 1;
+  const { lines, exitCode } = bundleVerdict(checks);
+  for (const line of lines) console.log(line);
+  process.exitCode = exitCode;
 }
 
 main().catch((error: unknown) => {

@@ -3,11 +3,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import {
+  bundleVerdict,
   bytesBySource,
   forbiddenModules,
   forbiddenReason,
   packageOf,
   readNativeBundle,
+  type BundleCheck,
   type NativePlatform,
   type SourceMap,
 } from './nativeBundles';
@@ -22,6 +24,11 @@ describe('what a native bundle must not hold', () => {
     ['/node_modules/lottie-react-native/lib/module/LottieView/index.js', 'android', null],
     ['/src/platform/pushMessaging.web.ts', 'android', 'a web-only module'],
     ['/node_modules/some-lib/build/index.web.js', 'ios', 'a web-only module'],
+    ['/src/platform/webView.web.tsx', 'ios', 'a web-only module'],
+    ['/src/platform/LottieAnimation.web.tsx', 'android', 'a web-only module'],
+    ['/node_modules/some-lib/lib/View.web.jsx', 'android', 'a web-only module'],
+    ['/node_modules/some-lib/lib/index.web.mjs', 'ios', 'a web-only module'],
+    ['/src/platform/PlatformOverlays.fake.tsx', 'android', 'a test fake'],
     ['/src/platform/keyValueStore.fake.ts', 'ios', 'a test fake'],
     ['/sandbox/server.ts', 'android', 'the sandbox'],
     ['/src/platform/devPushChannel.ts', 'android', 'the development push channel'],
@@ -108,4 +115,38 @@ it.each([
   ['/index.ts', 'index.ts'],
 ])('%s belongs to %s', (source, owner) => {
   expect(packageOf(source)).toBe(owner);
+});
+
+describe("the check's verdict", () => {
+  const clean = (platform: NativePlatform): BundleCheck => ({
+    platform,
+    modules: 900,
+    bytes: 2_448_924,
+    forbidden: [],
+  });
+  const dirty = (platform: NativePlatform): BundleCheck => ({
+    ...clean(platform),
+    forbidden: [{ source: '/src/platform/webView.web.tsx', reason: 'a web-only module' }],
+  });
+
+  it.each<[string, BundleCheck[], number, string]>([
+    ['both clean: exits 0', [clean('android'), clean('ios')], 0, 'bundles: 2 passed, 0 failed'],
+    ['android failing: exits 1', [dirty('android'), clean('ios')], 1, 'bundles: 1 passed, 1 failed'],
+    ['ios failing: exits 1', [clean('android'), dirty('ios')], 1, 'bundles: 1 passed, 1 failed'],
+    ['both failing: exits 1', [dirty('android'), dirty('ios')], 1, 'bundles: 0 passed, 2 failed'],
+    ['nothing checked: exits 1', [], 1, 'bundles: 0 passed, 0 failed'],
+  ])('%s', (_case, checks, exitCode, last) => {
+    const verdict = bundleVerdict(checks);
+    expect(verdict.exitCode).toBe(exitCode);
+    expect(verdict.lines.at(-1)).toBe(last);
+  });
+
+  it('names each forbidden module under its platform', () => {
+    expect(bundleVerdict([clean('android'), dirty('ios')]).lines).toEqual([
+      '✓ android: 900 modules, none forbidden (2,448,924 B of bytecode)',
+      '✕ ios: 1 modules a phone must not get',
+      '    /src/platform/webView.web.tsx (a web-only module)',
+      'bundles: 1 passed, 1 failed',
+    ]);
+  });
 });

@@ -102,6 +102,33 @@ export function forbiddenModules(
   });
 }
 
+/** What the check found in one platform's bundle. */
+export type BundleCheck = {
+  platform: NativePlatform;
+  modules: number;
+  bytes: number;
+  forbidden: { source: string; reason: string }[];
+};
+
+/** The check's report, one platform after the other, and its exit code: 1 when any platform failed. */
+export function bundleVerdict(checks: readonly BundleCheck[]): { lines: string[]; exitCode: number } {
+  const lines: string[] = [];
+  let failed = 0;
+  for (const { platform, modules, bytes, forbidden } of checks) {
+    if (forbidden.length === 0) {
+      lines.push(
+        `✓ ${platform}: ${modules} modules, none forbidden (${bytes.toLocaleString('en')} B of bytecode)`,
+      );
+      continue;
+    }
+    failed++;
+    lines.push(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
+    for (const { source, reason } of forbidden) lines.push(`    ${source} (${reason})`);
+  }
+  lines.push(`bundles: ${checks.length - failed} passed, ${failed} failed`);
+  return { lines, exitCode: failed > 0 || checks.length === 0 ? 1 : 0 };
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 function decodeSegment(segment: string): number[] {

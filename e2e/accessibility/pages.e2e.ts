@@ -31,7 +31,28 @@ afterAll(() => journey.close());
 
 beforeEach(() => journey.sandbox.state.reset());
 
-/** Makes `path` answer slowly once, does `open`, and visits what shows while it waits. */
+/**
+ * Holds the page's requests to the API `path` until the returned release: a loading view stays on
+ * screen for as long as its audit takes, however busy the machine (a fixed delay raced the audit).
+ */
+async function holdAnswers(page: Page, path: string): Promise<() => Promise<void>> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const matches = (url: URL) => url.pathname === `${API_BASE}${path}`;
+  const passed: Promise<void>[] = [];
+  await page.route(matches, (route) => {
+    const pass = held.then(() => route.continue());
+    passed.push(pass);
+    return pass;
+  });
+  return async () => {
+    release();
+    await Promise.all(passed);
+    await page.unroute(matches);
+  };
+}
+
+/** Holds the answers of `path`, does `open`, and visits what shows while they wait. */
 async function whileSlow(
   page: Page,
   visit: ScreenVisit,
@@ -40,11 +61,13 @@ async function whileSlow(
   shown: string,
   screen: string,
 ): Promise<void> {
-  const slow = journey.sandbox.state.addFault({ path: `${API_BASE}${path}`, kind: 'delay', delayMs: 3_000 });
+  const release = await holdAnswers(page, path);
   await open();
   await page.getByTestId(shown).last().waitFor({ timeout: 10_000 });
   await visit(screen);
-  journey.sandbox.state.removeFault(slow.id);
+  // The audit saw the loading view: it is still there, its answers still held.
+  expect(await page.getByTestId(shown).last().isVisible()).toBe(true);
+  await release();
 }
 
 it('the placeholders and the loading dialog pass axe', async () => {
@@ -103,17 +126,14 @@ it('the placeholders and the loading dialog pass axe', async () => {
   await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
 
   // Home loads again after the next sign-in: its placeholder.
-  const slowHome = journey.sandbox.state.addFault({
-    path: `${API_BASE}/users/basic_info`,
-    kind: 'delay',
-    delayMs: 3_000,
-  });
+  const releaseHome = await holdAnswers(page, '/users/basic_info');
   await page.getByTestId('login-email').fill('using@sandbox.test');
   await page.getByTestId('login-password').fill(TEST_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('home-shimmer').waitFor({ timeout: 10_000 });
   await visit('home loading');
-  journey.sandbox.state.removeFault(slowHome.id);
+  expect(await page.getByTestId('home-shimmer').isVisible()).toBe(true);
+  await releaseHome();
 
   expect(violations).toEqual({});
   await context.close();

@@ -80,6 +80,24 @@ describe('query conversion', () => {
     expect(() => convertParams(path, query)).toThrow(RouteParamError);
   });
 
+  const card = { rechargePlanJson: plan, paymentMethod: 'credit_card' };
+
+  it.each(['', 'NaN', '-1', '+1', '1.5', '1e3', ' 12', '0x10', '1234567890123456'])(
+    '/prepaid refuses the sent stamp %j',
+    (sentAt) => {
+      expect(() => convertParams('/prepaid', { ...card, sentAt })).toThrow(RouteParamError);
+    },
+  );
+
+  it.each<[string | undefined, number | undefined]>([
+    [undefined, undefined],
+    ['0', 0],
+    ['1767225600000', 1767225600000],
+  ])('/prepaid reads the sent stamp %j as %j', (sentAt, expected) => {
+    const query = sentAt === undefined ? card : { ...card, sentAt };
+    expect(convertParams('/prepaid', query).sentAt).toBe(expected);
+  });
+
   it('decodes the plan of the recharge routes', () => {
     const params = convertParams('/prepaid', { rechargePlanJson: plan, paymentMethod: 'credit_card' });
     expect(params.rechargePlan.toJson()).toEqual({ id: 7, name: 'Data 1GB', quota: '1 GB', price: 500 });

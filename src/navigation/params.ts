@@ -32,10 +32,15 @@ export type QueryOf<P extends RoutePath> = P extends keyof RouteQuery ? RouteQue
 
 export type RawQuery = Readonly<Record<string, unknown>> | undefined;
 
-/** A time in ms since 1970 written as its decimal digits; anything else counts as absent. */
+/**
+ * A time in ms since 1970 written as its decimal digits, or absent. Anything else is refused: a reload
+ * must never read a mangled stamp as "not sent yet" and charge again.
+ */
 function sentAtOf(query: RawQuery): number | undefined {
   const text = query?.sentAt;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+  if (text === undefined) return undefined;
+  if (typeof text === 'string' && /^\d{1,15}$/.test(text)) return Number(text);
+  throw new RouteParamError('/prepaid', 'sentAt', 'must be a time in digits');
 }
 
 /** A required parameter that is missing or malformed: the router shows its error screen. */

@@ -3,16 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
+import { memberSiteOrigin } from '@/config';
 import { PreferenceStore } from '@/settings/PreferenceStore';
-import { resetDeviceStorage } from '@/testing/deviceStorage';
+import { loadDeferredScreens } from '@/testing/deferredScreens';
+import { fakeSecureCredentialStore, resetDeviceStorage } from '@/testing/deviceStorage';
 import { overlays } from '@/ui/overlay';
 
 import { errorExtraCount, errorExtraFor } from '@/navigation/errorRoute';
+import { holdLaunchRoute, resetLaunchRouteForTests } from '@/navigation/launchRoute';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { linking } from './RouteTable';
 import { forgetRouteAfterSignIn, openRouteAfterSignIn } from '@/navigation/signInGate';
 
 const stack = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+// The screens' code is there before the first test waits for one of them.
+beforeAll(loadDeferredScreens);
 
 beforeEach(async () => {
   resetDeviceStorage();
@@ -161,6 +167,73 @@ describe('screens that need a sign-in', () => {
     expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it('a remembered screen opens after one sign-in only: a later sign-in leads home', async () => {
+    await signOut();
+    await act(async () => rootNavigatorKey.navigate('/profile'));
+    await screen.findByTestId('login-screen');
+    await (await PreferenceStore.getInstance()).setString('token', 'new-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/profile']);
+
+    // Signed out from the sign-in screen itself, and in again: nothing is remembered any more.
+    await signOut();
+    await act(async () => rootNavigatorKey.reset({ index: 0, routes: [{ name: '/login' }] }));
+    await (await PreferenceStore.getInstance()).setString('token', 'newer-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it('of a restored stack signed out, the screen on top is the one that opens after the sign-in', async () => {
+    await signOut();
+    await act(async () =>
+      rootNavigatorKey.reset({
+        index: 1,
+        routes: [{ name: '/profile' }, { name: '/detail-billing', params: { id: '7' } }],
+      }),
+    );
+    await screen.findByTestId('login-screen');
+    expect(stack()).toEqual(['/login']);
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+    await (await PreferenceStore.getInstance()).setString('token', 'new-token');
+    await act(async () => openRouteAfterSignIn());
+    expect(stack()).toEqual(['/detail-billing']);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ id: '7' });
+  });
+
+  it('a signed-out screen below an open one leads away only once it comes on top', async () => {
+    await signOut();
+    const page = { title: 't', url: `${memberSiteOrigin()}/users/password/new` };
+    await act(async () =>
+      rootNavigatorKey.reset({
+        index: 1,
+        routes: [{ name: '/profile' }, { name: '/general-webview', params: page }],
+      }),
+    );
+    expect(await screen.findByTestId('general-webview-page')).toBeTruthy();
+    expect(stack()).toEqual(['/profile', '/general-webview']);
+    expect(screen.queryByTestId('profile-page')).toBeNull();
+
+    await act(async () => router.pop());
+    await screen.findByTestId('login-screen');
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('a stored sign-in that cannot be read counts as signed out', async () => {
+    await act(async () => rootNavigatorKey.reset({ index: 0, routes: [{ name: '/login' }] }));
+    PreferenceStore.resetInstance();
+    const unreadable = jest
+      .spyOn(fakeSecureCredentialStore, 'getItem')
+      .mockRejectedValue(new Error('keychain locked'));
+    try {
+      await act(async () => rootNavigatorKey.navigate('/profile'));
+      await screen.findByTestId('login-screen');
+      expect(stack()).toEqual(['/login']);
+      expect(screen.queryByTestId('profile-page')).toBeNull();
+    } finally {
+      unreadable.mockRestore();
+    }
+  });
+
   it('a signed-in visit opens the screen, and without a remembered one the sign-in leads home', async () => {
     await act(async () => router.push('/profile'));
     expect(stack()).toEqual(['/', '/profile']);
@@ -168,16 +241,52 @@ describe('screens that need a sign-in', () => {
     expect(stack()).toEqual(['/home']);
   });
 
-  it.each(['/', '/login', '/onboarding', '/general-webview', '/notification-test-credentials'] as const)(
-    '%s stays open signed out',
-    async (path) => {
-      await signOut();
-      await act(async () =>
-        rootNavigatorKey.navigate(path, path === '/general-webview' ? { title: 't', url: 'x' } : undefined),
-      );
-      expect(stack()?.at(-1)).toBe(path);
-    },
-  );
+  it.each([
+    ['/', 'splash-screen'],
+    ['/login', 'login-screen'],
+    ['/onboarding', 'onboarding-screen'],
+    ['/general-webview', 'general-webview-page'],
+    ['/notification-test-credentials', 'test-notif-page'],
+  ] as const)('%s stays open signed out', async (path, shown) => {
+    await signOut();
+    // A page of the member site, which the web view opens: its screen is built, not the router's error.
+    const params =
+      path === '/general-webview'
+        ? { title: 't', url: `${memberSiteOrigin()}/users/password/new` }
+        : undefined;
+    await act(async () => rootNavigatorKey.navigate(path, params));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('sign-in-gate')).toBeNull();
+    expect(screen.queryByTestId('router-error')).toBeNull();
+    expect(stack()?.at(-1)).toBe(path);
+  });
+});
+
+describe('a link held through start-up', () => {
+  afterEach(() => resetLaunchRouteForTests());
+
+  it('opens as the focused screen above home, once', async () => {
+    holdLaunchRoute({ name: '/notifications' });
+    // The sign-in comes first: the link waits for home.
+    await act(async () => router.go('/login'));
+    expect(stack()).toEqual(['/login']);
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(['/home', '/notifications']);
+    expect(rootNavigatorKey.getCurrentRoute()?.name).toBe('/notifications');
+    expect(await screen.findByTestId('notifications-page')).toBeTruthy();
+
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(['/home']);
+  });
+
+  it.each([
+    ['/billing', ['/billing']],
+    ['/login', ['/home']],
+  ])('%s: a tab opens in place of home, a start screen not at all', async (name, expected) => {
+    holdLaunchRoute({ name });
+    await act(async () => router.go('/home'));
+    expect(stack()).toEqual(expected);
+  });
 });
 
 describe('web addresses', () => {

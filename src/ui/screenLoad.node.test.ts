@@ -77,6 +77,29 @@ describe('ScreenLoad', () => {
     ]);
   });
 
+  it.each<[string, (steps: { show(d: string): void; keep(d: string): void }) => void]>([
+    ['keep', (steps) => steps.keep('stale kept')],
+    ['show', (steps) => steps.show('stale shown')],
+  ])('never hands what a superseded load asked to %s to the next load', async (_step, step) => {
+    const { load } = recorded<string>('start');
+    const first = deferred<void>();
+    const firstRun = load.run(async (_previous, steps) => {
+      await first.promise;
+      step(steps);
+      return new OnError('Unexpected Error 500', { kind: 'status', status: 500, text: 'x' });
+    });
+    const secondRun = load.run(async () => new OnSuccess('fresh'));
+    first.resolve();
+    await Promise.all([firstRun, secondRun]);
+    const starts: (string | undefined)[] = [];
+    await load.run(async (previous) => {
+      starts.push(previous);
+      return new OnSuccess('next');
+    });
+    expect(starts).toEqual(['fresh']);
+    expect(load.data).toBe('next');
+  });
+
   it('keeps what was shown during a refresh, and only then', async () => {
     const { load } = recorded<string>();
     await load.run(async () => new OnSuccess('shown'));

@@ -30,6 +30,7 @@ import {
   LargeNotPaidCard,
   LargePaymentDueCard,
   SmartpitNumberCard,
+  type BillViewProps,
 } from './components/BillingCards';
 import { BillingShimmerLoader } from './components/BillingShimmerLoader';
 import { PaymentStatus, type BillingPaymentDto, type UserBillingPaymentsDto } from './domain/BillingDtos';
@@ -166,15 +167,7 @@ export function BillingList({
   );
 }
 
-function FirstBillCard({
-  bill,
-  languageCode,
-  billing,
-}: {
-  bill: BillingPaymentDto;
-  languageCode: string;
-  billing: BillingLocalizations;
-}): ReactElement {
+function FirstBillCard({ bill, languageCode, billing }: BillViewProps): ReactElement {
   switch (bill.paymentStatus) {
     case PaymentStatus.PAYMENT_DUE:
       return (

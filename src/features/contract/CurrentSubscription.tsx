@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { useAppModels } from '@/appModels';
 import { AccountStatus, UserObjectStatus } from '@/features/account';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
-import { gigaBytesText, openContactPage } from '@/features/home';
+import { gigaBytesText, TerminatedNotice } from '@/features/home';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
@@ -77,20 +77,13 @@ function Content({ state }: { state: SubscriptionData }): ReactElement {
             </View>
           </View>
           {state.accountStatus === AccountStatus.quit ? (
-            <View style={styles.dangerBox} testID="subscription-terminated">
-              <View style={styles.dangerHead}>
-                <Image source={require('../../../assets/images/warning3.png')} style={styles.warningIcon} />
-                <Text style={styles.dangerTitle}>{subscription.service_has_been_terminated}</Text>
-              </View>
-              <Text style={styles.dangerText}>{subscription.please_contact_our_customer_support}</Text>
-              <PillButton
-                size="compact"
-                style={styles.wide}
-                label={subscription.contact_us}
-                testID="subscription-contact-us"
-                onPress={() => openContactPage(subscription.contact_us)}
-              />
-            </View>
+            <TerminatedNotice
+              title={subscription.service_has_been_terminated}
+              text={subscription.please_contact_our_customer_support}
+              contactLabel={subscription.contact_us}
+              testID="subscription-terminated"
+              contactTestID="subscription-contact-us"
+            />
           ) : null}
         </Card>
         <Card testID="subscription-plan-card">
@@ -231,12 +224,7 @@ const styles = StyleSheet.create({
   usage: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   usageText: { flex: 1, gap: 4 },
   used: { ...Typography.bold, fontSize: 28, color: Palette.textPrimary },
-  dangerBox: { backgroundColor: Palette.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
-  dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Palette.textPrimary },
-  warningIcon: { width: 15, height: 15 },
   // Secondary grey is not readable enough on the light red box.
-  dangerText: { ...Typography.regular, fontSize: 14, lineHeight: 20, color: Palette.textPrimary },
   contractRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   contractLabel: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.

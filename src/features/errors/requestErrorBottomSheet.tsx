@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTexts } from '@/l10n';
@@ -7,7 +7,7 @@ import type { ScreenAction } from '@/navigation/errorRoute';
 
 import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
-import { overlays, type OverlayHandle } from '@/ui/overlay';
+import { DismissibleSheet, overlays, type OverlayHandle } from '@/ui/overlay';
 import { Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
 
@@ -16,26 +16,16 @@ import { REQUEST_ERROR_CLOSE_PICTURE, REQUEST_ERROR_PICTURE } from './errorPictu
 export const REQUEST_ERROR_SHEET_TEST_ID = 'request-error-sheet';
 
 function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenAction }): ReactElement {
-  const { errors, common } = useTexts();
+  const { errors } = useTexts();
   const insets = useSafeAreaInsets();
   return (
-    // A tap anywhere on the sheet but the button closes it.
-    <Pressable
-      onPress={close}
+    <DismissibleSheet
+      close={close}
+      testID={REQUEST_ERROR_SHEET_TEST_ID}
       style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
-      accessible={false}
-      testID={`${REQUEST_ERROR_SHEET_TEST_ID}-body`}
+      closeIcon={<Picture source={REQUEST_ERROR_CLOSE_PICTURE} style={styles.closePicture} />}
+      closeStyle={styles.close}
     >
-      <Pressable
-        onPress={close}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={common.go_back}
-        hitSlop={8}
-        testID={`${REQUEST_ERROR_SHEET_TEST_ID}-close`}
-      >
-        <Picture source={REQUEST_ERROR_CLOSE_PICTURE} style={styles.closePicture} />
-      </Pressable>
       <Picture source={REQUEST_ERROR_PICTURE} style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {errors.something_wrong_err_title}
@@ -47,7 +37,7 @@ function RequestErrorSheet({ close, retry }: { close: () => void; retry: ScreenA
         style={styles.button}
         testID={`${REQUEST_ERROR_SHEET_TEST_ID}-retry`}
       />
-    </Pressable>
+    </DismissibleSheet>
   );
 }
 

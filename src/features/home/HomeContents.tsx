@@ -17,12 +17,12 @@ import { AccountStatus } from '@/features/account';
 import type { HomeBillingQueries } from './billingQueries';
 import { gigaBytesText } from './dataAmount';
 import { Card, ShareBanner, StepIndicator } from './HomeParts';
-import { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
+import { showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
+import { TerminatedNotice } from './TerminatedNotice';
 
 const pictures = {
   globe: require('../../../assets/images/globe.png'),
   pts: require('../../../assets/images/pts.png'),
-  warning3: require('../../../assets/images/warning3.png'),
 };
 
 /** What every content needs from the screen around it. */
@@ -96,20 +96,13 @@ function PlanCard({
         <Chevron />
       </Pressable>
       {terminated ? (
-        <View style={styles.dangerBox} testID="home-terminated-warning">
-          <View style={styles.dangerHead}>
-            <Image source={pictures.warning3} style={styles.warningIcon} />
-            <Text style={styles.dangerTitle}>{common.service_terminated_warning_title}</Text>
-          </View>
-          <Text style={styles.boxText}>{common.service_terminated_warning_desc}</Text>
-          <PillButton
-            size="compact"
-            style={styles.wide}
-            label={common.contact_us}
-            testID="home-contact-us"
-            onPress={() => openContactPage(common.contact_us)}
-          />
-        </View>
+        <TerminatedNotice
+          title={common.service_terminated_warning_title}
+          text={common.service_terminated_warning_desc}
+          contactLabel={common.contact_us}
+          testID="home-terminated-warning"
+          contactTestID="home-contact-us"
+        />
       ) : null}
     </Card>
   );
@@ -316,10 +309,6 @@ const styles = StyleSheet.create({
   planName: { ...Typography.semiBold, flex: 1, fontSize: 15, color: Palette.textPrimary },
   // No line height of its own: the glyph is taller than its size, and a tighter line cuts it.
   chevron: { ...Typography.regular, fontSize: 24, color: Palette.textSecondary },
-  dangerBox: { backgroundColor: Palette.textDangerBackground, borderRadius: 12, padding: 16, gap: 10 },
-  dangerHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dangerTitle: { ...Typography.bold, flex: 1, fontSize: 14, color: Palette.textPrimary },
-  warningIcon: { width: 15, height: 15 },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   points: { ...Typography.bold, fontSize: 18, color: Palette.textPrimary },
   greyBox: { backgroundColor: Palette.buttonSecondary, borderRadius: 10, padding: 12 },

@@ -1,3 +1,4 @@
+import { OnSuccess } from '@/api';
 import { UserModel } from '@/features/account';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
 import { sandboxSuite } from '@/testing/sandboxSuite';
@@ -254,5 +255,27 @@ describe('data amount text', () => {
     [10_000_000_000, '10 GB'],
   ])('%d bytes → %s', (bytes, text) => {
     expect(gigaBytesText(bytes)).toBe(text);
+  });
+});
+
+describe('a failed basic information', () => {
+  it.each([
+    ['checking@sandbox.test', 'checking'],
+    ['rejected@sandbox.test', 'rejected'],
+    ['stopped@sandbox.test', 'stop'],
+  ])("%s: the user object's status is kept for the next load", async (email, userObjectStatus) => {
+    await signedIn(email);
+    await admin.addFault({ path: BASIC_INFO, kind: 'status', status: 500, body: '{}' });
+    const screen = new ScreenLoad<HomeData>();
+    const failed = await screen.run((start, steps) =>
+      loadHome(start, steps, { userModel: new UserModel(), getPushToken: async () => 'token' }),
+    );
+    expect(failed).toMatchObject({ kind: 'OnError', message: 'Unexpected Error 500' });
+    const starts: (HomeData | undefined)[] = [];
+    await screen.run(async (start) => {
+      starts.push(start);
+      return new OnSuccess(start ?? initialHomeData);
+    });
+    expect(starts).toEqual([{ ...initialHomeData, userObjectStatus }]);
   });
 });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PublicSitePages } from '@/api';
 import { publicSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
-import { overlays, type OverlayHandle } from '@/ui/overlay';
+import { DismissibleSheet, overlays, type OverlayHandle } from '@/ui/overlay';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -64,7 +64,7 @@ function CodNoticeSheet({
   close: () => void;
   billing: HomeBillingQueries;
 }): ReactElement {
-  const { home, common } = useTexts();
+  const { home } = useTexts();
   const seeBilling = async () => {
     try {
       const id = await billing.getLatestBillingId();
@@ -81,23 +81,13 @@ function CodNoticeSheet({
     }
   };
   return (
-    // A tap anywhere on the sheet but the button closes it.
-    <Pressable
-      onPress={close}
+    <DismissibleSheet
+      close={close}
+      testID={COD_NOTICE_SHEET_TEST_ID}
       style={styles.sheet}
-      accessible={false}
-      testID={`${COD_NOTICE_SHEET_TEST_ID}-body`}
+      closeIcon={<Image source={require('../../../assets/images/rec.png')} style={styles.closePicture} />}
+      closeStyle={styles.close}
     >
-      <Pressable
-        onPress={close}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel={common.go_back}
-        hitSlop={8}
-        testID={`${COD_NOTICE_SHEET_TEST_ID}-close`}
-      >
-        <Image source={require('../../../assets/images/rec.png')} style={styles.closePicture} />
-      </Pressable>
       <Text style={styles.codTitle} accessibilityRole="header">
         {home.disclaimer_cod_title}
       </Text>
@@ -116,7 +106,7 @@ function CodNoticeSheet({
         testID={`${COD_NOTICE_SHEET_TEST_ID}-see-billing`}
         onPress={() => void seeBilling()}
       />
-    </Pressable>
+    </DismissibleSheet>
   );
 }
 

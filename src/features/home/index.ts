@@ -4,3 +4,4 @@ export { HomePage } from './HomePage';
 export { BellIcon } from './HomeParts';
 export { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
 export { HomeShimmerLoader } from './HomeShimmerLoader';
+export { TerminatedNotice } from './TerminatedNotice';

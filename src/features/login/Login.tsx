@@ -21,11 +21,11 @@ import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { loadingOverlay } from '@/ui/loadingOverlay';
 import { openRouteAfterSignIn } from '@/navigation/signInGate';
+import { PasswordToggle } from '@/ui/PasswordToggle';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
 
-import { EyeIcon } from './EyeIcon';
 import { SIGN_IN_ERROR_PICTURE } from './pictures';
 import { signInFailureText } from './LoginModel';
 
@@ -195,20 +195,15 @@ export function Login(): ReactElement {
                 aria-labelledby="login-password-label"
                 testID="login-password"
               />
-              <Pressable
-                onPress={() => {
+              <PasswordToggle
+                hidden={passwordHidden}
+                onToggle={() => {
                   setPasswordHidden((hidden) => !hidden);
                   setErrorShown(false);
                 }}
-                hitSlop={10}
-                // A switch named after its field: on while the password is shown.
-                accessibilityRole="switch"
-                accessibilityLabel={login.login_password_label}
-                aria-checked={!passwordHidden}
+                label={login.login_password_label}
                 testID="login-password-toggle"
-              >
-                <EyeIcon hidden={passwordHidden} />
-              </Pressable>
+              />
             </View>
 
             {errorShown ? (

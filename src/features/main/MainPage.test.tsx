@@ -5,6 +5,7 @@ import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { systemBack } from '@/platform/systemBack.fake';
+import { loadDeferredScreens } from '@/testing/deferredScreens';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { storeSignInToken } from '@/testing/signedIn';
 
@@ -18,6 +19,9 @@ function pressAndroidBack(): boolean {
   });
   return handled;
 }
+
+// The screens' code is there before the first test waits for one of them.
+beforeAll(loadDeferredScreens);
 
 let models: AppModels;
 

@@ -1,30 +1,12 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Palette } from '@/ui/palette';
+import { PasswordToggle } from '@/ui/PasswordToggle';
 import { Typography } from '@/ui/typography';
 
 // The eye of a password shown in clear.
 const SHOWN_EYE = '#7B4DFF';
-
-function Eye({ hidden }: { hidden: boolean }): ReactElement {
-  const color = hidden ? Palette.textSecondary : SHOWN_EYE;
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M1.5 12S5.5 4.5 12 4.5 22.5 12 22.5 12 18.5 19.5 12 19.5 1.5 12 1.5 12Z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
-      {hidden ? (
-        <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      ) : null}
-    </Svg>
-  );
-}
 
 export interface PasswordInputProps {
   readonly label: string;
@@ -77,18 +59,13 @@ export function PasswordInput({
         accessibilityLabel={label}
         testID={testID}
       />
-      <Pressable
-        onPress={onToggle}
-        hitSlop={10}
-        // Named after its field; "checked" while the password is shown in clear.
-        // A switch: the web has no toggle-button role, and reads the state only from aria-checked.
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        aria-checked={!hidden}
+      <PasswordToggle
+        hidden={hidden}
+        onToggle={onToggle}
+        label={label}
+        shownColor={SHOWN_EYE}
         testID={`${testID}-toggle`}
-      >
-        <Eye hidden={hidden} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -478,6 +478,23 @@ describe('a card recharge sent before a reload', () => {
     expect(await model.findSentRecharge(asked, sentAt + laterMs)).toEqual({ kind: 'notFound' });
   });
 
+  it.each([
+    ['runs ahead of the server by five minutes', 5 * 60 * 1000, 'paid'],
+    ['runs ahead by a few seconds', 3000, 'paid'],
+    ['is in step with the server', 0, 'paid'],
+    ['runs ahead by more than the slack', 11 * 60 * 1000, 'notFound'],
+  ] as const)(
+    "a bill the server stamped before the device's sent time counts while the phone's clock %s",
+    async (_case, deviceAheadMs, kind) => {
+      await signInAs('using@sandbox.test');
+      const model = new RechargeModel();
+      // The server stamps the bill by its own clock; the device wrote sentAt by a clock ahead of it.
+      const deviceSentAt = Date.now() + deviceAheadMs;
+      await model.rechargePackage(plan.id);
+      expect(await model.findSentRecharge(plan, deviceSentAt)).toEqual({ kind });
+    },
+  );
+
   it('waits for a bill while the request could still be under way, then gives up', async () => {
     await signInAs('using@sandbox.test');
     const model = new RechargeModel();

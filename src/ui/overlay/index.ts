@@ -1,3 +1,4 @@
+export { DismissibleSheet, type DismissibleSheetProps } from './DismissibleSheet';
 export { OverlayHost, type OverlayHostProps } from './OverlayHost';
 export {
   OverlayController,

@@ -208,18 +208,33 @@ export function PaymentNeededBox({
   );
 }
 
-/** The large card of the first bill while its payment is due. */
-export function LargePaymentDueCard({
+/** A bill with what a view of it reads: the display language's code and the billing texts. */
+export type BillViewProps = { bill: BillingPaymentDto; languageCode: string; billing: BillingLocalizations };
+
+/** The large card of the first bill: its type and status, amount and due date, and the reminder. */
+function LargeBillCard({
   bill,
   languageCode,
   billing,
   testID,
-}: CardProps & { billing: BillingLocalizations }) {
+  status,
+  icon,
+  notice,
+}: BillViewProps & {
+  testID?: string;
+  status: PaymentStatus.PAYMENT_DUE | PaymentStatus.NOT_PAID;
+  icon: 'warning2' | 'warning3';
+  notice: string;
+}): ReactElement {
   return (
     <Card testID={testID}>
       <View style={styles.row}>
         <TypeText type={bill.type} languageCode={languageCode} />
-        <StatusChip label={bill.status} colors={statusChipColors(PaymentStatus.PAYMENT_DUE)} />
+        <StatusChip
+          label={bill.status}
+          fixed={status === PaymentStatus.NOT_PAID}
+          colors={statusChipColors(status)}
+        />
       </View>
       <View style={{ marginTop: 20 }}>
         <DueAmountAndDate
@@ -229,50 +244,35 @@ export function LargePaymentDueCard({
         />
       </View>
       <View style={{ marginTop: 20 }}>
-        <PaymentNeededBox
-          icon="warning2"
-          billing={billing}
-          testID="payment-reminder"
-          notice={paymentDueTextWarning(
-            bill.type,
-            noticeDate(bill.type, bill.dueDate, languageCode),
-            billing,
-          )}
-        />
+        <PaymentNeededBox icon={icon} billing={billing} testID="payment-reminder" notice={notice} />
       </View>
     </Card>
   );
 }
 
-/** The large card of the first bill once it is overdue; the reminder is always the termination one. */
-export function LargeNotPaidCard({
-  bill,
-  languageCode,
-  billing,
-  testID,
-}: CardProps & { billing: BillingLocalizations }) {
+/** The large card of the first bill while its payment is due. */
+export function LargePaymentDueCard(props: BillViewProps & { testID?: string }): ReactElement {
+  const { bill, languageCode, billing } = props;
   return (
-    <Card testID={testID}>
-      <View style={styles.row}>
-        <TypeText type={bill.type} languageCode={languageCode} />
-        <StatusChip label={bill.status} fixed colors={statusChipColors(PaymentStatus.NOT_PAID)} />
-      </View>
-      <View style={{ marginTop: 20 }}>
-        <DueAmountAndDate
-          amount={bill.amount}
-          date={dueDateShort(bill.dueDate, languageCode)}
-          billing={billing}
-        />
-      </View>
-      <View style={{ marginTop: 20 }}>
-        <PaymentNeededBox
-          icon="warning3"
-          billing={billing}
-          testID="payment-reminder"
-          notice={billing.monthly_fee_payment_warning_notice(dueDateLong(bill.dueDate, languageCode))}
-        />
-      </View>
-    </Card>
+    <LargeBillCard
+      {...props}
+      status={PaymentStatus.PAYMENT_DUE}
+      icon="warning2"
+      notice={paymentDueTextWarning(bill.type, noticeDate(bill.type, bill.dueDate, languageCode), billing)}
+    />
+  );
+}
+
+/** The large card of the first bill once it is overdue; the reminder is always the termination one. */
+export function LargeNotPaidCard(props: BillViewProps & { testID?: string }): ReactElement {
+  const { bill, languageCode, billing } = props;
+  return (
+    <LargeBillCard
+      {...props}
+      status={PaymentStatus.NOT_PAID}
+      icon="warning3"
+      notice={billing.monthly_fee_payment_warning_notice(dueDateLong(bill.dueDate, languageCode))}
+    />
   );
 }
 

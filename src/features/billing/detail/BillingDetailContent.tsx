@@ -18,7 +18,13 @@ import {
   statusChipColors,
   SubscriptionPaymentMethod,
 } from '../billingDisplay';
-import { billingStyles, Card, PaymentNeededBox, StatusChip } from '../components/BillingCards';
+import {
+  billingStyles,
+  Card,
+  PaymentNeededBox,
+  StatusChip,
+  type BillViewProps,
+} from '../components/BillingCards';
 import { PaymentMethodIcon } from '../components/PaymentMethodIcon';
 import { SmartpitNumber } from '../components/SmartpitNumber';
 import { defaultPaymentUrl, PaymentStatus, type BillingPaymentDto } from '../domain/BillingDtos';
@@ -97,15 +103,7 @@ function Divider(): ReactElement {
   );
 }
 
-function BillingStatusAndDueDate({
-  bill,
-  languageCode,
-  billing,
-}: {
-  bill: BillingPaymentDto;
-  languageCode: string;
-  billing: BillingLocalizations;
-}): ReactElement {
+function BillingStatusAndDueDate({ bill, languageCode, billing }: BillViewProps): ReactElement {
   return (
     <View>
       <View style={billingStyles.row}>
@@ -157,15 +155,7 @@ function BillingCalculationSection({ amount, billing }: { amount: number; billin
   );
 }
 
-function BillingWarning({
-  bill,
-  languageCode,
-  billing,
-}: {
-  bill: BillingPaymentDto;
-  languageCode: string;
-  billing: BillingLocalizations;
-}): ReactElement {
+function BillingWarning({ bill, languageCode, billing }: BillViewProps): ReactElement {
   const date =
     bill.type.toLowerCase() === 'monthly fee'
       ? formattedDateTwo(bill.dueDate, languageCode)
