@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
@@ -29,8 +29,13 @@ beforeEach(async () => {
   models = createAppModels();
   answerWith(models.billingModel, {});
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  // Closing the payment page starts the paid check (five ticks, a second apart) once the screen has
+  // gone: stop it, or it outlives the test and the worker.
+  cleanup();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  models.billingModel._disposePollingCheck();
   globalThis.__ORBILINE_CONFIG__ = undefined;
 });
 
