@@ -15,6 +15,7 @@ import { InternetConnectionError } from '@/features/errors';
 import { connectivity } from '@/platform/connectivity';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
+import { KeyboardAvoidingBody } from '@/ui/KeyboardAvoidingBody';
 import { Palette } from '@/ui/palette';
 import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
@@ -122,27 +123,30 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
           <View style={styles.iconButton} />
         )}
       </View>
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <PlatformWebView
-          ref={inner}
-          {...webView}
-          testID={`${testID}-web-view`}
-          onProgress={(fraction) => {
-            setProgress(Math.round(fraction * 100));
-            webView.onProgress?.(fraction);
-          }}
-          onConnectionLost={(url) => {
-            setOffline(true);
-            webView.onConnectionLost?.(url);
-          }}
-        />
-        <ProgressBar progress={progress} />
-        {offline ? (
-          <View style={styles.offline} testID={`${testID}-offline`}>
-            <InternetConnectionError retry={reload} />
-          </View>
-        ) : null}
-      </View>
+      {/* A page's form field (card number, new password) stays above the keyboard. */}
+      <KeyboardAvoidingBody testID={`${testID}-keyboard`}>
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+          <PlatformWebView
+            ref={inner}
+            {...webView}
+            testID={`${testID}-web-view`}
+            onProgress={(fraction) => {
+              setProgress(Math.round(fraction * 100));
+              webView.onProgress?.(fraction);
+            }}
+            onConnectionLost={(url) => {
+              setOffline(true);
+              webView.onConnectionLost?.(url);
+            }}
+          />
+          <ProgressBar progress={progress} />
+          {offline ? (
+            <View style={styles.offline} testID={`${testID}-offline`}>
+              <InternetConnectionError retry={reload} />
+            </View>
+          ) : null}
+        </View>
+      </KeyboardAvoidingBody>
     </View>
   );
 });
