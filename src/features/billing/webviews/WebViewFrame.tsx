@@ -12,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { InternetConnectionError } from '@/features/errors';
+import { useTexts } from '@/l10n';
 import { connectivity } from '@/platform/connectivity';
+import { toasts } from '@/platform/toasts';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
 import { KeyboardAvoidingBody } from '@/ui/KeyboardAvoidingBody';
@@ -68,6 +70,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
   ref,
 ) {
   const insets = useSafeAreaInsets();
+  const texts = useTexts();
   const [progress, setProgress] = useState(0);
   const inner = useRef<WebViewHandle>(null);
   useImperativeHandle(ref, () => ({
@@ -134,7 +137,12 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
               setProgress(Math.round(fraction * 100));
               webView.onProgress?.(fraction);
             }}
-            onConnectionLost={(url) => {
+            onWalletAppMissing={(appAddress) => {
+            // The tap did something: the page stays, and says why nothing opened.
+            toasts.showToast(texts.billing.wallet_app_not_installed);
+            webView.onWalletAppMissing?.(appAddress);
+          }}
+          onConnectionLost={(url) => {
               setOffline(true);
               webView.onConnectionLost?.(url);
             }}
