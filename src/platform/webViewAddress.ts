@@ -141,7 +141,6 @@ export function parseWalletIntent(
   origins: WebViewOrigins = configuredWebViewOrigins(),
 ): WalletHandOver | null {
   if (url.slice(0, INTENT_SCHEME.length).toLowerCase() !== INTENT_SCHEME) return null;
-  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
   if (/[\s\u0000-\u001f\u007f]/.test(url)) return null;
   const mark = url.indexOf(INTENT_MARK);
   if (mark < 0 || !url.endsWith(INTENT_END)) return null;

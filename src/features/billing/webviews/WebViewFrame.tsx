@@ -6,6 +6,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +15,12 @@ import Svg, { Path } from 'react-native-svg';
 import { InternetConnectionError } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { connectivity } from '@/platform/connectivity';
+import { holdPageBack } from '@/platform/systemBack';
 import { toasts } from '@/platform/toasts';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
 import { KeyboardAvoidingBody } from '@/ui/KeyboardAvoidingBody';
+import { useIsOnTop } from '@/navigation/useIsOnTop';
 import { Palette } from '@/ui/palette';
 import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
@@ -39,6 +42,23 @@ export function RotateRightIcon(): ReactElement {
       />
     </Svg>
   );
+}
+
+/**
+ * Android's back goes one page back while the page has pages behind it, and closes the screen once it
+ * has none. Only while the screen is on top: a back there is the upper screen's.
+ */
+export function usePageHistoryBack(webView: RefObject<WebViewHandle | null>): void {
+  const onTop = useIsOnTop();
+  useEffect(() => {
+    if (!onTop) return undefined;
+    return holdPageBack(() => {
+      const view = webView.current;
+      if (!view?.canGoBack()) return false;
+      view.goBack();
+      return true;
+    });
+  }, [onTop, webView]);
 }
 
 /** The bar over a web view while its page loads: 4 high, as wide as the screen times the progress. */
@@ -138,11 +158,11 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
               webView.onProgress?.(fraction);
             }}
             onWalletAppMissing={(appAddress) => {
-            // The tap did something: the page stays, and says why nothing opened.
-            toasts.showToast(texts.billing.wallet_app_not_installed);
-            webView.onWalletAppMissing?.(appAddress);
-          }}
-          onConnectionLost={(url) => {
+              // The tap did something: the page stays, and says why nothing opened.
+              toasts.showToast(texts.billing.wallet_app_not_installed);
+              webView.onWalletAppMissing?.(appAddress);
+            }}
+            onConnectionLost={(url) => {
               setOffline(true);
               webView.onConnectionLost?.(url);
             }}
