@@ -112,10 +112,10 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 157 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 159 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
-      Billing: 23,
+      Billing: 25,
       ChangePassword: 8,
       Common: 18,
       ContractDetail: 3,
@@ -130,7 +130,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(157);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(159);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
