@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test plays the system: its back button and its apps
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { shownToasts } from '../../../../jest/native/nativeToastAndroid';
 import { webViewStandIn } from '../../../../jest/native/reactNativeWebView';
@@ -71,7 +69,7 @@ const pages: [string, () => void, string][] = [
 
 /** The view's word of where its page is and whether it has pages behind it. */
 const navigated = (url: string, canGoBack: boolean) =>
-  act(async () => webViewStandIn.latest().onNavigationStateChange?.({ url, canGoBack } as WebViewNavigation));
+  act(async () => webViewStandIn.latest().onNavigationStateChange?.({ url, canGoBack } as never));
 
 /** Android's back button. */
 const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -117,7 +115,7 @@ describe('a wallet app that is not installed', () => {
     const allowed = webViewStandIn.latest().onShouldStartLoadWithRequest?.({
       url: 'intent://platformapi/startapp?appId=1#Intent;scheme=alipays;package=com.eg.android.AlipayGphone;end',
       isTopFrame: true,
-    } as ShouldStartLoadRequest);
+    } as never);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(allowed).toBe(false);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['alipays://platformapi/startapp?appId=1']]);
