@@ -84,37 +84,45 @@ describe('with the keyboard up', () => {
     expect(StyleSheet.flatten(screen.getByTestId(bodyID).props.style).paddingBottom).toBe(KEYBOARD.height);
   });
 
-  // In window coordinates: the scrolling part as the keyboard leaves it, the focused field, the button.
-  const bands = {
-    login: { scroll: 'login-scroll', keep: 'login-submit-area', visible: [0, 500], button: [560, 608] },
+  // In the form's content: the button; and how high the scrolling part is with the keyboard up.
+  const forms = {
+    login: { scroll: 'login-scroll', keep: 'login-submit-area', viewport: 500, button: [560, 608] },
     password: {
       scroll: 'change-password-scroll',
       keep: 'change-password-submit-area',
-      visible: [56, 500],
+      viewport: 444,
       button: [620, 668],
     },
   };
   it.each([
     ['login', () => router.go('/login'), [430, 478], 608 + KEYBOARD_MARGIN - 500],
-    ['password', () => router.go('/change-password'), [470, 526], 668 + KEYBOARD_MARGIN - 500],
+    ['password', () => router.go('/change-password'), [470, 526], 668 + KEYBOARD_MARGIN - 444],
     // A field far above its button: showing the button would push the field's top out of sight.
-    ['password', () => router.go('/change-password'), [200, 256], 200 - KEYBOARD_MARGIN - 56],
+    ['password', () => router.go('/change-password'), [100, 156], 100 - KEYBOARD_MARGIN],
   ] as const)(
     '%s (case %#): the focused field and its button are scrolled above the keyboard',
-    async (name, go, [fieldTop, fieldBottom], distance) => {
-      const { scroll, keep, visible, button } = bands[name];
-      const measured: Record<string, number[]> = { [scroll]: visible, [keep]: button };
-      function measureInWindow(
-        this: { props: { testID?: string } },
-        report: (x: number, y: number, width: number, height: number) => void,
-      ) {
-        const band = measured[this.props.testID ?? ''];
-        if (band) report(0, band[0], 400, band[1] - band[0]);
-      }
-      jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(measureInWindow);
+    async (name, go, [fieldTop, fieldBottom], offset) => {
+      const { scroll, keep, viewport, button } = forms[name];
+      const content = { content: 'of the form' };
       jest
-        .spyOn(ScrollView.prototype as unknown as View, 'measureInWindow')
-        .mockImplementation(measureInWindow);
+        .spyOn(ScrollView.prototype as unknown as { getInnerViewRef: () => unknown }, 'getInnerViewRef')
+        .mockImplementation(function (this: { props: { testID?: string } }) {
+          return this.props.testID === scroll ? content : null;
+        });
+      type Report = (x: number, y: number, width: number, height: number) => void;
+      jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+        this: { props: { testID?: string } },
+        within,
+        report: Report,
+      ) {
+        if ((within as unknown) === content && this.props.testID === keep)
+          report(0, button[0], 400, button[1] - button[0]);
+      });
+      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+        measureLayout: (within: unknown, report: Report) => {
+          if (within === content) report(0, fieldTop, 400, fieldBottom - fieldTop);
+        },
+      } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
       // The library's mock is one jest.fn for every scroll view, kept from test to test.
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
       scrollTo.mockClear();
@@ -124,10 +132,6 @@ describe('with the keyboard up', () => {
           (_call, index) =>
             (scrollTo.mock.contexts[index] as { props: { testID?: string } }).props.testID === scroll,
         );
-      jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
-        measureInWindow: (report: (x: number, y: number, w: number, h: number) => void) =>
-          report(0, fieldTop, 400, fieldBottom - fieldTop),
-      } as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
 
       await open(go);
       const scrollView = await screen.findByTestId(scroll);
@@ -138,8 +142,30 @@ describe('with the keyboard up', () => {
       await act(async () => fireEvent(scrollView, 'layout', layout(0, 744)));
       expect(formScrolls()).toEqual([]);
       await showKeyboard();
-      await act(async () => fireEvent(scrollView, 'layout', layout(0, visible[1] - visible[0])));
-      expect(formScrolls()).toEqual([[{ y: 40 + distance, animated: true }]]);
+      await act(async () => fireEvent(scrollView, 'layout', layout(0, viewport)));
+      expect(formScrolls()).toEqual([[{ y: offset, animated: true }]]);
     },
   );
+
+  it('a form already scrolled far enough stays where it is', async () => {
+    const content = {};
+    jest
+      .spyOn(ScrollView.prototype as unknown as { getInnerViewRef: () => unknown }, 'getInnerViewRef')
+      .mockReturnValue(content);
+    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+      this: { props: { testID?: string } },
+      _within,
+      report,
+    ) {
+      if (this.props.testID === 'login-submit-area') report(0, 560, 400, 48);
+    });
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    scrollTo.mockClear();
+    await open(() => router.go('/login'));
+    const scrollView = await screen.findByTestId('login-scroll');
+    await act(async () => fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 200 } } }));
+    await showKeyboard();
+    await act(async () => fireEvent(scrollView, 'layout', layout(0, 500)));
+    expect(scrollTo.mock.calls).toEqual([]);
+  });
 });

@@ -22,7 +22,8 @@ export const KEYBOARD_MARGIN = 16;
 
 /**
  * How far down to scroll so that the focused field, and the button it leads to, sit above the
- * keyboard. The field wins: when both do not fit, the field's top stays in sight.
+ * keyboard, from the part now `visible` (with `visible.top` 0 and content coordinates: the scroll
+ * offset that shows them). The field wins: when both do not fit, the field's top stays in sight.
  */
 export function revealDistance(visible: Band, field: Band | undefined, kept: Band | undefined): number {
   const lowest = Math.max(field?.bottom ?? -Infinity, kept?.bottom ?? -Infinity);
@@ -61,15 +62,20 @@ export function KeyboardAvoidingBody({
 const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
-function bandOf(
-  node: { measureInWindow?: View['measureInWindow'] } | null | undefined,
-): Promise<Band | undefined> {
+type Measurable = { measureLayout?: View['measureLayout'] };
+
+/** Where `node` lies in the scroll view's content; undefined when it is not inside it. */
+function bandIn(node: Measurable | null | undefined, content: unknown): Promise<Band | undefined> {
   return new Promise((resolve) => {
-    if (!node?.measureInWindow) {
+    if (!node?.measureLayout || !content) {
       resolve(undefined);
       return;
     }
-    node.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height }));
+    node.measureLayout(
+      content as Parameters<View['measureLayout']>[0],
+      (_x, y, _width, height) => resolve({ top: y, bottom: y + height }),
+      () => resolve(undefined),
+    );
   });
 }
 
@@ -105,22 +111,24 @@ export function useKeyboardReveal(keepInView?: RefObject<View | null>): Keyboard
     };
   }, []);
 
-  const reveal = async () => {
-    const [visible, field, kept] = await Promise.all([
-      bandOf(scroll.current as unknown as View | null),
-      bandOf(TextInput.State.currentlyFocusedInput() as unknown as View | null),
-      bandOf(keepInView?.current),
+  // In the content's own coordinates: the offset that shows field and button does not depend on
+  // where the view has scrolled meanwhile (the system scrolls to a focused field by itself too).
+  const reveal = async (viewportHeight: number) => {
+    // The view holding the content (typed in React Native's own declarations, not in the public ones).
+    const content = (scroll.current as { getInnerViewRef?: () => unknown } | null)?.getInnerViewRef?.();
+    const [field, kept] = await Promise.all([
+      bandIn(TextInput.State.currentlyFocusedInput() as unknown as Measurable | null, content),
+      bandIn(keepInView?.current, content),
     ]);
-    if (!visible) return;
-    const distance = revealDistance(visible, field, kept);
-    if (distance > 0) scroll.current?.scrollTo({ y: offset.current + distance, animated: true });
+    const target = revealDistance({ top: 0, bottom: viewportHeight }, field, kept);
+    if (target > offset.current) scroll.current?.scrollTo({ y: target, animated: true });
   };
 
   return {
     ref: scroll,
     // The padding for the keyboard has just shrunk the visible part.
-    onLayout: () => {
-      if (keyboardShown.current) void reveal();
+    onLayout: (event) => {
+      if (keyboardShown.current) void reveal(event.nativeEvent.layout.height);
     },
     onScroll: (event) => {
       offset.current = event.nativeEvent.contentOffset.y;
