@@ -138,8 +138,8 @@ describe('with the keyboard up', () => {
       await act(async () =>
         fireEvent.scroll(scrollView, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }),
       );
-      // A layout without the keyboard moves nothing.
-      await act(async () => fireEvent(scrollView, 'layout', layout(0, 744)));
+      // The same layout without the keyboard up (another reason, an error line) moves nothing.
+      await act(async () => fireEvent(scrollView, 'layout', layout(0, viewport)));
       expect(formScrolls()).toEqual([]);
       await showKeyboard();
       await act(async () => fireEvent(scrollView, 'layout', layout(0, viewport)));
