@@ -125,6 +125,13 @@ export const LAUNCH_SCREEN = {
   resizeMode: 'contain',
 } as const;
 
+/**
+ * The app's languages as iOS names them (one per locale set: Simplified Chinese for zh, zh-TW for zh
+ * in Taiwan, Traditional Chinese for tw). Listed, the system's own parts inside the app (the text
+ * menu, the share sheet, permission dialogs) follow the phone's language instead of staying English.
+ */
+export const IOS_LOCALIZATIONS = ['en', 'ja', 'ko', 'zh-Hans', 'zh-TW', 'zh-Hant', 'vi', 'id', 'pt', 'my'];
+
 // Which Apple push service the build's entitlement names: release builds use production.
 const apsEnvironment = process.env.APS_ENVIRONMENT === 'development' ? 'development' : 'production';
 
@@ -144,7 +151,11 @@ const config: ExpoConfig = {
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
     // Push notifications need the entitlement; messages that arrive in the background wake the app.
     entitlements: { 'aps-environment': apsEnvironment },
-    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      // Only the system's HTTPS: no encryption of its own to declare at each upload.
+      ITSAppUsesNonExemptEncryption: false,
+    },
   },
   android: {
     package: 'jp.orbiline.app',
@@ -172,6 +183,11 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-system-ui',
+    // iOS only: Android keeps its resources and its activity's restart on a language change as they are.
+    [
+      'expo-localization',
+      { supportedLocales: { ios: IOS_LOCALIZATIONS }, allowDynamicLocaleChangesAndroid: false },
+    ],
     ['expo-splash-screen', LAUNCH_SCREEN],
     [
       'expo-build-properties',

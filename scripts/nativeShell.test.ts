@@ -135,6 +135,13 @@ describe('the native projects', () => {
       expect(read(dir, 'android/app/google-services.json')).toContain('orbiline-test');
     });
 
+    it('keeps its resources and its activity as they were: the language list is for iOS', () => {
+      const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+      expect(manifest).not.toContain('android:localeConfig');
+      expect(manifest).not.toMatch(/android:configChanges="[^"]*\|locale/);
+      expect(read(dir, 'android/app/build.gradle')).not.toContain('resourceConfigurations');
+    });
+
     it('honours the light interface style and draws the launch screen as the app does', () => {
       const strings = read(dir, 'android/app/src/main/res/values/strings.xml');
       expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
@@ -191,6 +198,17 @@ describe('the native projects', () => {
       );
       expect(plist).toMatch(/<key>UIUserInterfaceStyle<\/key>\s*<string>Light</);
       expect(plist).not.toContain('NSFaceIDUsageDescription');
+    });
+
+    it('declares the ten languages, so the system follows the phone there, and no encryption of its own', () => {
+      const plist = read(dir, 'ios/ORBILINE/Info.plist');
+      const localizations = plist.match(
+        /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/,
+      )?.[1];
+      expect(
+        [...(localizations ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]),
+      ).toEqual(['en', 'ja', 'ko', 'zh-Hans', 'zh-TW', 'zh-Hant', 'vi', 'id', 'pt', 'my']);
+      expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     });
 
     it('draws the launch screen logo 100 points wide on the grey of the first frame', () => {

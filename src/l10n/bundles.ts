@@ -18,6 +18,8 @@ export interface BillingLocalizations {
   readonly copy_smartpit_number: string;
   /** `value`: the due date as shown. */
   readonly data_recharge_payment_warning_notice: (value: string) => string;
+  /** The toast of the payment page's first back: a second back within 2 seconds leaves it. */
+  readonly double_tap_to_exit_payment: string;
   readonly due_amount: string;
   readonly due_date: string;
   readonly find_a_plan: string;
@@ -35,6 +37,8 @@ export interface BillingLocalizations {
   readonly payment_needed: string;
   readonly tax_included: string;
   readonly total_charged: string;
+  /** A payment page handed over to a wallet app (Alipay, WeChat Pay, UnionPay) the phone does not have. */
+  readonly wallet_app_not_installed: string;
 }
 
 /** Texts of the ChangePassword bundle; every locale set implements all of them. */

@@ -115,7 +115,7 @@ describe('key count', () => {
   it('the fifteen sets expose exactly 159 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
-      Billing: 23,
+      Billing: 25,
       ChangePassword: 8,
       Common: 18,
       ContractDetail: 3,

@@ -1,10 +1,12 @@
 type Hold = { onBack: () => void; screensBelow: boolean; released: boolean };
 type DismissHold = { onDismiss: () => boolean; released: boolean };
+type PageHold = { onBack: () => boolean; released: boolean };
 
 /** The holds screens have taken; `press()` is a system back press, `pressDismissKey()` Escape or back over an overlay. */
 export class FakeSystemBack {
   readonly holds: Hold[] = [];
   readonly dismissHolds: DismissHold[] = [];
+  readonly pageHolds: PageHold[] = [];
 
   get active(): Hold[] {
     return this.holds.filter((hold) => !hold.released);
@@ -14,8 +16,11 @@ export class FakeSystemBack {
     return this.dismissHolds.filter((hold) => !hold.released);
   }
 
-  /** A back press goes to the newest hold; answers whether one took it. */
+  /** A back press goes to a page that can go back, else to the newest hold; answers whether one took it. */
   press(): boolean {
+    for (const page of this.pageHolds.filter((held) => !held.released).reverse()) {
+      if (page.onBack()) return true;
+    }
     const hold = this.active.at(-1);
     hold?.onBack();
     return hold !== undefined;
@@ -29,6 +34,7 @@ export class FakeSystemBack {
   reset(): void {
     this.holds.length = 0;
     this.dismissHolds.length = 0;
+    this.pageHolds.length = 0;
   }
 }
 
@@ -45,6 +51,14 @@ export function holdSystemBack(onBack: () => void, options: { screensBelow: bool
 export function holdDismissKey(onDismiss: () => boolean): () => void {
   const hold = { onDismiss, released: false };
   systemBack.dismissHolds.push(hold);
+  return () => {
+    hold.released = true;
+  };
+}
+
+export function holdPageBack(onBack: () => boolean): () => void {
+  const hold = { onBack, released: false };
+  systemBack.pageHolds.push(hold);
   return () => {
     hold.released = true;
   };

@@ -20,3 +20,12 @@ export function holdDismissKey(onDismiss: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', onDismiss);
   return () => subscription.remove();
 }
+
+/**
+ * Android's back for a screen's own history (a web page's pages) until released: `onBack` answers
+ * whether it took the press (a page to go back to); when it does not, the navigator closes the screen.
+ */
+export function holdPageBack(onBack: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+  return () => subscription.remove();
+}

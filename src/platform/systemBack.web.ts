@@ -40,3 +40,8 @@ export function holdDismissKey(onDismiss: () => boolean): () => void {
   document.addEventListener('keydown', onKeyDown);
   return () => document.removeEventListener('keydown', onKeyDown);
 }
+
+/** Nothing in a browser: its back is the app's navigation, and the frame follows its own history. */
+export function holdPageBack(_onBack: () => boolean): () => void {
+  return () => undefined;
+}

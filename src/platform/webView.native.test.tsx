@@ -6,6 +6,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewHttpErrorEvent,
+  WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { webViewStandIn } from '../../jest/native/reactNativeWebView';
@@ -15,6 +16,7 @@ import type { WebViewHandle } from './webView.types';
 
 const MEMBER = 'https://member.example';
 const PUBLIC = 'https://www.example';
+const EXTRA = 'https://pay.example';
 
 beforeAll(() => {
   buildSettings.memberSiteOrigin = MEMBER;
@@ -98,6 +100,151 @@ describe('the device web view', () => {
     expect(heard).toEqual(['from member.example', 'from www.example']);
   });
 
+  describe('with extra payment origins in the build', () => {
+    beforeAll(() => {
+      buildSettings.webViewExtraOrigins = `${EXTRA},https://wallet.example`;
+    });
+    afterAll(() => {
+      delete buildSettings.webViewExtraOrigins;
+    });
+
+    it('opens their pages first, yet hears the script channel only from the two sites', () => {
+      const heard: string[] = [];
+      render(
+        <PlatformWebView
+          source={{ uri: `${EXTRA}/checkout?bill=5` }}
+          channels={['autoLoginChannel']}
+          onChannelMessage={(_channel, message) => heard.push(message)}
+        />,
+      );
+      expect(latest().source).toEqual({ uri: `${EXTRA}/checkout?bill=5` });
+      for (const url of [`${EXTRA}/checkout`, 'https://wallet.example/pay', `${MEMBER}/users/payments`]) {
+        messageFrom(url, envelope(`from ${new URL(url).host}`));
+      }
+      expect(heard).toEqual(['from member.example']);
+    });
+
+    it.each([
+      [`${EXTRA}/checkout`, false],
+      ['https://wallet.example/pay', false],
+      [`${PUBLIC}/pages/contact`, true],
+    ])('defines the script channels in a page at %s: %s', (pageUrl, defined) => {
+      render(<PlatformWebView source={{ uri: `${EXTRA}/checkout` }} channels={['autoLoginChannel']} />);
+      const page: Record<string, unknown> = {
+        location: new URL(pageUrl),
+        ReactNativeWebView: { postMessage: () => undefined },
+      };
+      new Function('window', latest().injectedJavaScriptBeforeContentLoaded ?? '')(page);
+      expect('autoLoginChannel' in page).toBe(defined);
+    });
+  });
+
+  describe('a new window (target=_blank, window.open)', () => {
+    const openWindow = (targetUrl: string) =>
+      latest().onOpenWindow?.({ nativeEvent: { targetUrl } } as WebViewOpenWindowEvent);
+
+    it('is taken by the view itself, with multiple windows left on', () => {
+      render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+      expect(latest().onOpenWindow).toBeInstanceOf(Function);
+      expect(latest().setSupportMultipleWindows).not.toBe(false);
+    });
+
+    it.each([
+      [`${MEMBER}/users/dashboard`, [`window.location.assign("${MEMBER}/users/dashboard"); true;`]],
+      [
+        'https://bank.example/3ds?step=2',
+        ['window.location.assign("https://bank.example/3ds?step=2"); true;'],
+      ],
+      ['http://bank.example/3ds', []],
+      ['javascript:alert(1)', []],
+      ['data:text/html,x', []],
+      ['about:blank', []],
+      ['', []],
+      ['tel:0120000000', []],
+    ])('for %s goes on in the same view through the gate: %j', (url, injected) => {
+      render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+      openWindow(url);
+      expect(webViewStandIn.injected).toEqual(injected);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('hands a wallet app address to the system, as a link in the page would', async () => {
+      render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+      openWindow('alipays://platformapi/startapp?appId=1');
+      await Promise.resolve();
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['alipays://platformapi/startapp?appId=1']]);
+      expect(webViewStandIn.injected).toEqual([]);
+    });
+  });
+
+  describe('a hand-over to a wallet app', () => {
+    const ALIPAY_INTENT =
+      'intent://platformapi/startapp?appId=20000067#Intent;scheme=alipays;package=com.eg.android.AlipayGphone';
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('opens an Android intent for a wallet app as the app address, and keeps the page', async () => {
+      render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} />);
+      expect(allows(`${ALIPAY_INTENT};end`)).toBe(false);
+      await settle();
+      expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+        ['alipays://platformapi/startapp?appId=20000067'],
+      ]);
+      expect(webViewStandIn.injected).toEqual([]);
+    });
+
+    it.each([
+      ['alipays://platformapi/startapp?appId=1', 'alipays://platformapi/startapp?appId=1'],
+      [`${ALIPAY_INTENT};end`, 'alipays://platformapi/startapp?appId=20000067'],
+      // A fallback the gate refuses counts for nothing.
+      [
+        `${ALIPAY_INTENT};S.browser_fallback_url=${encodeURIComponent('javascript:alert(1)')};end`,
+        'alipays://platformapi/startapp?appId=20000067',
+      ],
+    ])('%s with the app not installed: the screen is told, the page stays', async (url, appAddress) => {
+      jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+      const missing: string[] = [];
+      render(
+        <PlatformWebView
+          source={{ uri: `${MEMBER}/users/payments` }}
+          onWalletAppMissing={(address) => missing.push(address)}
+        />,
+      );
+      expect(allows(url)).toBe(false);
+      await settle();
+      expect(missing).toEqual([appAddress]);
+      expect(webViewStandIn.injected).toEqual([]);
+    });
+
+    it('an intent with an https fallback loads the fallback in the view when the app is not installed', async () => {
+      jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+      const missing: string[] = [];
+      render(
+        <PlatformWebView
+          source={{ uri: `${MEMBER}/users/payments` }}
+          onWalletAppMissing={(address) => missing.push(address)}
+        />,
+      );
+      const fallback = 'https://pay.example/alipay/qr?order=1';
+      allows(`${ALIPAY_INTENT};S.browser_fallback_url=${encodeURIComponent(fallback)};end`);
+      await settle();
+      expect(webViewStandIn.injected).toEqual([`window.location.assign("${fallback}"); true;`]);
+      expect(missing).toEqual([]);
+    });
+
+    it('an installed app opens without a word', async () => {
+      const missing: string[] = [];
+      render(
+        <PlatformWebView
+          source={{ uri: `${MEMBER}/users/payments` }}
+          onWalletAppMissing={(address) => missing.push(address)}
+        />,
+      );
+      allows('weixin://wap/pay?prepayid=1');
+      await settle();
+      expect(missing).toEqual([]);
+    });
+  });
+
   it('reports loads, progress and address changes, and follows the page history for back', () => {
     const events: string[] = [];
     const handle = createRef<WebViewHandle>();
@@ -147,7 +294,8 @@ describe('the device web view', () => {
     'javascript:alert(1)',
     'data:text/html,<script>1</script>',
     'file:///data/data/jp.orbiline.app/files',
-    'intent://pay#Intent;scheme=alipays;end',
+    'intent://pay#Intent;scheme=alipays;package=com.evil.app;end',
+    'intent://pay#Intent;scheme=upi;end',
     'paypal://pay',
     'tel:0120000000',
   ])('opens nothing for %s', (url) => {
@@ -161,6 +309,8 @@ describe('the device web view', () => {
     [`${PUBLIC}/pages/contact`, true],
     ['https://bank.example/3ds', false],
     [`${MEMBER}.evil.example/users`, false],
+    // A payment host the build lets the view open first is still not one of the two sites.
+    [`${EXTRA}/checkout`, false],
   ])('defines the script channels in a page at %s: %s', (pageUrl, defined) => {
     render(<PlatformWebView source={{ uri: `${MEMBER}/users/payments` }} channels={['autoLoginChannel']} />);
     const script = latest().injectedJavaScriptBeforeContentLoaded ?? '';

@@ -1,7 +1,11 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import type { PlatformWebViewProps, WebViewHandle } from './webView.types';
 import { urlLauncher } from './urlLauncher';
@@ -9,8 +13,9 @@ import {
   isAllowedWebViewAddress,
   isAllowedWebViewNavigation,
   isTrustedPageAddress,
-  isWalletAppAddress,
+  isWebPageNavigation,
   trustedPageOrigins,
+  walletHandOver,
 } from './webViewAddress';
 import { channelBridgeScript, readChannelMessage } from './webViewBridge';
 
@@ -46,6 +51,38 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
       [],
     );
 
+    // The page goes on in this view, through the gate again (onShouldStartLoadWithRequest).
+    const goOnInPlace = (url: string) =>
+      webView.current?.injectJavaScript(`window.location.assign(${JSON.stringify(url)}); true;`);
+
+    /**
+     * A wallet app's address (or an Android intent for one) is opened by the system and the page
+     * stays; when the app is not there, the intent's fallback page loads here, else the screen says so.
+     */
+    const handOverToWallet = (url: string): boolean => {
+      const handOver = walletHandOver(url);
+      if (!handOver) return false;
+      void urlLauncher.openExternal(handOver.appAddress).then((opened) => {
+        if (opened) return;
+        if (handOver.fallbackUrl) goOnInPlace(handOver.fallbackUrl);
+        else props.onWalletAppMissing?.(handOver.appAddress);
+      });
+      return true;
+    };
+
+    /** A page may go on to other https pages, never to another scheme; refused ones open nothing. */
+    const shouldStartLoad = (request: ShouldStartLoadRequest): boolean => {
+      if (handOverToWallet(request.url)) return false;
+      return isAllowedWebViewNavigation(request.url);
+    };
+
+    // A new window (target=_blank, window.open) is this view going on: never a browser past the gate.
+    const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+      const url = event.nativeEvent.targetUrl;
+      if (handOverToWallet(url)) return;
+      if (isWebPageNavigation(url)) goOnInPlace(url);
+    };
+
     const onNavigationStateChange = (navigation: WebViewNavigation) => {
       history.current.canGoBack = navigation.canGoBack;
       if (navigation.url !== history.current.url) {
@@ -80,6 +117,11 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
         javaScriptEnabled
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={shouldStartLoad}
+        onOpenWindow={onOpenWindow}
+        // Android's multiple windows stay on (with them off, a frame could take over the top page);
+        // every new window arrives at onOpenWindow instead.
+        setSupportMultipleWindows
+        javaScriptCanOpenWindowsAutomatically
         injectedJavaScriptBeforeContentLoaded={bridge}
         injectedJavaScript={afterLoad}
         onLoadStart={(event) => props.onLoadStart?.(event.nativeEvent.url)}
@@ -92,18 +134,6 @@ export const PlatformWebView = forwardRef<WebViewHandle, PlatformWebViewProps>(
     );
   },
 );
-
-/**
- * A page may go on to other https pages, never to another scheme; refused ones open nothing, except a
- * wallet app's address, which the system opens (the payment continues in that app).
- */
-function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
-  if (isWalletAppAddress(request.url)) {
-    void urlLauncher.openExternal(request.url);
-    return false;
-  }
-  return isAllowedWebViewNavigation(request.url);
-}
 
 // Android: WebViewClient's ERROR_HOST_LOOKUP, ERROR_CONNECT and ERROR_TIMEOUT; the network's own word
 // where the view files it as ERROR_UNKNOWN. Certificate failures arrive as SslError codes (0 to 5).

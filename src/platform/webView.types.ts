@@ -19,6 +19,11 @@ export type PlatformWebViewProps = {
   /** Named script channels: each page gets `window.<name>.postMessage(text)`. */
   channels?: string[];
   onChannelMessage?(channel: string, message: string): void;
+  /**
+   * A page handed the payment over to a wallet app that is not on the phone (the page stays), with
+   * the app's address. Devices only.
+   */
+  onWalletAppMissing?(appAddress: string): void;
   /** Run in every page once it has loaded. */
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;

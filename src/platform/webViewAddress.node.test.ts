@@ -2,6 +2,8 @@ import {
   isAllowedWebViewAddress,
   isAllowedWebViewNavigation,
   isTrustedPageAddress,
+  parseWalletIntent,
+  walletHandOver,
   type WebViewOrigins,
 } from './webViewAddress';
 
@@ -110,5 +112,99 @@ describe('isTrustedPageAddress', () => {
     ['about:blank', false],
   ])('%s → %s', (url, trusted) => {
     expect(isTrustedPageAddress(url, release)).toBe(trusted);
+  });
+});
+
+describe('parseWalletIntent', () => {
+  const ALIPAY = 'com.eg.android.AlipayGphone';
+  const fallback = encodeURIComponent('https://pay.example/alipay?order=1');
+  const alipay = `intent://platformapi/startapp?appId=20000067#Intent;scheme=alipays;package=${ALIPAY}`;
+
+  it.each<[string, string, { appAddress: string; fallbackUrl?: string } | null]>([
+    // the hand-overs of the wallet apps
+    [
+      'Alipay with its package',
+      `${alipay};end`,
+      { appAddress: 'alipays://platformapi/startapp?appId=20000067' },
+    ],
+    [
+      'Alipay with an https fallback',
+      `${alipay};S.browser_fallback_url=${fallback};end`,
+      {
+        appAddress: 'alipays://platformapi/startapp?appId=20000067',
+        fallbackUrl: 'https://pay.example/alipay?order=1',
+      },
+    ],
+    [
+      'WeChat Pay, no package named',
+      'intent://wap/pay?prepayid=1#Intent;scheme=weixin;end',
+      { appAddress: 'weixin://wap/pay?prepayid=1' },
+    ],
+    [
+      'UnionPay, view action and browsable category',
+      'intent://pay?tn=1#Intent;scheme=uppaywallet;package=com.unionpay;action=android.intent.action.VIEW;category=android.intent.category.BROWSABLE;end',
+      { appAddress: 'uppaywallet://pay?tn=1' },
+    ],
+    [
+      'a scheme in capitals',
+      `intent://pay?tn=1#Intent;scheme=UPWALLET;end`,
+      { appAddress: 'upwallet://pay?tn=1' },
+    ],
+    // a fallback the gate refuses is dropped; the app hand-over stays
+    ...(
+      [
+        'javascript:alert(document.cookie)',
+        'JavaScript:alert(1)',
+        'data:text/html,<script>1</script>',
+        'http://evil.example/',
+        'file:///sdcard/x.html',
+        'intent://x#Intent;scheme=alipays;end',
+        'about:blank',
+      ] as const
+    ).map((hostile): [string, string, { appAddress: string }] => [
+      `a fallback ${hostile}`,
+      `${alipay};S.browser_fallback_url=${encodeURIComponent(hostile)};end`,
+      { appAddress: 'alipays://platformapi/startapp?appId=20000067' },
+    ]),
+    // another app, another scheme, a component or selector aimed elsewhere
+    ['another package', 'intent://platformapi/startapp#Intent;scheme=alipays;package=com.evil.app;end', null],
+    ['the package of another wallet', 'intent://wap/pay#Intent;scheme=weixin;package=com.unionpay;end', null],
+    ['another scheme', 'intent://pay#Intent;scheme=upi;end', null],
+    ['a web scheme', 'intent://evil.example/#Intent;scheme=https;end', null],
+    ['a javascript scheme', 'intent://alert(1)#Intent;scheme=javascript;end', null],
+    ['no scheme', `intent://pay#Intent;package=${ALIPAY};end`, null],
+    ['an explicit component', `${alipay};component=com.evil.app/.Steal;end`, null],
+    ['a selector', `${alipay};SEL;scheme=https;end`, null],
+    ['another action', `${alipay};action=android.intent.action.SEND;end`, null],
+    ['launch flags', `${alipay};launchFlags=0x10000000;end`, null],
+    ['an integer extra', `${alipay};i.amount=1;end`, null],
+    ['a repeated scheme', `intent://pay#Intent;scheme=alipays;scheme=upi;end`, null],
+    // broken forms
+    ['no end', `${alipay}`, null],
+    ['something after the end', `${alipay};end;scheme=upi`, null],
+    ['no intent part', 'intent://platformapi/startapp', null],
+    ['an empty intent part', 'intent://pay#Intent;end', null],
+    ['a second fragment', `intent://pay#x#Intent;scheme=alipays;end`, null],
+    ['not hierarchical', `intent:pay#Intent;scheme=alipays;end`, null],
+    ['a space', `intent://pay now#Intent;scheme=alipays;end`, null],
+    ['a line break', `intent://pay%0A\n#Intent;scheme=alipays;end`, null],
+    ['a bad escape', `${alipay};S.browser_fallback_url=%E0%A4%A;end`, null],
+    ['a key without value', `${alipay};package;end`, null],
+    ['not an intent', 'https://member.example/#Intent;scheme=alipays;end', null],
+    ['the wallet address itself', 'alipays://platformapi/startapp', null],
+  ])('%s', (_case, url, expected) => {
+    expect(parseWalletIntent(url, release)).toEqual(expected);
+  });
+});
+
+describe('walletHandOver', () => {
+  it.each([
+    ['alipays://platformapi/startapp?appId=1', { appAddress: 'alipays://platformapi/startapp?appId=1' }],
+    ['weixin://wap/pay?prepayid=1', { appAddress: 'weixin://wap/pay?prepayid=1' }],
+    ['intent://wap/pay?prepayid=1#Intent;scheme=weixin;end', { appAddress: 'weixin://wap/pay?prepayid=1' }],
+    ['paypal://pay', null],
+    ['https://member.example/users/payments', null],
+  ])('%s', (url, expected) => {
+    expect(walletHandOver(url, release)).toEqual(expected);
   });
 });

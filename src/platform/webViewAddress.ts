@@ -107,6 +107,99 @@ export function isWalletAppAddress(url: string): boolean {
   return parsed !== null && WALLET_APP_SCHEMES.includes(parsed.protocol);
 }
 
+/** The Android package of the wallet app behind each of `WALLET_APP_SCHEMES`. */
+export const WALLET_APP_PACKAGES: Readonly<Record<string, string>> = {
+  'alipay:': 'com.eg.android.AlipayGphone',
+  'alipays:': 'com.eg.android.AlipayGphone',
+  'weixin:': 'com.tencent.mm',
+  'upwallet:': 'com.unionpay',
+  'uppaywallet:': 'com.unionpay',
+};
+
+/** A hand-over to a wallet app: the app's own address, and the page to show instead when it is missing. */
+export type WalletHandOver = { appAddress: string; fallbackUrl?: string };
+
+const INTENT_SCHEME = 'intent:';
+const INTENT_MARK = '#Intent;';
+const INTENT_END = ';end';
+// What a wallet hand-over may say besides its extras; an explicit component or selector could aim
+// the hand-over at another app.
+const INTENT_KEYS = new Set(['scheme', 'package', 'action', 'category']);
+const VIEW_ACTION = 'android.intent.action.VIEW';
+const BROWSABLE_CATEGORY = 'android.intent.category.BROWSABLE';
+const FALLBACK_KEY = 'S.browser_fallback_url';
+
+/**
+ * Reads an Android `intent:` address (`intent://platformapi/startapp?x=1#Intent;scheme=alipays;
+ * package=com.eg.android.AlipayGphone;S.browser_fallback_url=https%3A%2F%2F…;end`) that hands a
+ * payment over to one of the wallet apps. Null for anything else: another scheme or package, an
+ * explicit component, an unknown key, a repeated key, a broken form. Its fallback page is kept only
+ * when a shown page may go there (an https page or a page of the sites).
+ */
+export function parseWalletIntent(
+  url: string,
+  origins: WebViewOrigins = configuredWebViewOrigins(),
+): WalletHandOver | null {
+  if (url.slice(0, INTENT_SCHEME.length).toLowerCase() !== INTENT_SCHEME) return null;
+  if (/[\s\u0000-\u001f\u007f]/.test(url)) return null;
+  const mark = url.indexOf(INTENT_MARK);
+  if (mark < 0 || !url.endsWith(INTENT_END)) return null;
+  const bodyStart = mark + INTENT_MARK.length;
+  const bodyEnd = url.length - INTENT_END.length;
+  if (bodyEnd <= bodyStart) return null;
+  const data = url.slice(INTENT_SCHEME.length, mark);
+  if (!data.startsWith('//') || data.includes('#')) return null;
+
+  const params = new Map<string, string>();
+  for (const part of url.slice(bodyStart, bodyEnd).split(';')) {
+    const equals = part.indexOf('=');
+    if (equals <= 0) return null;
+    const key = part.slice(0, equals);
+    if (params.has(key) || !(INTENT_KEYS.has(key) || key.startsWith('S.'))) return null;
+    try {
+      params.set(key, decodeURIComponent(part.slice(equals + 1)));
+    } catch {
+      return null;
+    }
+  }
+
+  const scheme = params.get('scheme') ?? '';
+  if (!/^[a-z]+$/i.test(scheme)) return null;
+  const protocol = `${scheme.toLowerCase()}:`;
+  const walletPackage = WALLET_APP_PACKAGES[protocol];
+  if (!walletPackage) return null;
+  const named = params.get('package');
+  if (named !== undefined && named !== walletPackage) return null;
+  const action = params.get('action');
+  if (action !== undefined && action !== VIEW_ACTION) return null;
+  const category = params.get('category');
+  if (category !== undefined && category !== BROWSABLE_CATEGORY) return null;
+
+  const appAddress = protocol + data;
+  if (!isWalletAppAddress(appAddress)) return null;
+  const fallbackUrl = params.get(FALLBACK_KEY);
+  return fallbackUrl !== undefined && isWebPageNavigation(fallbackUrl, origins)
+    ? { appAddress, fallbackUrl }
+    : { appAddress };
+}
+
+/** The wallet app a shown page hands over to (its own address or an Android `intent:`), or null. */
+export function walletHandOver(
+  url: string,
+  origins: WebViewOrigins = configuredWebViewOrigins(),
+): WalletHandOver | null {
+  return isWalletAppAddress(url) ? { appAddress: url } : parseWalletIntent(url, origins);
+}
+
+/** A web page a shown page may take the view to (not one of the empty documents). */
+export function isWebPageNavigation(
+  url: string,
+  origins: WebViewOrigins = configuredWebViewOrigins(),
+): boolean {
+  const parsed = parse(url);
+  return parsed !== null && isWebScheme(parsed) && isAllowedWebViewNavigation(url, origins);
+}
+
 /** Is this page of the member site or the public site, whose script channels the app listens to? */
 export function isTrustedPageAddress(
   url: string,

@@ -21,4 +21,4 @@ export {
   PaymentButton,
   PaymentDetails,
 } from './responses/PaymentBillsResponse';
-export { AUTO_LOGIN_CHANNEL, DOUBLE_BACK_TOAST, paymentPageAddress } from './webviews/paymentAddress';
+export { AUTO_LOGIN_CHANNEL, paymentPageAddress } from './webviews/paymentAddress';

@@ -1,14 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberSitePages } from '@/api';
@@ -22,6 +13,7 @@ import { Palette } from '@/ui/palette';
 import { loadingOverlay } from '@/ui/loadingOverlay';
 import { openRouteAfterSignIn } from '@/navigation/signInGate';
 import { PasswordToggle } from '@/ui/PasswordToggle';
+import { KeyboardAvoidingBody, useKeyboardReveal } from '@/ui/KeyboardAvoidingBody';
 import { PillButton } from '@/ui/PillButton';
 import { scriptLineHeight, Typography } from '@/ui/typography';
 import { Picture } from '@/ui/Picture';
@@ -43,6 +35,8 @@ export function Login(): ReactElement {
   const [errorShown, setErrorShown] = useState(false);
   const [errorLine, setErrorLine] = useState('');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
+  const submitButton = useRef<View>(null);
+  const keyboardReveal = useKeyboardReveal(submitButton);
 
   useEffect(() => {
     // Right after the set-up: a pop-up still pending from the previous sign-in must not greet the next one.
@@ -117,14 +111,14 @@ export function Login(): ReactElement {
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBody testID="login-scroll-keyboard">
         <ScrollView
+          {...keyboardReveal}
           style={styles.flex}
           contentContainerStyle={[
             styles.content,
             { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 16 },
           ]}
-          keyboardShouldPersistTaps="handled"
           testID="login-scroll"
         >
           <Picture
@@ -216,13 +210,15 @@ export function Login(): ReactElement {
             ) : null}
 
             {/* Always tappable; it only looks inactive until both fields are filled. */}
-            <PillButton
-              label={common.login}
-              onPress={() => void signIn()}
-              variant={bothFilled ? 'primary' : 'inactive'}
-              style={styles.button}
-              testID="login-submit"
-            />
+            <View ref={submitButton} collapsable={false} testID="login-submit-area">
+              <PillButton
+                label={common.login}
+                onPress={() => void signIn()}
+                variant={bothFilled ? 'primary' : 'inactive'}
+                style={styles.button}
+                testID="login-submit"
+              />
+            </View>
 
             <Pressable
               onPress={forgotPassword}
@@ -247,7 +243,7 @@ export function Login(): ReactElement {
             </Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBody>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
+import { KeyboardAvoidingBody, useKeyboardReveal } from '@/ui/KeyboardAvoidingBody';
 import { loadingOverlay } from '@/ui/loadingOverlay';
 import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
@@ -41,6 +42,8 @@ export function ChangePassword(): ReactElement {
   const insets = useSafeAreaInsets();
   const [form, setForm] = useState<PasswordForm>(initialPasswordForm);
   const shown = useRef(true);
+  const submitButton = useRef<View>(null);
+  const keyboardReveal = useKeyboardReveal(submitButton);
   useEffect(
     () => () => {
       shown.current = false;
@@ -97,10 +100,11 @@ export function ChangePassword(): ReactElement {
           <BackArrow />
         </Pressable>
       </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingBody testID="change-password-scroll-keyboard">
         <ScrollView
+          {...keyboardReveal}
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}
-          keyboardShouldPersistTaps="handled"
+          testID="change-password-scroll"
         >
           <Text style={styles.heading} accessibilityRole="header">
             {changePassword.change_password}
@@ -127,13 +131,15 @@ export function ChangePassword(): ReactElement {
             </View>
           ) : null}
           {/* Always pressable; greyed until all three fields hold text. */}
-          <PillButton
-            label={changePassword.change_password}
-            onPress={submit}
-            variant={allFilled(form) ? 'primary' : 'inactive'}
-            style={styles.button}
-            testID="change-password-submit"
-          />
+          <View ref={submitButton} collapsable={false} testID="change-password-submit-area">
+            <PillButton
+              label={changePassword.change_password}
+              onPress={submit}
+              variant={allFilled(form) ? 'primary' : 'inactive'}
+              style={styles.button}
+              testID="change-password-submit"
+            />
+          </View>
           <PillButton
             label={changePassword.forgot_password}
             onPress={forgotPassword}
@@ -141,14 +147,13 @@ export function ChangePassword(): ReactElement {
             testID="change-password-forgot"
           />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoidingBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.white },
-  flex: { flex: 1 },
   appBar: { backgroundColor: Palette.white, paddingHorizontal: 8 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, gap: 16 },

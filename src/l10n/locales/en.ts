@@ -18,6 +18,7 @@ export const en = {
     copy_smartpit_number: 'Copy Smart Pit No.',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Please complete the payment by ${value}, to process your data recharge request.`,
+    double_tap_to_exit_payment: 'Double tap to exit the payment page',
     due_amount: 'Due Amount',
     due_date: 'Due Date',
     find_a_plan: 'Find a Plan',
@@ -38,6 +39,7 @@ export const en = {
     payment_needed: 'Payment Needed',
     tax_included: '(Tax Included)',
     total_charged: 'Total Charged',
+    wallet_app_not_installed: 'The payment app is not installed on this phone.',
   },
   ChangePassword: {
     change_password: 'Change Password',

@@ -18,6 +18,7 @@ export const id = {
     copy_smartpit_number: 'Salin nomor Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Harap selesaikan pembayaran sebelum ${value} agar permintaan isi ulang data Anda dapat kami proses.`,
+    double_tap_to_exit_payment: 'Ketuk sekali lagi untuk keluar dari halaman pembayaran',
     due_amount: 'Jumlah Tagihan',
     due_date: 'Jatuh Tempo',
     find_a_plan: 'Cari Paket',
@@ -38,6 +39,7 @@ export const id = {
     payment_needed: 'Perlu Pembayaran',
     tax_included: '(Termasuk Pajak)',
     total_charged: 'Total Tagihan',
+    wallet_app_not_installed: 'Aplikasi pembayaran belum terpasang di ponsel ini.',
   },
   ChangePassword: {
     change_password: 'Ubah Kata Sandi',

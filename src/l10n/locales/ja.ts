@@ -18,6 +18,7 @@ export const ja = {
     copy_smartpit_number: 'Smart Pit番号をコピー',
     data_recharge_payment_warning_notice: (value: string): string =>
       `データチャージのお申し込みを手続きするため、${value} までにお支払いください。`,
+    double_tap_to_exit_payment: 'もう一度戻ると支払いページを終了します',
     due_amount: 'お支払い金額',
     due_date: 'お支払い期限',
     find_a_plan: 'プランを探す',
@@ -38,6 +39,7 @@ export const ja = {
     payment_needed: 'お支払いが必要です',
     tax_included: '（税込）',
     total_charged: '請求合計',
+    wallet_app_not_installed: 'この端末には支払いアプリがインストールされていません。',
   },
   ChangePassword: {
     change_password: 'パスワードを変更',

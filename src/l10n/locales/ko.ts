@@ -18,6 +18,7 @@ export const ko = {
     copy_smartpit_number: 'Smart Pit 번호 복사',
     data_recharge_payment_warning_notice: (value: string): string =>
       `데이터 충전 요청을 처리할 수 있도록 ${value}까지 결제를 완료해 주세요.`,
+    double_tap_to_exit_payment: '한 번 더 누르면 결제 페이지를 나갑니다',
     due_amount: '결제 금액',
     due_date: '결제 기한',
     find_a_plan: '요금제 찾기',
@@ -38,6 +39,7 @@ export const ko = {
     payment_needed: '결제가 필요합니다',
     tax_included: '(세금 포함)',
     total_charged: '총 청구 금액',
+    wallet_app_not_installed: '이 휴대폰에 결제 앱이 설치되어 있지 않습니다.',
   },
   ChangePassword: {
     change_password: '비밀번호 변경',

@@ -18,6 +18,7 @@ export const my = {
     copy_smartpit_number: 'Smart Pit နံပါတ်ကို ကူးယူရန်',
     data_recharge_payment_warning_notice: (value: string): string =>
       `သင့်ဒေတာဖြည့်သွင်းမှု တောင်းဆိုချက်ကို ဆောင်ရွက်ပေးနိုင်ရန် ${value} မတိုင်မီ ငွေပေးချေမှုကို ပြီးမြောက်အောင် ပြုလုပ်ပေးပါ။`,
+    double_tap_to_exit_payment: 'ငွေပေးချေမှုစာမျက်နှာမှ ထွက်ရန် နောက်တစ်ကြိမ် နှိပ်ပါ',
     due_amount: 'ပေးချေရမည့် ငွေပမာဏ',
     due_date: 'ပေးချေရမည့် နောက်ဆုံးရက်',
     find_a_plan: 'အစီအစဉ် ရှာရန်',
@@ -38,6 +39,7 @@ export const my = {
     payment_needed: 'ငွေပေးချေရန် လိုအပ်ပါသည်',
     tax_included: '(အခွန် ပါဝင်ပြီး)',
     total_charged: 'စုစုပေါင်း ကောက်ခံငွေ',
+    wallet_app_not_installed: 'ဤဖုန်းတွင် ငွေပေးချေမှုအက်ပ် ထည့်သွင်းထားခြင်း မရှိပါ။',
   },
   ChangePassword: {
     change_password: 'စကားဝှက် ပြောင်းရန်',

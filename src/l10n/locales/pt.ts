@@ -18,6 +18,7 @@ export const pt = {
     copy_smartpit_number: 'Copiar número Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Conclua o pagamento até ${value} para processarmos sua solicitação de recarga de dados.`,
+    double_tap_to_exit_payment: 'Toque mais uma vez para sair da página de pagamento',
     due_amount: 'Valor a pagar',
     due_date: 'Vencimento',
     find_a_plan: 'Encontrar um plano',
@@ -38,6 +39,7 @@ export const pt = {
     payment_needed: 'Pagamento pendente',
     tax_included: '(Impostos inclusos)',
     total_charged: 'Total cobrado',
+    wallet_app_not_installed: 'O aplicativo de pagamento não está instalado neste celular.',
   },
   ChangePassword: {
     change_password: 'Alterar senha',

@@ -18,6 +18,7 @@ export const vi = {
     copy_smartpit_number: 'Sao chép số Smart Pit',
     data_recharge_payment_warning_notice: (value: string): string =>
       `Vui lòng hoàn tất thanh toán trước ${value} để chúng tôi xử lý yêu cầu nạp dữ liệu của bạn.`,
+    double_tap_to_exit_payment: 'Nhấn thêm lần nữa để thoát trang thanh toán',
     due_amount: 'Số tiền cần thanh toán',
     due_date: 'Hạn thanh toán',
     find_a_plan: 'Tìm gói cước',
@@ -38,6 +39,7 @@ export const vi = {
     payment_needed: 'Cần thanh toán',
     tax_included: '(Đã bao gồm thuế)',
     total_charged: 'Tổng số tiền',
+    wallet_app_not_installed: 'Ứng dụng thanh toán chưa được cài đặt trên điện thoại này.',
   },
   ChangePassword: {
     change_password: 'Đổi mật khẩu',

@@ -18,6 +18,7 @@ export const zh = {
     copy_smartpit_number: '复制 Smart Pit 号码',
     data_recharge_payment_warning_notice: (value: string): string =>
       `请在${value}之前完成付款，以便我们处理您的流量充值申请。`,
+    double_tap_to_exit_payment: '再按一次退出支付页面',
     due_amount: '应付金额',
     due_date: '付款截止日期',
     find_a_plan: '查找套餐',
@@ -38,6 +39,7 @@ export const zh = {
     payment_needed: '需要付款',
     tax_included: '（含税）',
     total_charged: '合计金额',
+    wallet_app_not_installed: '此手机未安装支付应用。',
   },
   ChangePassword: {
     change_password: '修改密码',

@@ -18,6 +18,7 @@ export const zhTW = {
     copy_smartpit_number: '複製 Smart Pit 號碼',
     data_recharge_payment_warning_notice: (value: string): string =>
       `請於${value}前完成付款，以便我們處理您的數據加值申請。`,
+    double_tap_to_exit_payment: '再按一次即可離開付款頁面',
     due_amount: '應繳金額',
     due_date: '繳費期限',
     find_a_plan: '查看方案',
@@ -37,6 +38,7 @@ export const zhTW = {
     payment_needed: '需要付款',
     tax_included: '（含稅）',
     total_charged: '總金額',
+    wallet_app_not_installed: '此手機未安裝付款應用程式。',
   },
   ChangePassword: {
     change_password: '變更密碼',

@@ -11,7 +11,6 @@ import { RouterErrorScreen } from '@/features/errors';
 
 import {
   dashboardAddress,
-  DOUBLE_BACK_TOAST,
   DOUBLE_BACK_WINDOW_MS,
   paymentPageAddress,
   paymentsAddress,
@@ -75,7 +74,7 @@ export function CompletePackageBillingWebviewPage({
       return;
     }
     lastBackPress.current = now;
-    toasts.showToast(DOUBLE_BACK_TOAST);
+    toasts.showToast(texts.billing.double_tap_to_exit_payment);
   });
 
   if (!isAllowedWebViewAddress(address)) {

@@ -12,7 +12,7 @@ import { RouterErrorScreen } from '@/features/errors';
 import { Palette } from '@/ui/palette';
 
 import { AUTO_LOGIN_CHANNEL } from './paymentAddress';
-import { RotateRightIcon, WebViewFrame } from './WebViewFrame';
+import { RotateRightIcon, usePageHistoryBack, WebViewFrame } from './WebViewFrame';
 
 const CHANNELS = [AUTO_LOGIN_CHANNEL];
 
@@ -27,6 +27,7 @@ export function GeneralWebViewPage({ title, url }: { title: string; url: string 
   const webView = useRef<WebViewHandle>(null);
   const redirectPending = useRef(true);
   const [targetUrl, setTargetUrl] = useState<string | undefined>(undefined);
+  usePageHistoryBack(webView);
 
   useEffect(() => {
     let live = true;

@@ -6,15 +6,21 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { InternetConnectionError } from '@/features/errors';
+import { useTexts } from '@/l10n';
 import { connectivity } from '@/platform/connectivity';
+import { holdPageBack } from '@/platform/systemBack';
+import { toasts } from '@/platform/toasts';
 import { PlatformWebView } from '@/platform/webView';
 import type { PlatformWebViewProps, WebViewHandle } from '@/platform/webView.types';
+import { KeyboardAvoidingBody } from '@/ui/KeyboardAvoidingBody';
+import { useIsOnTop } from '@/navigation/useIsOnTop';
 import { Palette } from '@/ui/palette';
 import { useColumnDimensions } from '@/ui/PhoneColumn';
 import { Typography } from '@/ui/typography';
@@ -36,6 +42,23 @@ export function RotateRightIcon(): ReactElement {
       />
     </Svg>
   );
+}
+
+/**
+ * Android's back goes one page back while the page has pages behind it, and closes the screen once it
+ * has none. Only while the screen is on top: a back there is the upper screen's.
+ */
+export function usePageHistoryBack(webView: RefObject<WebViewHandle | null>): void {
+  const onTop = useIsOnTop();
+  useEffect(() => {
+    if (!onTop) return undefined;
+    return holdPageBack(() => {
+      const view = webView.current;
+      if (!view?.canGoBack()) return false;
+      view.goBack();
+      return true;
+    });
+  }, [onTop, webView]);
 }
 
 /** The bar over a web view while its page loads: 4 high, as wide as the screen times the progress. */
@@ -67,6 +90,7 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
   ref,
 ) {
   const insets = useSafeAreaInsets();
+  const texts = useTexts();
   const [progress, setProgress] = useState(0);
   const inner = useRef<WebViewHandle>(null);
   useImperativeHandle(ref, () => ({
@@ -122,27 +146,35 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
           <View style={styles.iconButton} />
         )}
       </View>
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <PlatformWebView
-          ref={inner}
-          {...webView}
-          testID={`${testID}-web-view`}
-          onProgress={(fraction) => {
-            setProgress(Math.round(fraction * 100));
-            webView.onProgress?.(fraction);
-          }}
-          onConnectionLost={(url) => {
-            setOffline(true);
-            webView.onConnectionLost?.(url);
-          }}
-        />
-        <ProgressBar progress={progress} />
-        {offline ? (
-          <View style={styles.offline} testID={`${testID}-offline`}>
-            <InternetConnectionError retry={reload} />
-          </View>
-        ) : null}
-      </View>
+      {/* A page's form field (card number, new password) stays above the keyboard. */}
+      <KeyboardAvoidingBody testID={`${testID}-keyboard`}>
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+          <PlatformWebView
+            ref={inner}
+            {...webView}
+            testID={`${testID}-web-view`}
+            onProgress={(fraction) => {
+              setProgress(Math.round(fraction * 100));
+              webView.onProgress?.(fraction);
+            }}
+            onWalletAppMissing={(appAddress) => {
+              // The tap did something: the page stays, and says why nothing opened.
+              toasts.showToast(texts.billing.wallet_app_not_installed);
+              webView.onWalletAppMissing?.(appAddress);
+            }}
+            onConnectionLost={(url) => {
+              setOffline(true);
+              webView.onConnectionLost?.(url);
+            }}
+          />
+          <ProgressBar progress={progress} />
+          {offline ? (
+            <View style={styles.offline} testID={`${testID}-offline`}>
+              <InternetConnectionError retry={reload} />
+            </View>
+          ) : null}
+        </View>
+      </KeyboardAvoidingBody>
     </View>
   );
 });

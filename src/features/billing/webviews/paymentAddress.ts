@@ -23,6 +23,5 @@ export const dashboardAddress = () => memberSiteOrigin() + MemberSitePages.dashb
 export const paymentsAddress = () => memberSiteOrigin() + MemberSitePages.payments;
 export const changePaymentMethodAddress = () => memberSiteOrigin() + MemberSitePages.changePaymentMethod;
 
-export const DOUBLE_BACK_TOAST = 'Double tap to exit the payment page';
 export const DOUBLE_BACK_WINDOW_MS = 2000;
 export const AUTO_LOGIN_CHANNEL = 'autoLoginChannel';

@@ -11,9 +11,10 @@ import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { storeSignInToken } from '@/testing/signedIn';
 
 import { answerWith } from '../testing/fixtures';
-import { DOUBLE_BACK_TOAST, paymentPageAddress } from './paymentAddress';
+import { paymentPageAddress } from './paymentAddress';
 
 const MEMBER = 'http://member.test';
+const DOUBLE_BACK_TOAST = 'Double tap to exit the payment page';
 const PUBLIC = 'http://public.test';
 
 let models: AppModels;
