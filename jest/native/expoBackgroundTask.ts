@@ -18,7 +18,10 @@ export async function getStatusAsync(): Promise<BackgroundTaskStatus> {
   return backgroundTaskStandIn.status;
 }
 
-export async function registerTaskAsync(name: string, options: { minimumInterval?: number } = {}): Promise<void> {
+export async function registerTaskAsync(
+  name: string,
+  options: { minimumInterval?: number } = {},
+): Promise<void> {
   if (!taskManagerStandIn.defined.has(name)) throw new Error(`Task ${name} must be defined first`);
   taskManagerStandIn.registered.set(name, options);
 }

@@ -1,7 +1,11 @@
 // Stand-in for expo-task-manager: the tasks the app defines, and whether each is registered (shared
 // with the expo-background-task stand-in, as the real libraries share the native registry).
 
-type Executor = (body: { data: unknown; error: null; executionInfo: { taskName: string } }) => Promise<unknown>;
+type Executor = (body: {
+  data: unknown;
+  error: null;
+  executionInfo: { taskName: string };
+}) => Promise<unknown>;
 
 export const taskManagerStandIn = {
   defined: new Map<string, Executor>(),

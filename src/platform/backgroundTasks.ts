@@ -10,7 +10,9 @@ class ExpoBackgroundTasks implements BackgroundTasks {
     if (TaskManager.isTaskDefined(name)) return;
     TaskManager.defineTask(name, async () => {
       try {
-        return (await work()) ? BackgroundTask.BackgroundTaskResult.Success : BackgroundTask.BackgroundTaskResult.Failed;
+        return (await work())
+          ? BackgroundTask.BackgroundTaskResult.Success
+          : BackgroundTask.BackgroundTaskResult.Failed;
       } catch {
         return BackgroundTask.BackgroundTaskResult.Failed;
       }

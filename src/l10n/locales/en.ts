@@ -135,9 +135,15 @@ export const en = {
     login_title: 'Get Connected Faster with Japan’s Orbiline',
   },
   Notification: {
+    dismiss_alert: 'Dismiss',
+    low_data_all_used: 'You have used all your data this month. Recharge to keep using data.',
+    low_data_left_20: '20% of your data is left this month. Recharge to keep using data.',
+    low_data_title: 'Running low on data',
     no_notification: 'No Notification Yet',
     no_notification_desc: 'You don’t have any notifications at the moment. Check back later.',
     tittle: 'Notification',
+    payment_reminder_body: 'Your {label} of {amount} is due on {date}',
+    payment_reminder_title: 'Payment reminder',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Keep Track of Your Data Usage Easily',
@@ -161,6 +167,8 @@ export const en = {
     notification_disabled: 'Push notifications have been enabled.',
     notification_enabled: 'Push notifications have been disabled.',
     title: 'Profile',
+    low_data_alerts: 'Low data alerts',
+    payment_reminders: 'Payment reminders',
   },
   Recharge: {
     important_notice: 'Important Notice',

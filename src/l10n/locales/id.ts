@@ -137,9 +137,15 @@ export const id = {
     login_title: 'Terhubung Lebih Cepat dengan Orbiline dari Jepang',
   },
   Notification: {
+    dismiss_alert: 'Tutup',
+    low_data_all_used: 'Data Anda bulan ini sudah habis. Isi ulang agar tetap bisa memakai data.',
+    low_data_left_20: 'Data Anda tersisa 20% bulan ini. Isi ulang agar tetap bisa memakai data.',
+    low_data_title: 'Kuota data hampir habis',
     no_notification: 'Belum Ada Notifikasi',
     no_notification_desc: 'Saat ini Anda tidak memiliki notifikasi. Silakan periksa kembali nanti.',
     tittle: 'Notifikasi',
+    payment_reminder_body: '{label} Anda sebesar {amount} jatuh tempo pada {date}',
+    payment_reminder_title: 'Pengingat pembayaran',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Pantau Penggunaan Data dengan Mudah',
@@ -163,6 +169,8 @@ export const id = {
     notification_disabled: 'Notifikasi push telah diaktifkan.',
     notification_enabled: 'Notifikasi push telah dinonaktifkan.',
     title: 'Profil',
+    low_data_alerts: 'Peringatan kuota menipis',
+    payment_reminders: 'Pengingat pembayaran',
   },
   Recharge: {
     important_notice: 'Pemberitahuan Penting',

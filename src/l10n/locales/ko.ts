@@ -132,9 +132,15 @@ export const ko = {
     login_title: '일본의 Orbiline으로 더 빠르게 연결하세요',
   },
   Notification: {
+    dismiss_alert: '닫기',
+    low_data_all_used: '이번 달 데이터를 모두 사용했습니다. 충전하여 계속 이용하세요.',
+    low_data_left_20: '이번 달 데이터가 20% 남았습니다. 충전하여 계속 이용하세요.',
+    low_data_title: '데이터 잔량 부족',
     no_notification: '아직 알림이 없습니다',
     no_notification_desc: '현재 받은 알림이 없습니다. 나중에 다시 확인해 주세요.',
     tittle: '알림',
+    payment_reminder_body: '{label} {amount}의 납부 기한은 {date}입니다',
+    payment_reminder_title: '결제 알림',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: '데이터 사용량을 쉽게 확인하세요',
@@ -157,6 +163,8 @@ export const ko = {
     notification_disabled: '푸시 알림이 켜졌습니다.',
     notification_enabled: '푸시 알림이 꺼졌습니다.',
     title: '프로필',
+    low_data_alerts: '데이터 부족 알림',
+    payment_reminders: '결제 리마인더',
   },
   Recharge: {
     important_notice: '중요 안내',

@@ -139,9 +139,15 @@ export const my = {
     login_title: 'ဂျပန်နိုင်ငံ၏ Orbiline ဖြင့် ပိုမိုမြန်ဆန်စွာ ချိတ်ဆက်လိုက်ပါ',
   },
   Notification: {
+    dismiss_alert: 'ပိတ်ရန်',
+    low_data_all_used: 'ဤလအတွက် သင့်ဒေတာ အားလုံး သုံးပြီးပါပြီ။ ဆက်လက်အသုံးပြုရန် ငွေဖြည့်ပါ။',
+    low_data_left_20: 'ဤလအတွက် သင့်ဒေတာ ၂၀% သာ ကျန်ပါသည်။ ဆက်လက်အသုံးပြုရန် ငွေဖြည့်ပါ။',
+    low_data_title: 'ဒေတာ နည်းနေပါပြီ',
     no_notification: 'အသိပေးချက် မရှိသေးပါ',
     no_notification_desc: 'ယခုအချိန်တွင် အသိပေးချက် မရှိပါ။ နောက်မှ ပြန်လည်စစ်ဆေးပါ။',
     tittle: 'အသိပေးချက်',
+    payment_reminder_body: 'သင်၏ {label} {amount} ကို {date} နောက်ဆုံးထား ပေးချေရပါမည်',
+    payment_reminder_title: 'ငွေပေးချေမှု သတိပေးချက်',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'ဒေတာအသုံးပြုမှုကို လွယ်ကူစွာ စောင့်ကြည့်ပါ',
@@ -165,6 +171,8 @@ export const my = {
     notification_disabled: 'တွန်းပို့အသိပေးချက်များကို ဖွင့်လိုက်ပါပြီ။',
     notification_enabled: 'တွန်းပို့အသိပေးချက်များကို ပိတ်လိုက်ပါပြီ။',
     title: 'ကိုယ်ရေးအချက်အလက်',
+    low_data_alerts: 'ဒေတာနည်း သတိပေးချက်များ',
+    payment_reminders: 'ငွေပေးချေရန် သတိပေးချက်များ',
   },
   Recharge: {
     important_notice: 'အရေးကြီး အသိပေးချက်',
