@@ -59,7 +59,7 @@ it('schedules each reminder with a date trigger and cancels it once the bill is 
   expect(notificationsStandIn.presented).toEqual([]);
 
   await reminders.billsRead(billsOf([]));
-  expect(notificationsStandIn.cancelled.sort()).toEqual(['due-41-0', 'due-41-3']);
+  expect([...notificationsStandIn.cancelled].sort()).toEqual(['due-41-0', 'due-41-3']);
   expect(notificationsStandIn.pending.size).toBe(0);
 });
 
