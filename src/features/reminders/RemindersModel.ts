@@ -256,6 +256,7 @@ export class RemindersModel extends ChangeNotifier {
   setLowDataAlerts(on: boolean): Promise<void> {
     this.lowDataAlerts = on;
     if (!on) this.lowDataBanner = null;
+    this.notifyListeners();
     this.refreshBanners();
     return this.enqueue(async () => {
       const store = await PreferenceStore.getInstance();

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { createAppModels, type AppModels } from '@/appModels';
+import { MyApp } from '@/app/MyApp';
+import { router } from '@/navigation/router';
+import { scheduledNotifications } from '@/platform/scheduledNotifications.fake';
+import { PreferenceStore } from '@/settings/PreferenceStore';
+import { eventually } from '@/testing/eventually';
+import { installNodeFetch } from '@/testing/nodeFetch';
+import { API_BASE } from '@/testing/sandboxAdmin';
+import { sandboxSuite } from '@/testing/sandboxSuite';
+import { signInStored } from '@/testing/signedIn';
+import { overlays } from '@/ui/overlay';
+
+// The profile's reminder switches, and the reminders' wiring into the app, against a real sandbox.
+installNodeFetch();
+jest.setTimeout(30_000);
+
+const { sandbox, admin } = sandboxSuite();
+let models: AppModels;
+
+beforeEach(() => {
+  overlays.closeAll();
+  scheduledNotifications.reset();
+  models = createAppModels();
+});
+
+async function openProfile(language = 'en') {
+  const store = await signInStored(sandbox.url, 'using@sandbox.test');
+  await store.setString('name', 'Stored Name');
+  await store.setString('language', language);
+  await store.setBool('first-time-open', false);
+  render(<MyApp models={models} />);
+  await eventually(() => screen.getByTestId('splash-screen'));
+  await act(async () => models.notificationModel.checkIfUserNotificationSettingActive());
+  await act(async () => router.go('/home'));
+  await act(async () => router.push('/profile'));
+  await eventually(() => expect(screen.queryByTestId('recharge-shimmer-loader')).toBeNull());
+  await eventually(() => screen.getByTestId('profile-menu'));
+  return store;
+}
+
+const rowOrder = () =>
+  ['profile-notification', 'profile-payment-reminders', 'profile-low-data-alerts', 'profile-contact-us'].map(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+
+describe('the reminder switches', () => {
+  it.each([
+    ['en', 'Payment reminders', 'Low data alerts'],
+    ['vi', 'Nhắc thanh toán', 'Cảnh báo sắp hết dữ liệu'],
+  ])('%s: two switches below the notification row, on by default', async (language, payment, lowData) => {
+    await openProfile(language);
+    expect(rowOrder()).toEqual([true, true, true, true]);
+    expect(within(screen.getByTestId('profile-payment-reminders')).getByText(payment)).toBeTruthy();
+    expect(within(screen.getByTestId('profile-low-data-alerts')).getByText(lowData)).toBeTruthy();
+    expect(screen.getByTestId('profile-payment-reminders-switch').props.value).toBe(true);
+    expect(screen.getByTestId('profile-low-data-alerts-switch').props.value).toBe(true);
+  });
+
+  it.each([
+    ['profile-payment-reminders-switch', 'payment-reminders'],
+    ['profile-low-data-alerts-switch', 'low-data-alerts'],
+  ] as const)('%s turned off is kept on the device', async (switchId, key) => {
+    const store = await openProfile();
+    await act(async () => fireEvent(screen.getByTestId(switchId), 'valueChange', false));
+    expect(screen.getByTestId(switchId).props.value).toBe(false);
+    await eventually(() => expect(store.getBool(key)).toBe(false));
+  });
+
+  it('cannot be moved while the app’s notifications are off', async () => {
+    await admin.setNotificationSetting('using@sandbox.test', false);
+    await openProfile();
+    expect(models.notificationModel.notificationEnabled).toBe(false);
+    expect(screen.getByTestId('profile-payment-reminders-switch').props.disabled).toBe(true);
+    expect(screen.getByTestId('profile-low-data-alerts-switch').props.disabled).toBe(true);
+  });
+});
+
+describe('wired into the app', () => {
+  const dueIn = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+  const billsAnswer = {
+    data: {
+      smartpit_no: null,
+      unpaid_payments: [
+        {
+          id: 9001,
+          type: 'Monthly Fee',
+          status: 'Payment Due',
+          created_at: dueIn(-20),
+          due_date: dueIn(10),
+          amount: 3300,
+        },
+      ],
+      paid_payments: [],
+    },
+  };
+
+  it('schedules from the billing model’s read and cancels everything at sign-out', async () => {
+    await openProfile();
+    await admin.addFault({
+      path: `${API_BASE}/payments/index`,
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify(billsAnswer),
+    });
+    await act(async () => {
+      await models.billingModel.getBillings();
+    });
+    await eventually(() =>
+      expect([...scheduledNotifications.pending.keys()].sort()).toEqual(['due-9001-0', 'due-9001-3']),
+    );
+    fireEvent.press(screen.getByTestId('profile-logout'));
+    await eventually(() => screen.getByTestId('login-screen'));
+    await eventually(() => expect(scheduledNotifications.pending.size).toBe(0));
+    expect((await PreferenceStore.getInstance()).getString('token')).toBeUndefined();
+  });
+
+  it('checks what is left when home reads the usage', async () => {
+    await admin.addFault({
+      path: `${API_BASE}/packages/data_usage`,
+      kind: 'status',
+      status: 200,
+      body: JSON.stringify({
+        data: { status: 'using', data_usage: 10, data_limit: 10, data_remain: 0, status_message: null },
+      }),
+    });
+    await openProfile();
+    await eventually(() =>
+      expect(scheduledNotifications.requested.map((request) => [request.id, request.target])).toEqual([
+        ['low-data-0', 'recharge'],
+      ]),
+    );
+  });
+});
