@@ -148,7 +148,7 @@ export interface NotificationLocalizations {
   readonly no_notification: string;
   readonly no_notification_desc: string;
   readonly tittle: string;
-  /** A template: `{label}` the bill's type as the bill names it, `{amount}` its amount in yen, `{date}` its due date as shown. */
+  /** A template: `{0}` the bill's type as the bill names it, `{1}` its amount in yen, `{2}` its due date as shown. */
   readonly payment_reminder_body: string;
   readonly payment_reminder_title: string;
 }

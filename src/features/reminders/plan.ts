@@ -45,8 +45,9 @@ export function isOpenBill(bill: BillingPaymentDto): boolean {
   return bill.paymentStatus !== PaymentStatus.PAID;
 }
 
-export function fillTemplate(template: string, values: Readonly<Record<string, string>>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+/** `{0}`, `{1}`… of a text replaced by the values in that order (in one pass: a value is never read again). */
+export function fillTemplate(template: string, values: readonly string[]): string {
+  return template.replace(/\{(\d)\}/g, (whole, index: string) => values[Number(index)] ?? whole);
 }
 
 export function dueReminderBody(
@@ -54,11 +55,11 @@ export function dueReminderBody(
   languageCode: string,
   texts: NotificationLocalizations,
 ): string {
-  return fillTemplate(texts.payment_reminder_body, {
-    label: bill.type,
-    amount: convertToYen(bill.amount),
-    date: dueDateShort(bill.dueDate, languageCode),
-  });
+  return fillTemplate(texts.payment_reminder_body, [
+    bill.type,
+    convertToYen(bill.amount),
+    dueDateShort(bill.dueDate, languageCode),
+  ]);
 }
 
 /**

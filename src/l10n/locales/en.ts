@@ -142,7 +142,7 @@ export const en = {
     no_notification: 'No Notification Yet',
     no_notification_desc: 'You don’t have any notifications at the moment. Check back later.',
     tittle: 'Notification',
-    payment_reminder_body: 'Your {label} of {amount} is due on {date}',
+    payment_reminder_body: 'Your {0} of {1} is due on {2}',
     payment_reminder_title: 'Payment reminder',
   },
   Onboarding: {

@@ -144,7 +144,7 @@ export const id = {
     no_notification: 'Belum Ada Notifikasi',
     no_notification_desc: 'Saat ini Anda tidak memiliki notifikasi. Silakan periksa kembali nanti.',
     tittle: 'Notifikasi',
-    payment_reminder_body: '{label} Anda sebesar {amount} jatuh tempo pada {date}',
+    payment_reminder_body: '{0} Anda sebesar {1} jatuh tempo pada {2}',
     payment_reminder_title: 'Pengingat pembayaran',
   },
   Onboarding: {

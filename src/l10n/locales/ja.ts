@@ -141,7 +141,7 @@ export const ja = {
     no_notification: 'お知らせはまだありません',
     no_notification_desc: '現在お知らせはありません。後ほどもう一度ご確認ください。',
     tittle: 'お知らせ',
-    payment_reminder_body: '{label}（{amount}）のお支払い期限は{date}です',
+    payment_reminder_body: '{0}（{1}）のお支払い期限は{2}です',
     payment_reminder_title: 'お支払いのお知らせ',
   },
   Onboarding: {

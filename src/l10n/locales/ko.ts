@@ -139,7 +139,7 @@ export const ko = {
     no_notification: '아직 알림이 없습니다',
     no_notification_desc: '현재 받은 알림이 없습니다. 나중에 다시 확인해 주세요.',
     tittle: '알림',
-    payment_reminder_body: '{label} {amount}의 납부 기한은 {date}입니다',
+    payment_reminder_body: '{0} {1}의 납부 기한은 {2}입니다',
     payment_reminder_title: '결제 알림',
   },
   Onboarding: {

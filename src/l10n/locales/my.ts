@@ -146,7 +146,7 @@ export const my = {
     no_notification: 'အသိပေးချက် မရှိသေးပါ',
     no_notification_desc: 'ယခုအချိန်တွင် အသိပေးချက် မရှိပါ။ နောက်မှ ပြန်လည်စစ်ဆေးပါ။',
     tittle: 'အသိပေးချက်',
-    payment_reminder_body: 'သင်၏ {label} {amount} ကို {date} နောက်ဆုံးထား ပေးချေရပါမည်',
+    payment_reminder_body: 'သင်၏ {0} {1} ကို {2} နောက်ဆုံးထား ပေးချေရပါမည်',
     payment_reminder_title: 'ငွေပေးချေမှု သတိပေးချက်',
   },
   Onboarding: {

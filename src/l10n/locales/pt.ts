@@ -143,7 +143,7 @@ export const pt = {
     no_notification: 'Nenhuma notificação ainda',
     no_notification_desc: 'Você não tem notificações no momento. Volte mais tarde.',
     tittle: 'Notificações',
-    payment_reminder_body: 'O pagamento de {label} no valor de {amount} vence em {date}',
+    payment_reminder_body: 'O pagamento de {0} no valor de {1} vence em {2}',
     payment_reminder_title: 'Lembrete de pagamento',
   },
   Onboarding: {

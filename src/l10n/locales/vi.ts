@@ -142,7 +142,7 @@ export const vi = {
     no_notification: 'Chưa có thông báo',
     no_notification_desc: 'Hiện bạn chưa có thông báo nào. Hãy quay lại kiểm tra sau.',
     tittle: 'Thông báo',
-    payment_reminder_body: '{label} {amount} của bạn đến hạn thanh toán vào {date}',
+    payment_reminder_body: '{0} {1} của bạn đến hạn thanh toán vào {2}',
     payment_reminder_title: 'Nhắc nhở thanh toán',
   },
   Onboarding: {

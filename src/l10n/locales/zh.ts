@@ -136,7 +136,7 @@ export const zh = {
     no_notification: '暂无通知',
     no_notification_desc: '您目前没有任何通知，请稍后再来查看。',
     tittle: '通知',
-    payment_reminder_body: '您的{label}（{amount}）将于{date}到期',
+    payment_reminder_body: '您的{0}（{1}）将于{2}到期',
     payment_reminder_title: '付款提醒',
   },
   Onboarding: {

@@ -135,7 +135,7 @@ export const zhTW = {
     no_notification: '尚無通知',
     no_notification_desc: '您目前沒有任何通知，請稍後再來查看。',
     tittle: '通知',
-    payment_reminder_body: '您的{label}（{amount}）將於{date}到期',
+    payment_reminder_body: '您的{0}（{1}）將於{2}到期',
     payment_reminder_title: '付款提醒',
   },
   Onboarding: {
