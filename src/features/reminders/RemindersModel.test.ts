@@ -226,6 +226,11 @@ describe('low-data alerts on a phone', () => {
 
   it('reads the usage again on a return to the foreground only when the last read is old', async () => {
     const { model, scheduled, usageAnswers, clock } = await setUp();
+    usageAnswers.push({ remain: 0, limit: 10 * GB });
+    // Nothing read yet in this run (the start, an affiliate): nothing asked.
+    await model.foreground();
+    expect(usageAnswers).toHaveLength(1);
+    usageAnswers.length = 0;
     await model.usageRead({ remain: 5 * GB, limit: 10 * GB });
     usageAnswers.push({ remain: 0, limit: 10 * GB }, { remain: 0, limit: 10 * GB });
     await model.foreground();

@@ -226,6 +226,9 @@ export class RemindersModel extends ChangeNotifier {
       this.refreshBanners();
       const store = await PreferenceStore.getInstance();
       if (store.getString('token') === undefined) return;
+      // Only a usage the app has read before is read again (never at start, never for a subscriber
+      // whose screens do not ask for it), and not more than once a quarter of an hour.
+      if (this.lastUsageReadAt === 0) return;
       if (this.deps.now().getTime() - this.lastUsageReadAt < FOREGROUND_READ_AFTER_MS) return;
       if (!this.lowDataAlerts || !this.notificationsOn(store)) return;
       const usage = await this.deps.readUsage();
