@@ -51,6 +51,10 @@ export function createAppModels(): AppModels {
   const remindersModel = new RemindersModel();
   billingModel.onBillsRead((bills) => void remindersModel.billsRead(bills).catch(() => undefined));
   billingModel.onBillPaid((billingId) => void remindersModel.billPaid(billingId).catch(() => undefined));
+  rechargeModel.onUsageRead(
+    (usage) =>
+      void remindersModel.usageRead({ remain: usage.remain, limit: usage.limit }).catch(() => undefined),
+  );
   notificationModel.addListener(
     () =>
       void remindersModel

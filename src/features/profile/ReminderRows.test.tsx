@@ -116,6 +116,39 @@ describe('wired into the app', () => {
     expect((await PreferenceStore.getInstance()).getString('token')).toBeUndefined();
   });
 
+  it('checks what is left when the recharge tab reads the usage, and again after a recharge', async () => {
+    await openProfile();
+    const usageFault = (remain: number) =>
+      admin.addFault({
+        path: `${API_BASE}/packages/data_usage`,
+        kind: 'status',
+        status: 200,
+        times: 1,
+        body: JSON.stringify({
+          data: {
+            status: 'using',
+            data_usage: 0,
+            data_limit: 100,
+            data_remain: remain,
+            status_message: null,
+          },
+        }),
+      });
+    scheduledNotifications.requested.length = 0;
+    for (const remain of [15, 90, 10]) {
+      await usageFault(remain);
+      await act(async () => {
+        await models.rechargeModel._checkAccountStatusActivation(false);
+      });
+    }
+    await eventually(() =>
+      expect(scheduledNotifications.requested.map((request) => request.id)).toEqual([
+        'low-data-20',
+        'low-data-20',
+      ]),
+    );
+  });
+
   it('checks what is left when home reads the usage', async () => {
     await admin.addFault({
       path: `${API_BASE}/packages/data_usage`,
