@@ -40,6 +40,10 @@ async function openProfile(language = 'en') {
   return store;
 }
 
+/** What a switch shows, as screen readers are told (the same under the iOS and Android presets). */
+const switchState = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState as { checked: boolean; disabled: boolean };
+
 const rowOrder = () =>
   ['profile-notification', 'profile-payment-reminders', 'profile-low-data-alerts', 'profile-contact-us'].map(
     (id) => screen.queryByTestId(id) !== null,
@@ -54,8 +58,8 @@ describe('the reminder switches', () => {
     expect(rowOrder()).toEqual([true, true, true, true]);
     expect(within(screen.getByTestId('profile-payment-reminders')).getByText(payment)).toBeTruthy();
     expect(within(screen.getByTestId('profile-low-data-alerts')).getByText(lowData)).toBeTruthy();
-    expect(screen.getByTestId('profile-payment-reminders-switch').props.value).toBe(true);
-    expect(screen.getByTestId('profile-low-data-alerts-switch').props.value).toBe(true);
+    expect(switchState('profile-payment-reminders-switch').checked).toBe(true);
+    expect(switchState('profile-low-data-alerts-switch').checked).toBe(true);
   });
 
   it.each([
@@ -64,7 +68,7 @@ describe('the reminder switches', () => {
   ] as const)('%s turned off is kept on the device', async (switchId, key) => {
     const store = await openProfile();
     await act(async () => fireEvent(screen.getByTestId(switchId), 'valueChange', false));
-    expect(screen.getByTestId(switchId).props.value).toBe(false);
+    expect(switchState(switchId).checked).toBe(false);
     await eventually(() => expect(store.getBool(key)).toBe(false));
   });
 
@@ -72,8 +76,8 @@ describe('the reminder switches', () => {
     await admin.setNotificationSetting('using@sandbox.test', false);
     await openProfile();
     expect(models.notificationModel.notificationEnabled).toBe(false);
-    expect(screen.getByTestId('profile-payment-reminders-switch').props.disabled).toBe(true);
-    expect(screen.getByTestId('profile-low-data-alerts-switch').props.disabled).toBe(true);
+    expect(switchState('profile-payment-reminders-switch').disabled).toBe(true);
+    expect(switchState('profile-low-data-alerts-switch').disabled).toBe(true);
   });
 });
 
