@@ -206,6 +206,8 @@ const config: ExpoConfig = {
         enableBackgroundRemoteNotifications: true,
       },
     ],
+    // The background check of what data is left: iOS must know its background processing identifier.
+    'expo-background-task',
     ...(process.env.GOOGLE_SERVICES_JSON || process.env.GOOGLE_SERVICES_PLIST
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
+import { defineBackgroundChecks } from '@/features/reminders/model';
 import { Main } from '@/main';
 import { registerBackgroundMessageHandler } from '@/platform/fcm';
 
 // The push client may start this file without any screen for a message that arrives in the background,
 // so its handler must be known before the app component.
 registerBackgroundMessageHandler();
+// Likewise the background check of what data is left, which the system starts on its own.
+defineBackgroundChecks();
 registerRootComponent(Main);

@@ -23,6 +23,8 @@ const nativeProject = (platform) => ({
     '^@react-native-firebase/app$': '<rootDir>/jest/native/firebaseApp.ts',
     '^@react-native-firebase/messaging$': '<rootDir>/jest/native/firebaseMessaging.ts',
     '^expo-notifications$': '<rootDir>/jest/native/expoNotifications.ts',
+    '^expo-background-task$': '<rootDir>/jest/native/expoBackgroundTask.ts',
+    '^expo-task-manager$': '<rootDir>/jest/native/expoTaskManager.ts',
     '^expo-secure-store$': '<rootDir>/jest/native/expoSecureStore.ts',
     '^react-native-webview$': '<rootDir>/jest/native/reactNativeWebView.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { firebaseAppStandIn } from './native/firebaseApp';
 import { messagingStandIn } from './native/firebaseMessaging';
+import { backgroundTaskStandIn, BackgroundTaskStatus } from './native/expoBackgroundTask';
 import { notificationsStandIn } from './native/expoNotifications';
+import { taskManagerStandIn } from './native/expoTaskManager';
 import { secureStoreStand } from './native/expoSecureStore';
 import { shownToasts } from './native/nativeToastAndroid';
 import { webViewStandIn } from './native/reactNativeWebView';
@@ -27,6 +29,8 @@ beforeEach(async () => {
   firebaseAppStandIn.reset();
   messagingStandIn.reset();
   notificationsStandIn.reset();
+  taskManagerStandIn.reset();
+  backgroundTaskStandIn.status = BackgroundTaskStatus.Available;
   secureStoreStand.reset();
   webViewStandIn.reset();
   shownToasts.length = 0;

@@ -211,6 +211,16 @@ describe('the native projects', () => {
       expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
     });
 
+    it('lets the system run the background data check', () => {
+      const plist = read(dir, 'ios/ORBILINE/Info.plist');
+      expect(plist).toMatch(
+        /<key>UIBackgroundModes<\/key>\s*<array>[^]*?<string>processing<\/string>[^]*?<\/array>/,
+      );
+      expect(plist).toMatch(
+        /<key>BGTaskSchedulerPermittedIdentifiers<\/key>\s*<array>\s*<string>com\.expo\.modules\.backgroundtask\.processing<\/string>/,
+      );
+    });
+
     it('draws the launch screen logo 100 points wide on the grey of the first frame', () => {
       const storyboard = read(dir, 'ios/ORBILINE/SplashScreen.storyboard');
       expect(storyboard).toMatch(/<image name="SplashScreenLogo" width="100" height="100"/);

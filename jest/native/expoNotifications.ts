@@ -9,7 +9,7 @@ import type {
 } from 'expo-notifications';
 
 // Stand-in for the part of expo-notifications the app uses: channels, the foreground presentation
-// handler, immediate scheduling, responses and the badge. `notificationsStandIn` plays the system:
+// handler, immediate and date-triggered scheduling, cancelling, responses and the badge. `notificationsStandIn` plays the system:
 // it asks the handler how to present each notification, as the OS does while the app is in front.
 
 export enum AndroidImportance {
@@ -21,6 +21,16 @@ export enum AndroidImportance {
   DEFAULT = 5,
   HIGH = 6,
   MAX = 7,
+}
+
+export enum SchedulableTriggerInputTypes {
+  CALENDAR = 'calendar',
+  DAILY = 'daily',
+  WEEKLY = 'weekly',
+  MONTHLY = 'monthly',
+  YEARLY = 'yearly',
+  DATE = 'date',
+  TIME_INTERVAL = 'timeInterval',
 }
 
 export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
@@ -35,6 +45,9 @@ function freshState() {
     handlerSetCount: 0,
     channels: new Map<string, NotificationChannelInput>(),
     scheduled: [] as NotificationRequestInput[],
+    /** Requests with a trigger in the future, by identifier, as the system keeps them until due. */
+    pending: new Map<string, NotificationRequestInput>(),
+    cancelled: [] as string[],
     presented: [] as Presented[],
     responseListeners: new Set<ResponseListener>(),
     lastResponse: null as NotificationResponse | null,
@@ -73,6 +86,13 @@ export const notificationsStandIn = {
   },
   get scheduled(): readonly NotificationRequestInput[] {
     return state.scheduled;
+  },
+  /** What waits for its moment (date triggers), by identifier. */
+  get pending(): ReadonlyMap<string, NotificationRequestInput> {
+    return state.pending;
+  },
+  get cancelled(): readonly string[] {
+    return state.cancelled;
   },
   /** Each notification the system was about to show while the app was in front, with the handler's answer. */
   get presented(): readonly Presented[] {
@@ -149,13 +169,30 @@ export async function setNotificationChannelAsync(
   return { id: channelId, ...channel };
 }
 
-/** Immediate delivery while the app is in front: the system asks the handler how to present it. */
+/**
+ * A date trigger waits (the same identifier replaces what waits); anything else is delivered at once
+ * while the app is in front: the system asks the handler how to present it.
+ */
 export async function scheduleNotificationAsync(request: NotificationRequestInput): Promise<string> {
   state.scheduled.push(request);
   const identifier = request.identifier ?? `local-${state.scheduled.length}`;
+  const input = request.trigger as { type?: string } | null | undefined;
+  if (input && input.type === SchedulableTriggerInputTypes.DATE) {
+    state.pending.set(identifier, { ...request, identifier });
+    return identifier;
+  }
   const trigger = (request.trigger ?? null) as NotificationTrigger;
   await present(notificationOf(identifier, request.content as never, trigger));
   return identifier;
+}
+
+export async function cancelScheduledNotificationAsync(identifier: string): Promise<void> {
+  state.cancelled.push(identifier);
+  state.pending.delete(identifier);
+}
+
+export async function getAllScheduledNotificationsAsync(): Promise<NotificationRequestInput[]> {
+  return [...state.pending.values()];
 }
 
 export async function setBadgeCountAsync(count: number): Promise<boolean> {

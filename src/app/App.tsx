@@ -7,6 +7,7 @@ import { setSessionEndedHandler } from '@/api';
 import { ERROR_PICTURES } from '@/features/errors';
 import { runNotificationSetUp } from '@/features/launch';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
+import { ReminderBanners } from '@/features/reminders';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
@@ -45,6 +46,7 @@ function Shell() {
           <SnackBarHost />
           <OverlayHost />
           <PlatformOverlays />
+          <ReminderBanners />
           <StatusBar style="dark" />
         </>
       ) : (
@@ -56,13 +58,16 @@ function Shell() {
 
 /** The app shell: language, fonts, theme, navigation and the overlay layers above it. */
 export function App() {
-  const { languageModel, notificationModel } = useAppModels();
+  const { languageModel, notificationModel, remindersModel } = useAppModels();
   useModel(languageModel);
   const languageTag = describeLocale(languageModel.currentLocale);
   useEffect(() => {
     setDocumentLanguage(languageTag);
     setScriptFontLanguage(languageTag);
   }, [languageTag]);
+  useEffect(() => {
+    void remindersModel.start().catch(() => undefined);
+  }, [remindersModel]);
   useEffect(() => {
     setSessionEndedHandler(() => void endSession());
     return () => setSessionEndedHandler(undefined);

@@ -9,6 +9,7 @@ import { NotificationHistoryModel, NotificationModel } from '@/features/notifica
 import { OnboardingModel } from '@/features/onboarding/model';
 import { ProfileModel } from '@/features/profile/model';
 import { RechargeModel } from '@/features/recharge/model';
+import { RemindersModel } from '@/features/reminders/model';
 import { CredentialNotifModel } from '@/features/testNotif/model';
 
 /**
@@ -29,6 +30,7 @@ export type AppModels = {
   credentialNotifModel: CredentialNotifModel;
   userModel: UserModel;
   notificationHistoryModel: NotificationHistoryModel;
+  remindersModel: RemindersModel;
 };
 
 export function createAppModels(): AppModels {
@@ -45,6 +47,20 @@ export function createAppModels(): AppModels {
   const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
   const notificationHistoryModel = new NotificationHistoryModel();
+  // Reminders plan from the bills the billing model reads and follow the app's notification switch.
+  const remindersModel = new RemindersModel();
+  billingModel.onBillsRead((bills) => void remindersModel.billsRead(bills).catch(() => undefined));
+  billingModel.onBillPaid((billingId) => void remindersModel.billPaid(billingId).catch(() => undefined));
+  rechargeModel.onUsageRead(
+    (usage) =>
+      void remindersModel.usageRead({ remain: usage.remain, limit: usage.limit }).catch(() => undefined),
+  );
+  notificationModel.addListener(
+    () =>
+      void remindersModel
+        .notificationSettingChanged(notificationModel.notificationEnabled)
+        .catch(() => undefined),
+  );
   return {
     onboardingModel,
     campaignPopUpModel,
@@ -58,6 +74,7 @@ export function createAppModels(): AppModels {
     credentialNotifModel,
     userModel,
     notificationHistoryModel,
+    remindersModel,
   };
 }
 

@@ -147,9 +147,17 @@ export interface LoginLocalizations {
 
 /** Texts of the Notification bundle; every locale set implements all of them. */
 export interface NotificationLocalizations {
+  /** Closes an alert banner inside the app, for screen readers. */
+  readonly dismiss_alert: string;
+  readonly low_data_all_used: string;
+  readonly low_data_left_20: string;
+  readonly low_data_title: string;
   readonly no_notification: string;
   readonly no_notification_desc: string;
   readonly tittle: string;
+  /** A template: `{0}` the bill's type as the bill names it, `{1}` its amount in yen, `{2}` its due date as shown. */
+  readonly payment_reminder_body: string;
+  readonly payment_reminder_title: string;
 }
 
 /** Texts of the Onboarding bundle; every locale set implements all of them. */
@@ -176,6 +184,8 @@ export interface ProfileLocalizations {
   readonly notification_enabled: string;
   /** The profile page, as the home screen's avatar that opens it is named. */
   readonly title: string;
+  readonly low_data_alerts: string;
+  readonly payment_reminders: string;
 }
 
 /** Texts of the Recharge bundle; every locale set implements all of them. */

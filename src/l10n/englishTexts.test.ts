@@ -112,7 +112,7 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 159 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 169 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 25,
@@ -122,15 +122,15 @@ describe('key count', () => {
       Errors: 12,
       Home: 28,
       Login: 8,
-      Notification: 3,
+      Notification: 9,
       Onboarding: 6,
-      Profile: 10,
+      Profile: 12,
       Recharge: 7,
       Referral: 11,
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(159);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(169);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {

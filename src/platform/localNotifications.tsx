@@ -8,7 +8,7 @@ import type {
   NotificationResponse,
   TapCallbacks,
 } from './localNotifications.types';
-import { isRemotePush, setPresentationOptions } from './notificationPresentation';
+import { isRemotePush, reminderTargetOf, setPresentationOptions } from './notificationPresentation';
 
 const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
   max: Notifications.AndroidImportance.MAX,
@@ -30,6 +30,10 @@ function toResponse(response: Notifications.NotificationResponse): NotificationR
   };
 }
 
+function isOwn(notification: Notifications.Notification): boolean {
+  return !isRemotePush(notification) && reminderTargetOf(notification) === null;
+}
+
 /** One response is handed on once, whether the listener or the launch lookup sees it first. */
 function responseKey(response: Notifications.NotificationResponse): string {
   return `${response.notification.request.identifier}@${response.notification.date}`;
@@ -44,13 +48,14 @@ class ExpoLocalNotifications implements LocalNotifications {
     setPresentationOptions('local', { alert: true, badge: true, sound: true });
     this.tapSubscription?.remove();
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      // Remote pushes tapped from the tray are reported by the push client, not here.
-      if (isRemotePush(response.notification) || this.seen(response)) return;
+      // Remote pushes tapped from the tray are reported by the push client, reminders by their own
+      // facility; neither leads to the notifications screen from here.
+      if (!isOwn(response.notification) || this.seen(response)) return;
       callbacks.onForegroundTap(toResponse(response));
     });
     // A tap on one of our notifications that launched the app arrives before any listener existed.
     const launch = await Notifications.getLastNotificationResponseAsync();
-    if (launch && !isRemotePush(launch.notification) && !this.seen(launch)) {
+    if (launch && isOwn(launch.notification) && !this.seen(launch)) {
       callbacks.onBackgroundResponse(toResponse(launch));
     }
   }

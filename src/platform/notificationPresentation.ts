@@ -34,3 +34,12 @@ export function isRemotePush(notification: Notifications.Notification): boolean 
   const trigger = notification.request.trigger;
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
 }
+
+/** Where the scheduled-notification facility keeps, in a notification's data, the target it hands back. */
+export const REMINDER_TARGET_KEY = 'reminderTarget';
+
+/** The target of one of the scheduled-notification facility's notifications; null for any other. */
+export function reminderTargetOf(notification: Notifications.Notification): string | null {
+  const target = notification.request.content.data?.[REMINDER_TARGET_KEY];
+  return typeof target === 'string' ? target : null;
+}

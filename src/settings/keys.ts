@@ -11,9 +11,19 @@ export const TEXT_KEYS = [
   'language',
   'device-token',
   'apns-token',
+  // The low-data thresholds already alerted ("20", "20,0"), and the account the reminders belong to.
+  'low-data-alerted',
+  'alerts-account',
 ] as const;
 
-export const BOOL_KEYS = ['first-time-open', 'notification-status', 'has-notification'] as const;
+export const BOOL_KEYS = [
+  'first-time-open',
+  'notification-status',
+  'has-notification',
+  // The profile's two switches, on while absent.
+  'payment-reminders',
+  'low-data-alerts',
+] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];
 export type BoolKey = (typeof BOOL_KEYS)[number];

@@ -51,10 +51,24 @@ export class BillingModel extends ChangeNotifier {
   pollingTimer: Poll | undefined;
 
   readonly client: InterceptedClient;
+  private readonly billsReadListeners = new Set<(bills: UserBillingPaymentsDto) => void>();
+  private readonly billPaidListeners = new Set<(billingId: number) => void>();
 
   constructor(client: InterceptedClient = new InterceptedClient()) {
     super();
     this.client = client;
+  }
+
+  /** Hears every set of bills this model reads in the display language; returns the unsubscribe. */
+  onBillsRead(listener: (bills: UserBillingPaymentsDto) => void): () => void {
+    this.billsReadListeners.add(listener);
+    return () => void this.billsReadListeners.delete(listener);
+  }
+
+  /** Hears each bill the payment check finds paid; returns the unsubscribe. */
+  onBillPaid(listener: (billingId: number) => void): () => void {
+    this.billPaidListeners.add(listener);
+    return () => void this.billPaidListeners.delete(listener);
   }
 
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
@@ -186,7 +200,7 @@ export class BillingModel extends ChangeNotifier {
       language === 'en' ? undefined : call(CallSites.paymentsIndexLocalized, this.client, { language }),
     ]);
     const englishBills = new PaymentBillMapper().toDto(readBills(english));
-    if (!localized) return englishBills;
+    if (!localized) return this.told(englishBills);
     const bills = new PaymentBillMapper().toDto(readBills(localized));
 
     // Looked up within the same list only: a bill's place in the lists is the server's to say.
@@ -195,6 +209,11 @@ export class BillingModel extends ChangeNotifier {
     for (const bill of bills.unpaidPayments)
       bill.paymentStatus = unpaidStatus.get(bill.id) ?? bill.paymentStatus;
     for (const bill of bills.paidPayments) bill.paymentStatus = paidStatus.get(bill.id) ?? bill.paymentStatus;
+    return this.told(bills);
+  }
+
+  private told(bills: UserBillingPaymentsDto): UserBillingPaymentsDto {
+    for (const listener of this.billsReadListeners) listener(bills);
     return bills;
   }
 
@@ -215,7 +234,9 @@ export class BillingModel extends ChangeNotifier {
       const bills = new PaymentBillMapper().toDto(
         readBills(await call(CallSites.paymentsIndexEnglish, this.client)),
       );
-      return bills.paidPayments.some((bill) => bill.id === billingId);
+      const paid = bills.paidPayments.some((bill) => bill.id === billingId);
+      if (paid) for (const listener of this.billPaidListeners) listener(billingId);
+      return paid;
     } catch {
       return false;
     }

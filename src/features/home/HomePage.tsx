@@ -87,8 +87,14 @@ function Header({ state }: { state: HomeData }): ReactElement {
  * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
  */
 export function HomePage(): ReactElement {
-  const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel, billingModel } =
-    useAppModels();
+  const {
+    userModel,
+    campaignPopUpModel,
+    bottomBarNavigationModel,
+    languageModel,
+    billingModel,
+    remindersModel,
+  } = useAppModels();
   const billing: HomeBillingQueries = billingModel;
   useModel(languageModel);
   const insets = useSafeAreaInsets();
@@ -97,9 +103,13 @@ export function HomePage(): ReactElement {
 
   const getBasicInfo = useCallback(async () => {
     await run((previous, steps) =>
-      loadHome(previous, steps, { userModel, getPushToken: () => pushMessaging.getToken() }),
+      loadHome(previous, steps, {
+        userModel,
+        getPushToken: () => pushMessaging.getToken(),
+        onUsage: (usage) => void remindersModel.usageRead(usage).catch(() => undefined),
+      }),
     );
-  }, [userModel, run]);
+  }, [userModel, remindersModel, run]);
 
   const started = useRef(false);
   useEffect(() => {

@@ -51,6 +51,8 @@ export interface HomeLoadDeps {
   /** The push-messaging client's token request; its answer is not used, its failure fails the load. */
   readonly getPushToken: () => Promise<unknown>;
   readonly client?: PlainClient;
+  /** Hears what is left and the allowance (bytes) whenever the data usage answered. */
+  readonly onUsage?: (usage: { remain: number | undefined; limit: number | undefined }) => void;
 }
 
 /** A failure of the load, quoted the way the message of the error page is built. */
@@ -138,10 +140,25 @@ export async function loadHome(
     };
     const usage = await call(CallSites.dataUsage, client);
     if (usage.status !== 200) return new OnSuccess(read);
-    return new OnSuccess({ ...read, dataLimit: optInt(dataOf(usage.json()), 'data_limit') ?? 0 });
+    const usageData = dataOf(usage.json());
+    const dataLimit = optInt(usageData, 'data_limit') ?? 0;
+    tellUsage(deps, usageData, dataLimit);
+    return new OnSuccess({ ...read, dataLimit });
   } catch (failure) {
     return failedWith(failure);
   }
+}
+
+/** What is left is not shown here: a value that does not read is simply not passed on. */
+function tellUsage(deps: HomeLoadDeps, data: ReturnType<typeof dataOf>, limit: number): void {
+  if (!deps.onUsage) return;
+  let remain: number | undefined;
+  try {
+    remain = optInt(data, 'data_remain');
+  } catch {
+    return;
+  }
+  deps.onUsage({ remain, limit });
 }
 
 /** The five contents below the header. */

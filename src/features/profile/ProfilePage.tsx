@@ -22,6 +22,7 @@ import { useScreenLoad } from '@/ui/screenLoad';
 import { AppVersion } from './AppVersion';
 import { MENU_ICONS } from './menuIcons';
 import { ForwardArrow, ProfileTileItem } from './ProfileTileItem';
+import { ReminderRows } from './ReminderRows';
 import { greetingOf, loadProfile, showsContractDetail, type ProfileData } from './profileLoad';
 import { _handleLogout, removeAccess } from './signOut';
 
@@ -154,6 +155,7 @@ export function ProfilePage(): ReactElement {
               />
             }
           />
+          <ReminderRows notificationsOn={notificationEnabled} />
           <ProfileTileItem
             onTap={() =>
               router.push('/general-webview', {

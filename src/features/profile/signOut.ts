@@ -1,4 +1,5 @@
 import { call, CallSites, errorText, InterceptedClient, PlainClient } from '@/api';
+import { endRemindersAtSignOut } from '@/features/reminders/model';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import type { HeldCredentials } from './profileLoad';
@@ -14,8 +15,10 @@ export type SignOutOutcome =
  * its state holders as they are.
  */
 export async function removeAccess(): Promise<void> {
+  // The account's reminders and background check go with it (they need nothing from the store).
+  const reminders = endRemindersAtSignOut().catch(() => undefined);
   const store = await PreferenceStore.getInstance();
-  await store.clear();
+  await Promise.all([store.clear(), reminders]);
 }
 
 /**

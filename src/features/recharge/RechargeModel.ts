@@ -93,8 +93,16 @@ export class RechargeModel extends ChangeNotifier {
   hasUnpaidBillings = false;
   userPaymentMethod: string | undefined = undefined;
 
+  private readonly usageListeners = new Set<(usage: { remain?: number; limit?: number }) => void>();
+
   constructor(readonly client: InterceptedClient = new InterceptedClient()) {
     super();
+  }
+
+  /** Hears what is left and the allowance (bytes) each time the usage answered 200; returns the unsubscribe. */
+  onUsageRead(listener: (usage: { remain?: number; limit?: number }) => void): () => void {
+    this.usageListeners.add(listener);
+    return () => void this.usageListeners.delete(listener);
   }
 
   /** Starts the activation check and the plan list together; neither is waited for. */
@@ -111,6 +119,10 @@ export class RechargeModel extends ChangeNotifier {
       // The status is not examined: an error body simply has no "using" line in it.
       const response = await call(CallSites.dataUsageForRecharge, this.client);
       const usage = PackageDataUsageResponse.fromJson(response.json());
+      if (response.status === 200 && usage.data) {
+        const told = { remain: usage.data.dataRemain, limit: usage.data.dataLimit };
+        for (const listener of this.usageListeners) listener(told);
+      }
       this.setActivation(new OnSuccess(usage.data?.status === 'using'));
     } catch (error) {
       this.setActivation(new OnError(loadFailureMessage(error), failureOf(error)));

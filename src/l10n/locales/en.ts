@@ -142,9 +142,15 @@ export const en = {
     too_many_attempts_later: 'Too many attempts. Try again later.',
   },
   Notification: {
+    dismiss_alert: 'Dismiss',
+    low_data_all_used: 'You have used all your data this month. Recharge to keep using data.',
+    low_data_left_20: '20% of your data is left this month. Recharge to keep using data.',
+    low_data_title: 'Running low on data',
     no_notification: 'No Notification Yet',
     no_notification_desc: 'You don’t have any notifications at the moment. Check back later.',
     tittle: 'Notification',
+    payment_reminder_body: 'Your {0} of {1} is due on {2}',
+    payment_reminder_title: 'Payment reminder',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Keep Track of Your Data Usage Easily',
@@ -168,6 +174,8 @@ export const en = {
     notification_disabled: 'Push notifications have been enabled.',
     notification_enabled: 'Push notifications have been disabled.',
     title: 'Profile',
+    low_data_alerts: 'Low data alerts',
+    payment_reminders: 'Payment reminders',
   },
   Recharge: {
     important_notice: 'Important Notice',

@@ -142,9 +142,15 @@ export const id = {
     too_many_attempts_later: 'Terlalu banyak percobaan. Coba lagi nanti.',
   },
   Notification: {
+    dismiss_alert: 'Tutup',
+    low_data_all_used: 'Data Anda bulan ini sudah habis. Isi ulang agar tetap bisa memakai data.',
+    low_data_left_20: 'Data Anda tersisa 20% bulan ini. Isi ulang agar tetap bisa memakai data.',
+    low_data_title: 'Kuota data hampir habis',
     no_notification: 'Belum Ada Notifikasi',
     no_notification_desc: 'Saat ini Anda tidak memiliki notifikasi. Silakan periksa kembali nanti.',
     tittle: 'Notifikasi',
+    payment_reminder_body: '{0} Anda sebesar {1} jatuh tempo pada {2}',
+    payment_reminder_title: 'Pengingat pembayaran',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Pantau Penggunaan Data dengan Mudah',
@@ -168,6 +174,8 @@ export const id = {
     notification_disabled: 'Notifikasi push telah diaktifkan.',
     notification_enabled: 'Notifikasi push telah dinonaktifkan.',
     title: 'Profil',
+    low_data_alerts: 'Peringatan kuota menipis',
+    payment_reminders: 'Pengingat pembayaran',
   },
   Recharge: {
     important_notice: 'Pemberitahuan Penting',

@@ -139,9 +139,15 @@ export const ja = {
     too_many_attempts_later: '試行回数が多すぎます。しばらくしてからもう一度お試しください。',
   },
   Notification: {
+    dismiss_alert: '閉じる',
+    low_data_all_used: '今月のデータ容量を使い切りました。チャージして引き続きご利用ください。',
+    low_data_left_20: '今月のデータ残量が20%になりました。チャージして引き続きご利用ください。',
+    low_data_title: 'データ残量が少なくなっています',
     no_notification: 'お知らせはまだありません',
     no_notification_desc: '現在お知らせはありません。後ほどもう一度ご確認ください。',
     tittle: 'お知らせ',
+    payment_reminder_body: '{0}（{1}）のお支払い期限は{2}です',
+    payment_reminder_title: 'お支払いのお知らせ',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'データ使用量をかんたんに確認',
@@ -165,6 +171,8 @@ export const ja = {
     notification_disabled: 'プッシュ通知をオンにしました。',
     notification_enabled: 'プッシュ通知をオフにしました。',
     title: 'プロフィール',
+    low_data_alerts: 'データ残量アラート',
+    payment_reminders: 'お支払いリマインダー',
   },
   Recharge: {
     important_notice: '重要なお知らせ',

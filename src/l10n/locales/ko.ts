@@ -137,9 +137,15 @@ export const ko = {
     too_many_attempts_later: '시도 횟수가 너무 많습니다. 잠시 후 다시 시도해 주세요.',
   },
   Notification: {
+    dismiss_alert: '닫기',
+    low_data_all_used: '이번 달 데이터를 모두 사용했습니다. 충전하여 계속 이용하세요.',
+    low_data_left_20: '이번 달 데이터가 20% 남았습니다. 충전하여 계속 이용하세요.',
+    low_data_title: '데이터 잔량 부족',
     no_notification: '아직 알림이 없습니다',
     no_notification_desc: '현재 받은 알림이 없습니다. 나중에 다시 확인해 주세요.',
     tittle: '알림',
+    payment_reminder_body: '{0} {1}의 납부 기한은 {2}입니다',
+    payment_reminder_title: '결제 알림',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: '데이터 사용량을 쉽게 확인하세요',
@@ -162,6 +168,8 @@ export const ko = {
     notification_disabled: '푸시 알림이 켜졌습니다.',
     notification_enabled: '푸시 알림이 꺼졌습니다.',
     title: '프로필',
+    low_data_alerts: '데이터 부족 알림',
+    payment_reminders: '결제 리마인더',
   },
   Recharge: {
     important_notice: '중요 안내',

@@ -144,9 +144,15 @@ export const my = {
     too_many_attempts_later: 'ကြိုးစားမှု အကြိမ်များလွန်းနေပါသည်။ နောက်မှ ထပ်မံကြိုးစားပါ။',
   },
   Notification: {
+    dismiss_alert: 'ပိတ်ရန်',
+    low_data_all_used: 'ဤလအတွက် သင့်ဒေတာ အားလုံး သုံးပြီးပါပြီ။ ဆက်လက်အသုံးပြုရန် ငွေဖြည့်ပါ။',
+    low_data_left_20: 'ဤလအတွက် သင့်ဒေတာ ၂၀% သာ ကျန်ပါသည်။ ဆက်လက်အသုံးပြုရန် ငွေဖြည့်ပါ။',
+    low_data_title: 'ဒေတာ နည်းနေပါပြီ',
     no_notification: 'အသိပေးချက် မရှိသေးပါ',
     no_notification_desc: 'ယခုအချိန်တွင် အသိပေးချက် မရှိပါ။ နောက်မှ ပြန်လည်စစ်ဆေးပါ။',
     tittle: 'အသိပေးချက်',
+    payment_reminder_body: 'သင်၏ {0} {1} ကို {2} နောက်ဆုံးထား ပေးချေရပါမည်',
+    payment_reminder_title: 'ငွေပေးချေမှု သတိပေးချက်',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'ဒေတာအသုံးပြုမှုကို လွယ်ကူစွာ စောင့်ကြည့်ပါ',
@@ -170,6 +176,8 @@ export const my = {
     notification_disabled: 'တွန်းပို့အသိပေးချက်များကို ဖွင့်လိုက်ပါပြီ။',
     notification_enabled: 'တွန်းပို့အသိပေးချက်များကို ပိတ်လိုက်ပါပြီ။',
     title: 'ကိုယ်ရေးအချက်အလက်',
+    low_data_alerts: 'ဒေတာနည်း သတိပေးချက်များ',
+    payment_reminders: 'ငွေပေးချေရန် သတိပေးချက်များ',
   },
   Recharge: {
     important_notice: 'အရေးကြီး အသိပေးချက်',

@@ -143,9 +143,15 @@ export const pt = {
     too_many_attempts_later: 'Muitas tentativas. Tente novamente mais tarde.',
   },
   Notification: {
+    dismiss_alert: 'Dispensar',
+    low_data_all_used: 'Você usou todos os seus dados deste mês. Faça uma recarga para continuar usando.',
+    low_data_left_20: 'Restam 20% dos seus dados neste mês. Faça uma recarga para continuar usando.',
+    low_data_title: 'Poucos dados restantes',
     no_notification: 'Nenhuma notificação ainda',
     no_notification_desc: 'Você não tem notificações no momento. Volte mais tarde.',
     tittle: 'Notificações',
+    payment_reminder_body: 'O pagamento de {0} no valor de {1} vence em {2}',
+    payment_reminder_title: 'Lembrete de pagamento',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Acompanhe seu uso de dados com facilidade',
@@ -170,6 +176,8 @@ export const pt = {
     notification_disabled: 'As notificações push foram ativadas.',
     notification_enabled: 'As notificações push foram desativadas.',
     title: 'Perfil',
+    low_data_alerts: 'Alertas de poucos dados',
+    payment_reminders: 'Lembretes de pagamento',
   },
   Recharge: {
     important_notice: 'Aviso importante',

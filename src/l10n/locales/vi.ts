@@ -140,9 +140,15 @@ export const vi = {
     too_many_attempts_later: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.',
   },
   Notification: {
+    dismiss_alert: 'Đóng',
+    low_data_all_used: 'Bạn đã dùng hết dữ liệu trong tháng này. Hãy nạp thêm để tiếp tục sử dụng.',
+    low_data_left_20: 'Bạn chỉ còn 20% dữ liệu trong tháng này. Hãy nạp thêm để tiếp tục sử dụng.',
+    low_data_title: 'Sắp hết dữ liệu',
     no_notification: 'Chưa có thông báo',
     no_notification_desc: 'Hiện bạn chưa có thông báo nào. Hãy quay lại kiểm tra sau.',
     tittle: 'Thông báo',
+    payment_reminder_body: '{0} {1} của bạn đến hạn thanh toán vào {2}',
+    payment_reminder_title: 'Nhắc nhở thanh toán',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: 'Dễ dàng theo dõi dung lượng dữ liệu',
@@ -166,6 +172,8 @@ export const vi = {
     notification_disabled: 'Đã bật thông báo đẩy.',
     notification_enabled: 'Đã tắt thông báo đẩy.',
     title: 'Hồ sơ',
+    low_data_alerts: 'Cảnh báo sắp hết dữ liệu',
+    payment_reminders: 'Nhắc thanh toán',
   },
   Recharge: {
     important_notice: 'Lưu ý quan trọng',

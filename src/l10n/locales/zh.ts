@@ -133,9 +133,15 @@ export const zh = {
     too_many_attempts_later: '尝试次数过多。请稍后重试。',
   },
   Notification: {
+    dismiss_alert: '关闭',
+    low_data_all_used: '本月流量已用完。充值即可继续使用。',
+    low_data_left_20: '本月流量仅剩20%。充值即可继续使用。',
+    low_data_title: '流量不足',
     no_notification: '暂无通知',
     no_notification_desc: '您目前没有任何通知，请稍后再来查看。',
     tittle: '通知',
+    payment_reminder_body: '您的{0}（{1}）将于{2}到期',
+    payment_reminder_title: '付款提醒',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: '轻松掌握流量使用情况',
@@ -156,6 +162,8 @@ export const zh = {
     notification_disabled: '推送通知已开启。',
     notification_enabled: '推送通知已关闭。',
     title: '个人资料',
+    low_data_alerts: '流量不足提醒',
+    payment_reminders: '付款提醒',
   },
   Recharge: {
     important_notice: '重要须知',

@@ -132,9 +132,15 @@ export const zhTW = {
     too_many_attempts_later: '嘗試次數過多。請稍後再試。',
   },
   Notification: {
+    dismiss_alert: '關閉',
+    low_data_all_used: '本月數據流量已用完。儲值即可繼續使用。',
+    low_data_left_20: '本月數據流量僅剩20%。儲值即可繼續使用。',
+    low_data_title: '數據流量不足',
     no_notification: '尚無通知',
     no_notification_desc: '您目前沒有任何通知，請稍後再來查看。',
     tittle: '通知',
+    payment_reminder_body: '您的{0}（{1}）將於{2}到期',
+    payment_reminder_title: '付款提醒',
   },
   Onboarding: {
     keep_track_of_your_data_usage_easily: '輕鬆掌握數據用量',
@@ -155,6 +161,8 @@ export const zhTW = {
     notification_disabled: '推播通知已開啟。',
     notification_enabled: '推播通知已關閉。',
     title: '個人資料',
+    low_data_alerts: '數據不足提醒',
+    payment_reminders: '付款提醒',
   },
   Recharge: {
     important_notice: '重要須知',
