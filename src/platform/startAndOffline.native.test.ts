@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the test plays the system, which hands over the link
 import { Linking } from 'react-native';
 
 import { connectivity } from './connectivity';

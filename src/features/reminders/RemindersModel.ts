@@ -2,8 +2,6 @@ import { call, CallSites, dataOf, InterceptedClient, optInt } from '@/api';
 import type { BillingPaymentDto, UserBillingPaymentsDto } from '@/features/billing/model';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 import { loadLocaleSetFor, lookupLocalizations, type NotificationLocalizations } from '@/l10n';
-import { holdLaunchRoute } from '@/navigation/launchRoute';
-import { router } from '@/navigation/router';
 import { backgroundTasks as defaultBackgroundTasks } from '@/platform/backgroundTasks';
 import type { BackgroundTasks } from '@/platform/backgroundTasks.types';
 import { notificationChannel } from '@/platform/fcm';
@@ -75,25 +73,6 @@ export async function notificationTexts(languageCode: string): Promise<Notificat
     return lookupLocalizations('Notification', { languageCode });
   } catch {
     return lookupLocalizations('Notification', { languageCode: 'en' });
-  }
-}
-
-/** The bill's detail, or the recharge tab; held for after the start-up when the screens are not up yet. */
-export function openReminderTarget(target: ReminderTarget): void {
-  const route =
-    target.kind === 'bill'
-      ? { name: '/detail-billing' as const, params: { id: String(target.billId) } }
-      : { name: '/recharge' as const };
-  const current = router.currentPath();
-  if (current === undefined || current === '/') {
-    holdLaunchRoute(route);
-    return;
-  }
-  try {
-    if (route.name === '/detail-billing') router.push('/detail-billing', { id: route.params.id });
-    else router.go('/recharge');
-  } catch {
-    holdLaunchRoute(route);
   }
 }
 
@@ -174,7 +153,11 @@ export class RemindersModel extends ChangeNotifier {
       backgroundTasks: deps.backgroundTasks ?? defaultBackgroundTasks,
       now: deps.now ?? (() => new Date()),
       readUsage: deps.readUsage ?? (() => readUsageWithStoredSignIn()),
-      open: deps.open ?? openReminderTarget,
+      // Fetched when a reminder is opened: the navigation library loads only where screens run (the
+      // sign-out flows that end the reminders also run in plain Node tests and background starts).
+      open:
+        deps.open ??
+        ((target) => void import('./openReminderTarget').then((module) => module.openReminderTarget(target))),
     };
     liveModels.add(this);
   }

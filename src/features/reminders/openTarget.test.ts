@@ -1,6 +1,6 @@
 import { resetLaunchRouteForTests, stackWithLaunchRoute } from '@/navigation/launchRoute';
 
-import { openReminderTarget } from './RemindersModel';
+import { openReminderTarget } from './openReminderTarget';
 
 // A reminder tapped while the app was not running arrives before the screens are up: its screen is
 // held for the start-up, which opens it above home (a tab, as the main page itself).
