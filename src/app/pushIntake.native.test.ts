@@ -8,7 +8,7 @@ import { notificationsStandIn } from '../../jest/native/expoNotifications';
 import { secureStoreStand } from '../../jest/native/expoSecureStore';
 import { firebaseAppStandIn } from '../../jest/native/firebaseApp';
 import { messagingStandIn } from '../../jest/native/firebaseMessaging';
-import { resetPushModuleForTests } from '@/platform/fcm';
+import { resetPushModuleForTests } from '@/features/notifications/model';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { resetNotificationSetUpForTests, runNotificationSetUp } from '@/features/launch';
@@ -110,8 +110,9 @@ describe('a message while the app is in the background', () => {
 
   it('writes the flag on a locked phone without touching the keychain', async () => {
     // A fresh context started by the push client for this message alone.
-    const { registerBackgroundMessageHandler } =
-      jest.requireActual<typeof import('@/platform/fcm')>('@/platform/fcm');
+    const { registerBackgroundMessageHandler } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
     registerBackgroundMessageHandler();
     secureStoreStand.lock();
     await messagingStandIn.deliverInBackground(billMessage);

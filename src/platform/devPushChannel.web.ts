@@ -1,5 +1,5 @@
 import { memberSiteOrigin } from '@/config';
-import { PreferenceStore } from '@/settings/PreferenceStore';
+import { secureCredentialStore } from '@/platform/secureCredentialStore';
 
 import type {
   PermissionAnswer,
@@ -150,12 +150,12 @@ async function requestToken(): Promise<string | null> {
 
 /**
  * The token this browser registered at its last sign-in: like a device's push token it outlives a
- * reload, so the member site's pushes still reach the page.
+ * reload, so the member site's pushes still reach the page. The settings keep it in the protected
+ * store under its own key name, which this layer reads directly (it sits below the settings).
  */
 async function keptToken(): Promise<string | null> {
   try {
-    const store = await PreferenceStore.getInstance();
-    const token = store.getString('device-token');
+    const token = await secureCredentialStore.getItem('device-token');
     return token ? token : null;
   } catch {
     return null;

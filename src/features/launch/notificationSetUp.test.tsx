@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPushModuleForTests } from '@/platform/fcm';
+import { resetPushModuleForTests } from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications.fake';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import type { PushMessage } from '@/platform/pushMessaging.types';

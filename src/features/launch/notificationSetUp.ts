@@ -7,7 +7,7 @@ import {
   setupLocalNotifications,
   showLocalNotification,
   type NotificationNavigator,
-} from '@/platform/fcm';
+} from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
