@@ -9,6 +9,7 @@ import { secureStoreStand } from '../../jest/native/expoSecureStore';
 import { firebaseAppStandIn } from '../../jest/native/firebaseApp';
 import { messagingStandIn } from '../../jest/native/firebaseMessaging';
 import { resetPushModuleForTests } from '@/features/notifications/model';
+import { localNotifications } from '@/platform/localNotifications';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { resetNotificationSetUpForTests, runNotificationSetUp } from '@/features/launch';
@@ -60,28 +61,48 @@ describe('set-up', () => {
 });
 
 describe('a message while the app is in front', () => {
-  it('becomes our notification, in the app channel on Android, with the flag and the badge', async () => {
-    await runNotificationSetUp();
-    messagingStandIn.deliverInForeground(billMessage);
-    await flush();
-    await flush();
-    expect(notificationsStandIn.scheduled).toHaveLength(1);
-    const [request] = notificationsStandIn.scheduled;
-    expect(request.content).toMatchObject({ title: 'ORBILINE • Bill', body: 'Your bill is ready' });
-    expect(JSON.parse((request.content.data as { payload: string }).payload)).toEqual({ billing_id: '7' });
-    expect(request.trigger).toEqual(onAndroid ? { channelId: 'high_importance_channel' } : null);
-    expect(notificationsStandIn.badge).toBe(1);
-    expect(await storedFlag()).toBe('true');
-  });
+  // iOS draws the push itself in front (firebase.json's presentation options, answered by the library
+  // at once): a copy of ours would be a second banner.
+  (onAndroid ? it.skip : it)(
+    'on iOS is the system banner alone: no copy of ours, but the flag and the badge',
+    async () => {
+      await runNotificationSetUp();
+      messagingStandIn.deliverInForeground(billMessage);
+      await flush();
+      await flush();
+      expect(notificationsStandIn.scheduled).toEqual([]);
+      expect(notificationsStandIn.badge).toBe(1);
+      expect(await storedFlag()).toBe('true');
+    },
+  );
+
+  (onAndroid ? it : it.skip)(
+    'on Android becomes our notification, in the app channel, with the flag and the badge',
+    async () => {
+      await runNotificationSetUp();
+      messagingStandIn.deliverInForeground(billMessage);
+      await flush();
+      await flush();
+      expect(notificationsStandIn.scheduled).toHaveLength(1);
+      const [request] = notificationsStandIn.scheduled;
+      expect(request.content).toMatchObject({ title: 'ORBILINE • Bill', body: 'Your bill is ready' });
+      expect(JSON.parse((request.content.data as { payload: string }).payload)).toEqual({ billing_id: '7' });
+      expect(request.trigger).toEqual({ channelId: 'high_importance_channel' });
+      expect(notificationsStandIn.badge).toBe(1);
+      expect(await storedFlag()).toBe('true');
+    },
+  );
 
   it('is shown on a locked phone too, whose store cannot be read', async () => {
     await runNotificationSetUp();
     secureStoreStand.lock();
     messagingStandIn.deliverInForeground(billMessage);
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual([
-      'ORBILINE • Bill',
-    ]);
+    // On iOS the system's banner is the notification; the badge says the message was taken in.
+    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual(
+      onAndroid ? ['ORBILINE • Bill'] : [],
+    );
+    expect(notificationsStandIn.badge).toBe(1);
   });
 
   it('a data-only message shows nothing but sets the flag and the badge', async () => {
@@ -153,9 +174,13 @@ describe('presentation while the app is in front', () => {
   it('the handler answers the same for a push and for our own notification', async () => {
     await runNotificationSetUp();
     const pushed = await notificationsStandIn.presentRemote({ title: 'Bill', body: 'Your bill is ready' });
-    messagingStandIn.deliverInForeground(billMessage);
-    await flush();
-    await flush();
+    // One of our own (a push's copy on Android; any notification the app shows itself).
+    await localNotifications.show({
+      id: 5,
+      title: 'ORBILINE • Bill',
+      body: 'Your bill is ready',
+      channelId: 'high_importance_channel',
+    });
     const ours = notificationsStandIn.presented[notificationsStandIn.presented.length - 1];
     const asOs = (behavior: typeof pushed.behavior) => ({
       banner: behavior?.shouldShowBanner,

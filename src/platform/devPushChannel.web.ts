@@ -47,6 +47,8 @@ const refusalRetryMs = 1000;
 
 export class DevPushChannel implements PushMessaging {
   readonly devicePlatform = 'web';
+  // The page draws its own banner for every message.
+  readonly systemShowsForegroundNotifications = false;
   private registration: Promise<string | null> | null = null;
   private stream: EventSource | null = null;
   /** The stream refused the kept token: registrations from now on ask for a new one. */
@@ -64,6 +66,13 @@ export class DevPushChannel implements PushMessaging {
       void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
       return 'undetermined';
     }
+    return Notification.permission === 'granted' ? 'granted' : 'denied';
+  }
+
+  async permissionStatus(): Promise<PermissionAnswer> {
+    // Only a hidden page needs the browser's permission; the banner in view needs none.
+    if (typeof Notification === 'undefined') return 'granted';
+    if (Notification.permission === 'default') return 'undetermined';
     return Notification.permission === 'granted' ? 'granted' : 'denied';
   }
 

@@ -113,6 +113,24 @@ describe('the notification set-up after the splash screen is drawn', () => {
     expect(stack()).toEqual(['/billing']);
   });
 
+  it('where the system shows a push in front itself, a tap on its banner puts /notifications above the screen', async () => {
+    pushMessaging.systemShowsForegroundNotifications = true;
+    await seedSettings({ token: 'stored-token' });
+    await startApp();
+    await advance(SPLASH_DELAY_MS + 100);
+    await act(async () => router.go('/billing'));
+    await act(async () => pushMessaging.emitMessage(bill));
+    await waitFor(() => expect(localNotifications.badgeCount).toBe(1));
+    expect(localNotifications.shown).toEqual([]);
+
+    await act(async () => pushMessaging.emitOpened(bill));
+    expect(stack()).toEqual(['/billing', '/notifications']);
+    expect(localNotifications.badgeCount).toBe(0);
+    await waitFor(async () =>
+      expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false),
+    );
+  });
+
   it('runs once however often the splash screen is shown', async () => {
     await startApp();
     await act(async () => router.go('/'));

@@ -15,6 +15,7 @@ import {
   setNotificationNavigator,
   setupLocalNotifications,
   showLocalNotification,
+  wasShownBySystemInForeground,
   type NotificationNavigator,
 } from './index';
 
@@ -117,6 +118,19 @@ describe('showLocalNotification', () => {
     expect(localNotifications.badgeCount).toBe(1);
     expect(events).toEqual([1]);
     expect(await storedFlag()).toBe(true);
+  });
+
+  it('where the system shows a push in front itself, shows no copy but keeps the flag, the badge and the event', async () => {
+    pushMessaging.systemShowsForegroundNotifications = true;
+    await setupLocalNotifications();
+    await showLocalNotification(bill);
+    await flush();
+    expect(localNotifications.shown).toEqual([]);
+    expect(localNotifications.badgeCount).toBe(1);
+    expect(events).toEqual([1]);
+    expect(await storedFlag()).toBe(true);
+    expect(wasShownBySystemInForeground(bill)).toBe(true);
+    expect(wasShownBySystemInForeground({ ...bill, messageId: 'other' })).toBe(false);
   });
 
   it('gives two messages in a row two distinct ids, each a non-negative 31-bit integer', async () => {

@@ -37,6 +37,9 @@ let navigator: NotificationNavigator | null = null;
 let notificationsReady = false;
 let setUpRun: Promise<void> | null = null;
 let shownCount = 0;
+/** Messages whose notification the system showed while the app was in front (newest last, bounded). */
+const shownBySystem: string[] = [];
+const SHOWN_BY_SYSTEM_KEPT = 50;
 
 export function setNotificationNavigator(next: NotificationNavigator | null): void {
   navigator = next;
@@ -71,6 +74,11 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
   const { notification } = message;
   // A data-only message changes the badge state but shows nothing.
   if (!notification) return;
+  // Where the system already shows the push in front (iOS), a copy of ours would be a second banner.
+  if (pushMessaging.systemShowsForegroundNotifications) {
+    rememberShownBySystem(message);
+    return;
+  }
   await localNotifications.show({
     id: notificationIdOf(message),
     title: NOTIFICATION_TITLE_PREFIX + (notification.title ?? ''),
@@ -162,6 +170,20 @@ function requireNavigator(): NotificationNavigator {
   return navigator;
 }
 
+function rememberShownBySystem(message: PushMessage): void {
+  if (message.messageId === undefined) return;
+  shownBySystem.push(message.messageId);
+  if (shownBySystem.length > SHOWN_BY_SYSTEM_KEPT) shownBySystem.shift();
+}
+
+/**
+ * Whether an opened push is one the system showed while the app was in front: its tap is then a tap
+ * while the app runs, as on one of our own notifications.
+ */
+export function wasShownBySystemInForeground(message: PushMessage): boolean {
+  return message.messageId !== undefined && shownBySystem.includes(message.messageId);
+}
+
 /** Practically unique per message, so that no notification replaces another. */
 function notificationIdOf(message: PushMessage): number {
   shownCount += 1;
@@ -181,4 +203,5 @@ export function resetPushModuleForTests(): void {
   notificationsReady = false;
   setUpRun = null;
   shownCount = 0;
+  shownBySystem.length = 0;
 }
