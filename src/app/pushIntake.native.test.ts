@@ -116,6 +116,20 @@ describe('a message while the app is in front', () => {
   });
 });
 
+type SetItem = (key: string, value: string) => Promise<void>;
+
+/** Runs `body` while AsyncStorage's writes go through `wrap` (given the mock's own write). */
+async function onDisk(wrap: (write: SetItem) => SetItem, body: () => Promise<unknown>): Promise<void> {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const original = setItem.getMockImplementation() as SetItem;
+  setItem.mockImplementation(wrap(original));
+  try {
+    await body();
+  } finally {
+    setItem.mockImplementation(original);
+  }
+}
+
 describe('a message while the app is in the background', () => {
   it.each([
     ['a notification message', billMessage],
@@ -140,6 +154,41 @@ describe('a message while the app is in the background', () => {
     await flush();
     expect(await storedFlag()).toBe('true');
     expect(secureStoreStand.reads).toBe(0);
+  });
+
+  it('finishes only once the flag is on disk, since the system may freeze the app right after', async () => {
+    const { registerBackgroundMessageHandler } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
+    registerBackgroundMessageHandler();
+    // A slow disk: each write lands a while after it was asked for.
+    await onDisk(
+      (write) => (key, value) =>
+        new Promise<void>((resolve) => setTimeout(resolve, 200)).then(() => write(key, value)),
+      async () => {
+        await messagingStandIn.deliverInBackground(billMessage);
+        // No flush: what the disk holds the moment the handler has returned.
+        expect(await AsyncStorage.getItem('orbiline.has-notification')).toBe('true');
+      },
+    );
+  });
+
+  it('a flag write that fails leaves later reads and writes working', async () => {
+    const { registerBackgroundMessageHandler, NotifBadgeCount } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
+    registerBackgroundMessageHandler();
+    await onDisk(
+      () => () => Promise.reject(new Error('No space left on device')),
+      () => expect(messagingStandIn.deliverInBackground(billMessage)).resolves.toBeUndefined(),
+    );
+    expect(await storedFlag()).toBeNull();
+
+    await NotifBadgeCount.clearCount();
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(false);
+    await messagingStandIn.deliverInBackground(billMessage);
+    expect(await storedFlag()).toBe('true');
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(true);
   });
 
   it('without Firebase files the start carries on and nothing is registered', async () => {

@@ -109,8 +109,9 @@ async function noteArrival(): Promise<boolean> {
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   await pushMessaging.initialize();
   await setupLocalNotifications();
-  // Awaited so that the push client keeps the context alive until the flag is written.
   await noteArrival().catch(ignore);
+  // The OS may freeze the app as soon as this returns: the flag must be on disk by then.
+  await NotifBadgeCount.written();
 }
 
 /** Registers the background handler at the entry point, before any screen; harmless without Firebase. */
