@@ -30,7 +30,7 @@ export class PreferenceStore {
   static getInstance(): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
       const store = new PreferenceStore(defaultKeyValueStore, defaultSecureStore);
-      PreferenceStore.instance = store.reload().then(() => {
+      PreferenceStore.instance = store.firstLoad().then(() => {
         PreferenceStore.loaded = store;
         return store;
       });
@@ -86,6 +86,21 @@ export class PreferenceStore {
   setBool(key: BoolKey, value: boolean): Promise<void> {
     this.values.set(key, value);
     return this.plain.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  /**
+   * The load of a start. Where the protected items outlive the app (the iOS keychain), a start without
+   * a single plain setting is a new install, whatever the last install left in the keychain: its
+   * token and password go before anything reads them, so the start is a first start (the first-run
+   * pages, then the sign-in) rather than a half sign-in with no `uid`. A clear that fails fails the
+   * load, so the leftovers are never read.
+   */
+  private async firstLoad(): Promise<void> {
+    if (this.secure.outlivesUninstall) {
+      const plainValues = await this.plain.getAll(PREFIX);
+      if (Object.keys(plainValues).length === 0) await this.secure.clear(SECURE_KEYS);
+    }
+    await this.reload();
   }
 
   /** Re-reads every value from the device, replacing the in-memory copy. */
