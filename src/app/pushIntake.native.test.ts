@@ -60,6 +60,17 @@ describe('set-up', () => {
   });
 });
 
+describe('the channel in the display language', () => {
+  (onAndroid ? it : it.skip)('takes the stored language at its next set-up', async () => {
+    await AsyncStorage.setItem('orbiline.language', '"vi"');
+    await runNotificationSetUp();
+    expect(notificationsStandIn.channels.get('high_importance_channel')).toMatchObject({
+      name: 'Thông báo quan trọng',
+      description: 'Kênh này dùng cho các thông báo quan trọng.',
+    });
+  });
+});
+
 describe('a message while the app is in front', () => {
   // iOS draws the push itself in front (firebase.json's presentation options, answered by the library
   // at once): a copy of ours would be a second banner.

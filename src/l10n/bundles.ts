@@ -140,8 +140,23 @@ export interface LoginLocalizations {
 
 /** Texts of the Notification bundle; every locale set implements all of them. */
 export interface NotificationLocalizations {
+  /** The Android notification channel's description, as the system's settings show it. */
+  readonly channel_description: string;
+  /** The Android notification channel's name, as the system's settings show it. */
+  readonly channel_name: string;
   readonly no_notification: string;
   readonly no_notification_desc: string;
+  /** The button beside `settings_blocked` that opens the app's page of the system settings. */
+  readonly open_settings: string;
+  /** The notification permission sheet after sign-in: the button that asks the system. */
+  readonly permission_allow: string;
+  /** The notification permission sheet: why the app asks. */
+  readonly permission_body: string;
+  /** The notification permission sheet: the button that closes it without asking. */
+  readonly permission_not_now: string;
+  readonly permission_title: string;
+  /** Under the profile's notification row when the system's permission was refused. */
+  readonly settings_blocked: string;
   readonly tittle: string;
 }
 

@@ -3,7 +3,15 @@ import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { secureCredentialStore as defaultSecureStore } from '@/platform/secureCredentialStore';
 import type { SecureCredentialStore } from '@/platform/secureCredentialStore.types';
 
-import { BOOL_KEYS, SECURE_KEYS, TEXT_KEYS, isSecureKey, type BoolKey, type TextKey } from './keys';
+import {
+  BOOL_KEYS,
+  SECURE_KEYS,
+  TEXT_KEYS,
+  isSecureKey,
+  type BoolKey,
+  type SecureKey,
+  type TextKey,
+} from './keys';
 
 const PREFIX = 'orbiline.';
 
@@ -59,6 +67,18 @@ export class PreferenceStore {
     }
     await store.reloadPlain();
     await store.setBool(key, value);
+  }
+
+  /**
+   * A plain text setting without the protected storage (a push handled in the background may find it
+   * locked): the loaded copy, else straight from the device.
+   */
+  static async plainString(key: Exclude<TextKey, SecureKey>): Promise<string | undefined> {
+    if (PreferenceStore.loaded) return PreferenceStore.loaded.getString(key);
+    const entries = await defaultKeyValueStore.getAll(PREFIX + key);
+    const raw = entries[PREFIX + key];
+    const value = raw === undefined ? undefined : decode(raw);
+    return typeof value === 'string' ? value : undefined;
   }
 
   /** The store once its first load has finished, for a synchronous read (the route table's sign-in check). */

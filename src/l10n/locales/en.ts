@@ -135,8 +135,16 @@ export const en = {
     login_title: 'Get Connected Faster with Japan’s Orbiline',
   },
   Notification: {
+    channel_description: 'This channel is used for important notifications.',
+    channel_name: 'High Importance Notifications',
     no_notification: 'No Notification Yet',
     no_notification_desc: 'You don’t have any notifications at the moment. Check back later.',
+    open_settings: 'Open settings',
+    permission_allow: 'Allow notifications',
+    permission_body: 'We let you know when a new bill arrives and when a payment has gone through.',
+    permission_not_now: 'Not now',
+    permission_title: 'Get notified about your bills',
+    settings_blocked: "Notifications for ORBILINE are turned off in your phone's settings.",
     tittle: 'Notification',
   },
   Onboarding: {

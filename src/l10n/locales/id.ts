@@ -137,8 +137,16 @@ export const id = {
     login_title: 'Terhubung Lebih Cepat dengan Orbiline dari Jepang',
   },
   Notification: {
+    channel_description: 'Saluran ini digunakan untuk notifikasi penting.',
+    channel_name: 'Notifikasi Penting',
     no_notification: 'Belum Ada Notifikasi',
     no_notification_desc: 'Saat ini Anda tidak memiliki notifikasi. Silakan periksa kembali nanti.',
+    open_settings: 'Buka pengaturan',
+    permission_allow: 'Izinkan notifikasi',
+    permission_body: 'Kami akan memberi tahu Anda saat ada tagihan baru dan saat pembayaran berhasil.',
+    permission_not_now: 'Nanti saja',
+    permission_title: 'Dapatkan pemberitahuan tagihan',
+    settings_blocked: 'Notifikasi ORBILINE dimatikan di pengaturan ponsel Anda.',
     tittle: 'Notifikasi',
   },
   Onboarding: {

@@ -134,8 +134,16 @@ export const ja = {
     login_title: '日本のOrbilineで、もっと速くつながろう',
   },
   Notification: {
+    channel_description: 'このチャンネルは重要なお知らせに使われます。',
+    channel_name: '重要なお知らせ',
     no_notification: 'お知らせはまだありません',
     no_notification_desc: '現在お知らせはありません。後ほどもう一度ご確認ください。',
+    open_settings: '設定を開く',
+    permission_allow: '通知を許可する',
+    permission_body: '新しい請求が届いたときや、お支払いが完了したときにお知らせします。',
+    permission_not_now: '今はしない',
+    permission_title: '請求のお知らせを受け取る',
+    settings_blocked: '端末の設定でORBILINEの通知がオフになっています。',
     tittle: 'お知らせ',
   },
   Onboarding: {

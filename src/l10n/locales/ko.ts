@@ -132,8 +132,16 @@ export const ko = {
     login_title: '일본의 Orbiline으로 더 빠르게 연결하세요',
   },
   Notification: {
+    channel_description: '이 채널은 중요한 알림에 사용됩니다.',
+    channel_name: '중요 알림',
     no_notification: '아직 알림이 없습니다',
     no_notification_desc: '현재 받은 알림이 없습니다. 나중에 다시 확인해 주세요.',
+    open_settings: '설정 열기',
+    permission_allow: '알림 허용',
+    permission_body: '새 청구서가 도착하거나 결제가 완료되면 알려 드립니다.',
+    permission_not_now: '나중에',
+    permission_title: '청구서 알림 받기',
+    settings_blocked: '휴대폰 설정에서 ORBILINE 알림이 꺼져 있습니다.',
     tittle: '알림',
   },
   Onboarding: {

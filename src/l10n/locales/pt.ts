@@ -136,8 +136,16 @@ export const pt = {
     login_title: 'Conecte-se mais rápido com a Orbiline do Japão',
   },
   Notification: {
+    channel_description: 'Este canal é usado para notificações importantes.',
+    channel_name: 'Notificações importantes',
     no_notification: 'Nenhuma notificação ainda',
     no_notification_desc: 'Você não tem notificações no momento. Volte mais tarde.',
+    open_settings: 'Abrir configurações',
+    permission_allow: 'Permitir notificações',
+    permission_body: 'Avisamos quando chegar uma nova fatura e quando um pagamento for concluído.',
+    permission_not_now: 'Agora não',
+    permission_title: 'Receba avisos sobre suas faturas',
+    settings_blocked: 'As notificações do ORBILINE estão desativadas nas configurações do celular.',
     tittle: 'Notificações',
   },
   Onboarding: {

@@ -135,8 +135,16 @@ export const vi = {
     login_title: 'Kết nối nhanh hơn với Orbiline của Nhật Bản',
   },
   Notification: {
+    channel_description: 'Kênh này dùng cho các thông báo quan trọng.',
+    channel_name: 'Thông báo quan trọng',
     no_notification: 'Chưa có thông báo',
     no_notification_desc: 'Hiện bạn chưa có thông báo nào. Hãy quay lại kiểm tra sau.',
+    open_settings: 'Mở cài đặt',
+    permission_allow: 'Cho phép thông báo',
+    permission_body: 'Chúng tôi sẽ báo cho bạn khi có hóa đơn mới và khi thanh toán hoàn tất.',
+    permission_not_now: 'Để sau',
+    permission_title: 'Nhận thông báo về hóa đơn',
+    settings_blocked: 'Thông báo của ORBILINE đang bị tắt trong cài đặt điện thoại.',
     tittle: 'Thông báo',
   },
   Onboarding: {

@@ -129,8 +129,16 @@ export const zh = {
     login_title: '日本Orbiline，让连接更快捷',
   },
   Notification: {
+    channel_description: '此渠道用于发送重要通知。',
+    channel_name: '重要通知',
     no_notification: '暂无通知',
     no_notification_desc: '您目前没有任何通知，请稍后再来查看。',
+    open_settings: '打开设置',
+    permission_allow: '允许通知',
+    permission_body: '有新账单或付款完成时，我们会通知您。',
+    permission_not_now: '暂不',
+    permission_title: '接收账单通知',
+    settings_blocked: '手机设置中已关闭 ORBILINE 的通知。',
     tittle: '通知',
   },
   Onboarding: {

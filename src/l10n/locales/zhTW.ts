@@ -128,8 +128,16 @@ export const zhTW = {
     login_title: '日本Orbiline，讓連線更快速',
   },
   Notification: {
+    channel_description: '此頻道用於傳送重要通知。',
+    channel_name: '重要通知',
     no_notification: '尚無通知',
     no_notification_desc: '您目前沒有任何通知，請稍後再來查看。',
+    open_settings: '開啟設定',
+    permission_allow: '允許通知',
+    permission_body: '有新帳單或付款完成時，我們會通知您。',
+    permission_not_now: '暫不',
+    permission_title: '接收帳單通知',
+    settings_blocked: '手機設定中已關閉 ORBILINE 的通知。',
     tittle: '通知',
   },
   Onboarding: {

@@ -74,6 +74,35 @@ describe('setupLocalNotifications', () => {
 
   it.each([
     [
+      'never chosen',
+      undefined,
+      'High Importance Notifications',
+      'This channel is used for important notifications.',
+    ],
+    ['Japanese', 'ja', '重要なお知らせ', 'このチャンネルは重要なお知らせに使われます。'],
+    ['Traditional Chinese', 'tw', '重要通知', '此頻道用於傳送重要通知。'],
+    [
+      'Burmese',
+      'my',
+      'အရေးကြီးသော အသိပေးချက်များ',
+      'ဤချန်နယ်ကို အရေးကြီးသော အသိပေးချက်များအတွက် အသုံးပြုပါသည်။',
+    ],
+    [
+      'a code without texts',
+      'xx',
+      'High Importance Notifications',
+      'This channel is used for important notifications.',
+    ],
+  ])('names the channel in the display language (%s)', async (_case, language, name, description) => {
+    if (language !== undefined) await seedSettings({ language });
+    await setupLocalNotifications();
+    expect(localNotifications.channels).toEqual([
+      expect.objectContaining({ id: 'high_importance_channel', name, description }),
+    ]);
+  });
+
+  it.each([
+    [
       'one after the other',
       async () => {
         await setupLocalNotifications();

@@ -1,7 +1,10 @@
+import { localeForLanguageCode } from '@/features/language/model';
+import { loadLocaleSetFor, lookupLocalizations } from '@/l10n';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationChannel, NotificationResponse } from '@/platform/localNotifications.types';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
+import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { NotifBadgeCount } from './NotifBadgeCount';
 import { notificationService } from './NotificationService';
@@ -60,12 +63,28 @@ export function setupLocalNotifications(): Promise<void> {
 }
 
 async function runSetUp(): Promise<void> {
-  await localNotifications.createChannel(notificationChannel);
+  await localNotifications.createChannel(await channelInDisplayLanguage());
   void localNotifications
     .initialize({ onForegroundTap, onBackgroundResponse: notificationTapBackground })
     .catch(ignore);
   await pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   notificationsReady = true;
+}
+
+/**
+ * The channel with its name and description in the stored display language, as the system's settings
+ * list it (creating the channel again updates its texts); English when the language cannot be read.
+ * Read without the keychain: the background handler sets the channel up too, maybe on a locked phone.
+ */
+async function channelInDisplayLanguage(): Promise<NotificationChannel> {
+  try {
+    const locale = localeForLanguageCode((await PreferenceStore.plainString('language')) ?? 'en');
+    await loadLocaleSetFor(locale);
+    const texts = lookupLocalizations('Notification', locale);
+    return { ...notificationChannel, name: texts.channel_name, description: texts.channel_description };
+  } catch {
+    return notificationChannel;
+  }
 }
 
 /** The badge work for every message; a notification for those that carry one. */
