@@ -1,9 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from '@/main';
 import { registerBackgroundMessageHandler } from '@/features/notifications/model';
+import { Main } from '@/main';
+import { keepLaunchScreen } from '@/platform/launchScreen';
 
 // The push client may start this file without any screen for a message that arrives in the background,
 // so its handler must be known before the app component.
 registerBackgroundMessageHandler();
+// Before the first frame: the launch screen stays until the splash has drawn its logo.
+keepLaunchScreen();
 registerRootComponent(Main);

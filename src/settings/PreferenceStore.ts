@@ -9,6 +9,7 @@ import {
   TEXT_KEYS,
   isSecureKey,
   type BoolKey,
+  type PreferenceKey,
   type SecureKey,
   type TextKey,
 } from './keys';
@@ -160,7 +161,7 @@ export class PreferenceStore {
   }
 
   /** Removes the listed keys from whichever store holds them. */
-  async remove(keys: readonly TextKey[]): Promise<void> {
+  async remove(keys: readonly PreferenceKey[]): Promise<void> {
     for (const key of keys) this.values.delete(key);
     await Promise.all(
       keys.map((key) =>

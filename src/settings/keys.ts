@@ -13,7 +13,13 @@ export const TEXT_KEYS = [
   'apns-token',
 ] as const;
 
-export const BOOL_KEYS = ['first-time-open', 'notification-status', 'has-notification'] as const;
+export const BOOL_KEYS = [
+  'first-time-open',
+  'notification-status',
+  'has-notification',
+  // The subscriber put off the notification permission sheet at this sign-in.
+  'notification-prompt-deferred',
+] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];
 export type BoolKey = (typeof BOOL_KEYS)[number];

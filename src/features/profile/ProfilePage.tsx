@@ -8,7 +8,7 @@ import { useAppModels } from '@/appModels';
 import { publicSiteOrigin } from '@/config';
 import { ErrorPage, requestErrorBottomSheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
-import { useToggleContext } from '@/features/notifications';
+import { NotificationPermissionBlocked, useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
@@ -154,6 +154,7 @@ export function ProfilePage(): ReactElement {
               />
             }
           />
+          <NotificationPermissionBlocked />
           <ProfileTileItem
             onTap={() =>
               router.push('/general-webview', {
