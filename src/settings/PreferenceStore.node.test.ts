@@ -50,6 +50,19 @@ describe('PreferenceStore', () => {
     expect(fakeSecureCredentialStore.entries.has('password')).toBe(token !== undefined);
   });
 
+  it('a new install whose old items cannot be cleared fails its load rather than read them', async () => {
+    fakeSecureCredentialStore.outlivesUninstall = true;
+    fakeSecureCredentialStore.entries.set('token', 'T0KEN');
+    const read = jest.spyOn(fakeSecureCredentialStore, 'getItem');
+    jest.spyOn(fakeSecureCredentialStore, 'clear').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(PreferenceStore.getInstance()).rejects.toThrow('keychain locked');
+    expect(read).not.toHaveBeenCalled();
+    // The next start tries again.
+    await expect(PreferenceStore.getInstance()).resolves.toBeDefined();
+    expect((await PreferenceStore.getInstance()).getString('token')).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
   it('makes a write visible at once, before it is persisted', async () => {
     const store = await PreferenceStore.getInstance();
     const persisted = store.setString('language', 'tw');
