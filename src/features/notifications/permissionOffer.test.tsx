@@ -121,6 +121,14 @@ describe('the notification permission sheet', () => {
     expect(pushMessaging.permissionRequests).toEqual([]);
   });
 
+  it('in a browser shows no sheet: the browser asks itself, once signed in', async () => {
+    pushMessaging.devicePlatform = 'web';
+    pushMessaging.setPermissionStatus('undetermined');
+    await openSignedIn();
+    await waitFor(() => expect(pushMessaging.permissionRequests).toEqual([ALL]));
+    expect(sheetShown()).toBe(false);
+  });
+
   it('waits for a sheet already open before it shows', async () => {
     pushMessaging.setPermissionStatus('undetermined');
     const other = overlays.open(() => null, { kind: 'sheet', testID: 'other-sheet' });
