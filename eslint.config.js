@@ -14,6 +14,11 @@ const UPWARD = {
   message:
     'ui, api, settings, l10n and platform never import app, appModels, routes, navigation or features (imports point down).',
 };
+const PLATFORM_UPWARD = {
+  regex: '^@/(app|appModels|routes|navigation|features|settings)(/|$)',
+  message:
+    'platform holds the outside facilities only: it never imports settings, app, appModels, routes, navigation or features (what push does for the app lives in the notifications feature).',
+};
 const LIB_UPWARD = {
   regex: '^@/(?!lib/)',
   message: 'lib is the bottom layer: it imports nothing else of the app.',
@@ -131,7 +136,7 @@ module.exports = [
       files: [atDepth(`src/${layer}`, depth)],
       rules:
         layer === 'platform'
-          ? { ...restrict([UPWARD, leavingFolder(depth)], []), 'no-restricted-globals': 'off' }
+          ? { ...restrict([PLATFORM_UPWARD, leavingFolder(depth)], []), 'no-restricted-globals': 'off' }
           : restrict([UPWARD, leavingFolder(depth)]),
     })),
   ),

@@ -1,11 +1,11 @@
 // "ui" renders components under jest-expo; "node" talks to the real sandbox over loopback (jest-expo
 // replaces global fetch with a stub, so real HTTP must run here). In both every platform facility is
-// its in-memory fake; import `@/platform/<name>.fake` to drive it. The push module `fcm` is the app's
-// own logic over two facilities: it runs for real, on their fakes.
+// its in-memory fake; import `@/platform/<name>.fake` to drive it. The push module (in the notifications
+// feature) is the app's own logic over two facilities: it runs for real, on their fakes.
 // "native-android" and "native-ios" run the device modules of src/platform themselves (no fakes), on
 // the libraries' own jest mocks or, where a library ships none, on the stand-ins of jest/native.
 const moduleNameMapper = {
-  '^@/platform/(?!fcm$)(\\w+)$': '<rootDir>/src/platform/$1.fake',
+  '^@/platform/(\\w+)$': '<rootDir>/src/platform/$1.fake',
   '^@/(.*)$': '<rootDir>/src/$1',
 };
 

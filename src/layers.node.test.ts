@@ -45,7 +45,19 @@ describe('refused', () => {
       'platform importing a feature',
       'src/platform/fixture.ts',
       "import { Login } from '@/features/login';",
-      /never import app/,
+      /never imports settings, app/,
+    ],
+    [
+      'platform importing the settings',
+      'src/platform/fixture.ts',
+      "import { PreferenceStore } from '@/settings/PreferenceStore';",
+      /never imports settings/,
+    ],
+    [
+      'the push facility importing the settings from a subfolder',
+      'src/platform/push/fixture.ts',
+      "import { PreferenceStore } from '@/settings/PreferenceStore';",
+      /never imports settings/,
     ],
     [
       'settings climbing out by path',

@@ -3,10 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
 import { buildSettings } from '@/platform/buildSettings';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Palette } from '@/ui/palette';
 
-/** Firebase first, then the notification permission; the answer is not used, the app starts anyway. */
+/**
+ * Firebase, before anything else. The notification permission is not asked here, over a screen with
+ * nothing on it: the signed-in app offers it, saying why (`offerNotificationPermission`).
+ */
 export async function prepareStartup(): Promise<void> {
   try {
     await pushMessaging.initialize();
@@ -15,19 +19,33 @@ export async function prepareStartup(): Promise<void> {
     // so there this is a fault to see in the device log, not a quiet state.
     if (buildSettings.release) console.error('Firebase did not start: push messages will not arrive.', error);
   }
-  try {
-    await pushMessaging.requestPermission({ alert: true, badge: true, sound: true });
-  } catch {
-    // A refused or failed permission request changes nothing at start.
-  }
 }
 
+/** A start that never draws the splash's logo (it failed to load) still gets its screen. */
+export const LAUNCH_SCREEN_LONGEST_MS = 8000;
+
+export type MainProps = {
+  /**
+   * Set by the push client when iOS starts the app in the background for a content-available push:
+   * no screen will be seen, and the background handler does the work.
+   */
+  isHeadless?: boolean;
+};
+
 /** The entry component: runs the start-up steps in order, then the app. */
-export function Main() {
+export function Main({ isHeadless = false }: MainProps) {
+  if (isHeadless) return null;
+  return <StartedApp />;
+}
+
+function StartedApp() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void prepareStartup().finally(() => setReady(true));
+    const fallback = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LONGEST_MS);
+    return () => clearTimeout(fallback);
   }, []);
+  // The system's launch screen still covers this until the splash has drawn its logo.
   return ready ? <MyApp /> : <View style={styles.pending} />;
 }
 

@@ -8,7 +8,8 @@ import { notificationsStandIn } from '../../jest/native/expoNotifications';
 import { secureStoreStand } from '../../jest/native/expoSecureStore';
 import { firebaseAppStandIn } from '../../jest/native/firebaseApp';
 import { messagingStandIn } from '../../jest/native/firebaseMessaging';
-import { resetPushModuleForTests } from '@/platform/fcm';
+import { resetPushModuleForTests } from '@/features/notifications/model';
+import { localNotifications } from '@/platform/localNotifications';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { resetNotificationSetUpForTests, runNotificationSetUp } from '@/features/launch';
@@ -59,29 +60,60 @@ describe('set-up', () => {
   });
 });
 
-describe('a message while the app is in front', () => {
-  it('becomes our notification, in the app channel on Android, with the flag and the badge', async () => {
+describe('the channel in the display language', () => {
+  (onAndroid ? it : it.skip)('takes the stored language at its next set-up', async () => {
+    await AsyncStorage.setItem('orbiline.language', '"vi"');
     await runNotificationSetUp();
-    messagingStandIn.deliverInForeground(billMessage);
-    await flush();
-    await flush();
-    expect(notificationsStandIn.scheduled).toHaveLength(1);
-    const [request] = notificationsStandIn.scheduled;
-    expect(request.content).toMatchObject({ title: 'ORBILINE • Bill', body: 'Your bill is ready' });
-    expect(JSON.parse((request.content.data as { payload: string }).payload)).toEqual({ billing_id: '7' });
-    expect(request.trigger).toEqual(onAndroid ? { channelId: 'high_importance_channel' } : null);
-    expect(notificationsStandIn.badge).toBe(1);
-    expect(await storedFlag()).toBe('true');
+    expect(notificationsStandIn.channels.get('high_importance_channel')).toMatchObject({
+      name: 'Thông báo quan trọng',
+      description: 'Kênh này dùng cho các thông báo quan trọng.',
+    });
   });
+});
+
+describe('a message while the app is in front', () => {
+  // iOS draws the push itself in front (firebase.json's presentation options, answered by the library
+  // at once): a copy of ours would be a second banner.
+  (onAndroid ? it.skip : it)(
+    'on iOS is the system banner alone: no copy of ours, but the flag and the badge',
+    async () => {
+      await runNotificationSetUp();
+      messagingStandIn.deliverInForeground(billMessage);
+      await flush();
+      await flush();
+      expect(notificationsStandIn.scheduled).toEqual([]);
+      expect(notificationsStandIn.badge).toBe(1);
+      expect(await storedFlag()).toBe('true');
+    },
+  );
+
+  (onAndroid ? it : it.skip)(
+    'on Android becomes our notification, in the app channel, with the flag and the badge',
+    async () => {
+      await runNotificationSetUp();
+      messagingStandIn.deliverInForeground(billMessage);
+      await flush();
+      await flush();
+      expect(notificationsStandIn.scheduled).toHaveLength(1);
+      const [request] = notificationsStandIn.scheduled;
+      expect(request.content).toMatchObject({ title: 'ORBILINE • Bill', body: 'Your bill is ready' });
+      expect(JSON.parse((request.content.data as { payload: string }).payload)).toEqual({ billing_id: '7' });
+      expect(request.trigger).toEqual({ channelId: 'high_importance_channel' });
+      expect(notificationsStandIn.badge).toBe(1);
+      expect(await storedFlag()).toBe('true');
+    },
+  );
 
   it('is shown on a locked phone too, whose store cannot be read', async () => {
     await runNotificationSetUp();
     secureStoreStand.lock();
     messagingStandIn.deliverInForeground(billMessage);
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual([
-      'ORBILINE • Bill',
-    ]);
+    // On iOS the system's banner is the notification; the badge says the message was taken in.
+    expect(notificationsStandIn.scheduled.map((request) => request.content.title)).toEqual(
+      onAndroid ? ['ORBILINE • Bill'] : [],
+    );
+    expect(notificationsStandIn.badge).toBe(1);
   });
 
   it('a data-only message shows nothing but sets the flag and the badge', async () => {
@@ -94,6 +126,20 @@ describe('a message while the app is in front', () => {
     expect(await storedFlag()).toBe('true');
   });
 });
+
+type SetItem = (key: string, value: string) => Promise<void>;
+
+/** Runs `body` while AsyncStorage's writes go through `wrap` (given the mock's own write). */
+async function onDisk(wrap: (write: SetItem) => SetItem, body: () => Promise<unknown>): Promise<void> {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const original = setItem.getMockImplementation() as SetItem;
+  setItem.mockImplementation(wrap(original));
+  try {
+    await body();
+  } finally {
+    setItem.mockImplementation(original);
+  }
+}
 
 describe('a message while the app is in the background', () => {
   it.each([
@@ -110,14 +156,50 @@ describe('a message while the app is in the background', () => {
 
   it('writes the flag on a locked phone without touching the keychain', async () => {
     // A fresh context started by the push client for this message alone.
-    const { registerBackgroundMessageHandler } =
-      jest.requireActual<typeof import('@/platform/fcm')>('@/platform/fcm');
+    const { registerBackgroundMessageHandler } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
     registerBackgroundMessageHandler();
     secureStoreStand.lock();
     await messagingStandIn.deliverInBackground(billMessage);
     await flush();
     expect(await storedFlag()).toBe('true');
     expect(secureStoreStand.reads).toBe(0);
+  });
+
+  it('finishes only once the flag is on disk, since the system may freeze the app right after', async () => {
+    const { registerBackgroundMessageHandler } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
+    registerBackgroundMessageHandler();
+    // A slow disk: each write lands a while after it was asked for.
+    await onDisk(
+      (write) => (key, value) =>
+        new Promise<void>((resolve) => setTimeout(resolve, 200)).then(() => write(key, value)),
+      async () => {
+        await messagingStandIn.deliverInBackground(billMessage);
+        // No flush: what the disk holds the moment the handler has returned.
+        expect(await AsyncStorage.getItem('orbiline.has-notification')).toBe('true');
+      },
+    );
+  });
+
+  it('a flag write that fails leaves later reads and writes working', async () => {
+    const { registerBackgroundMessageHandler, NotifBadgeCount } = jest.requireActual<
+      typeof import('@/features/notifications/model')
+    >('@/features/notifications/model');
+    registerBackgroundMessageHandler();
+    await onDisk(
+      () => () => Promise.reject(new Error('No space left on device')),
+      () => expect(messagingStandIn.deliverInBackground(billMessage)).resolves.toBeUndefined(),
+    );
+    expect(await storedFlag()).toBeNull();
+
+    await NotifBadgeCount.clearCount();
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(false);
+    await messagingStandIn.deliverInBackground(billMessage);
+    expect(await storedFlag()).toBe('true');
+    await expect(NotifBadgeCount.getCount()).resolves.toBe(true);
   });
 
   it('without Firebase files the start carries on and nothing is registered', async () => {
@@ -152,9 +234,13 @@ describe('presentation while the app is in front', () => {
   it('the handler answers the same for a push and for our own notification', async () => {
     await runNotificationSetUp();
     const pushed = await notificationsStandIn.presentRemote({ title: 'Bill', body: 'Your bill is ready' });
-    messagingStandIn.deliverInForeground(billMessage);
-    await flush();
-    await flush();
+    // One of our own (a push's copy on Android; any notification the app shows itself).
+    await localNotifications.show({
+      id: 5,
+      title: 'ORBILINE • Bill',
+      body: 'Your bill is ready',
+      channelId: 'high_importance_channel',
+    });
     const ours = notificationsStandIn.presented[notificationsStandIn.presented.length - 1];
     const asOs = (behavior: typeof pushed.behavior) => ({
       banner: behavior?.shouldShowBanner,

@@ -2,8 +2,11 @@ import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { overlays } from '@/ui/overlay';
 
-/** The keys of a sign-in: without them the next start opens the sign-in screen. */
-const SIGN_IN_KEYS = ['token', 'client', 'uid', 'password'] as const;
+/**
+ * The keys of a sign-in: without them the next start opens the sign-in screen. A put-off notification
+ * permission sheet is offered again at the next sign-in.
+ */
+const SIGN_IN_KEYS = ['token', 'client', 'uid', 'password', 'notification-prompt-deferred'] as const;
 
 /**
  * A sign-in that can no longer be renewed: its keys go (the settings and the language stay), and the

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 // eslint-disable-next-line no-restricted-imports -- the test plays the system, which hands over the link
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreStand } from '../../jest/native/expoSecureStore';
 import { messagingStandIn } from '../../jest/native/firebaseMessaging';
@@ -54,6 +55,34 @@ describe('a start on a locked phone', () => {
     render(<MyApp />);
 
     await eventually(() => expect(router.currentPath()).toBe('/home'), 10_000);
+  });
+});
+
+describe('the first start after the app was removed and installed again', () => {
+  // The keychain outlives the app on iOS; the plain settings do not.
+  const onIos = Platform.OS === 'ios';
+
+  (onIos ? it : it.skip)(
+    "forgets the last install's sign-in: the first-run pages, then the sign-in",
+    async () => {
+      secureStoreStand.put('token', 'last-install-token', SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY);
+      secureStoreStand.put(
+        'password',
+        'last-install-password',
+        SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+      );
+      render(<MyApp />);
+      await eventually(() => screen.getByTestId('splash-screen'));
+      await eventually(() => expect(stackNames()).toEqual(['/onboarding']), 10_000);
+      expect([...secureStoreStand.items.keys()]).toEqual([]);
+    },
+  );
+
+  it('keeps the sign-in of the same install', async () => {
+    await seed({ token: 'stored-token', firstTimeOpen: false });
+    render(<MyApp />);
+    await eventually(() => expect(stackNames()).toEqual(['/home']), 10_000);
+    expect(secureStoreStand.items.get('token')?.value).toBe('stored-token');
   });
 });
 

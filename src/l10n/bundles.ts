@@ -152,8 +152,23 @@ export interface NotificationLocalizations {
   readonly low_data_all_used: string;
   readonly low_data_left_20: string;
   readonly low_data_title: string;
+  /** The Android notification channel's description, as the system's settings show it. */
+  readonly channel_description: string;
+  /** The Android notification channel's name, as the system's settings show it. */
+  readonly channel_name: string;
   readonly no_notification: string;
   readonly no_notification_desc: string;
+  /** The button beside `settings_blocked` that opens the app's page of the system settings. */
+  readonly open_settings: string;
+  /** The notification permission sheet after sign-in: the button that asks the system. */
+  readonly permission_allow: string;
+  /** The notification permission sheet: why the app asks. */
+  readonly permission_body: string;
+  /** The notification permission sheet: the button that closes it without asking. */
+  readonly permission_not_now: string;
+  readonly permission_title: string;
+  /** Under the profile's notification row when the system's permission was refused. */
+  readonly settings_blocked: string;
   readonly tittle: string;
   /** A template: `{0}` the bill's type as the bill names it, `{1}` its amount in yen, `{2}` its due date as shown. */
   readonly payment_reminder_body: string;

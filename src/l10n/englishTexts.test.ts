@@ -112,7 +112,7 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 169 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 177 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 25,
@@ -122,7 +122,7 @@ describe('key count', () => {
       Errors: 12,
       Home: 28,
       Login: 8,
-      Notification: 9,
+      Notification: 17,
       Onboarding: 6,
       Profile: 12,
       Recharge: 7,
@@ -130,7 +130,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(169);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(177);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {

@@ -1,5 +1,5 @@
 import { memberSiteOrigin } from '@/config';
-import { PreferenceStore } from '@/settings/PreferenceStore';
+import { secureCredentialStore } from '@/platform/secureCredentialStore';
 
 import type {
   PermissionAnswer,
@@ -47,6 +47,8 @@ const refusalRetryMs = 1000;
 
 export class DevPushChannel implements PushMessaging {
   readonly devicePlatform = 'web';
+  // The page draws its own banner for every message.
+  readonly systemShowsForegroundNotifications = false;
   private registration: Promise<string | null> | null = null;
   private stream: EventSource | null = null;
   /** The stream refused the kept token: registrations from now on ask for a new one. */
@@ -64,6 +66,13 @@ export class DevPushChannel implements PushMessaging {
       void Promise.resolve(Notification.requestPermission()).catch(() => undefined);
       return 'undetermined';
     }
+    return Notification.permission === 'granted' ? 'granted' : 'denied';
+  }
+
+  async permissionStatus(): Promise<PermissionAnswer> {
+    // Only a hidden page needs the browser's permission; the banner in view needs none.
+    if (typeof Notification === 'undefined') return 'granted';
+    if (Notification.permission === 'default') return 'undetermined';
     return Notification.permission === 'granted' ? 'granted' : 'denied';
   }
 
@@ -150,12 +159,12 @@ async function requestToken(): Promise<string | null> {
 
 /**
  * The token this browser registered at its last sign-in: like a device's push token it outlives a
- * reload, so the member site's pushes still reach the page.
+ * reload, so the member site's pushes still reach the page. The settings keep it in the protected
+ * store under its own key name, which this layer reads directly (it sits below the settings).
  */
 async function keptToken(): Promise<string | null> {
   try {
-    const store = await PreferenceStore.getInstance();
-    const token = store.getString('device-token');
+    const token = await secureCredentialStore.getItem('device-token');
     return token ? token : null;
   } catch {
     return null;

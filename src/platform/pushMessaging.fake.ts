@@ -8,7 +8,11 @@ import type {
 /** A push client for tests: answers as told, records what the app asked, delivers what the test emits. */
 export class FakePushMessaging implements PushMessaging {
   devicePlatform: PushMessaging['devicePlatform'] = 'android';
+  systemShowsForegroundNotifications = false;
+  /** What a permission request answers; the request leaves the permission at that answer. */
   permissionAnswer: PermissionAnswer = 'granted';
+  /** The permission as it stands before anything is asked. */
+  permission: PermissionAnswer = 'granted';
   token: string | null = 'fake-push-token';
   initialNotification: PushMessage | null = null;
   /** When set, initialize() rejects with it. */
@@ -29,7 +33,12 @@ export class FakePushMessaging implements PushMessaging {
 
   async requestPermission(options: PresentationOptions): Promise<PermissionAnswer> {
     this.permissionRequests.push(options);
+    this.permission = this.permissionAnswer;
     return this.permissionAnswer;
+  }
+
+  async permissionStatus(): Promise<PermissionAnswer> {
+    return this.permission;
   }
 
   async getToken(): Promise<string | null> {
@@ -70,6 +79,10 @@ export class FakePushMessaging implements PushMessaging {
     this.permissionAnswer = answer;
   }
 
+  setPermissionStatus(status: PermissionAnswer): void {
+    this.permission = status;
+  }
+
   /** A message arriving while the app is in the foreground. */
   emitMessage(message: PushMessage): void {
     for (const handler of [...this.messageHandlers]) handler(message);
@@ -96,7 +109,9 @@ export class FakePushMessaging implements PushMessaging {
 
   reset(): void {
     this.devicePlatform = 'android';
+    this.systemShowsForegroundNotifications = false;
     this.permissionAnswer = 'granted';
+    this.permission = 'granted';
     this.token = 'fake-push-token';
     this.initialNotification = null;
     this.initializeError = null;

@@ -34,6 +34,8 @@ function toPushMessage(remote: RemoteMessage): PushMessage {
 
 class FirebasePushMessaging implements PushMessaging {
   readonly devicePlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+  // The library's notification delegate presents every push on iOS from firebase.json, at once.
+  readonly systemShowsForegroundNotifications = Platform.OS === 'ios';
 
   async initialize(): Promise<void> {
     // The default app is created natively from the build's Firebase files; this fails when there are none.
@@ -45,6 +47,11 @@ class FirebasePushMessaging implements PushMessaging {
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
     });
+    return answer.status;
+  }
+
+  async permissionStatus(): Promise<PermissionAnswer> {
+    const answer = await Notifications.getPermissionsAsync();
     return answer.status;
   }
 

@@ -13,9 +13,16 @@ export type PresentationOptions = { alert: boolean; badge: boolean; sound: boole
 export interface PushMessaging {
   /** What the member site is told the registration token belongs to. */
   readonly devicePlatform: 'android' | 'ios' | 'web';
+  /**
+   * Whether the system itself shows a push's notification part while the app is in front (iOS, from the
+   * presentation options of `firebase.json`): the app must then not show a copy of its own.
+   */
+  readonly systemShowsForegroundNotifications: boolean;
   /** Readies the client; on devices, the Firebase app configured by the build. */
   initialize(): Promise<void>;
   requestPermission(options: PresentationOptions): Promise<PermissionAnswer>;
+  /** The notification permission as it stands, without asking. */
+  permissionStatus(): Promise<PermissionAnswer>;
   /** The device registration token, or null when the client has none. */
   getToken(): Promise<string | null>;
   /** How a push notification that arrives while the app is in front is presented (iOS). */

@@ -8,8 +8,12 @@ import type {
 /** A browser release has no push: no token, no messages. */
 class NoPushMessaging implements PushMessaging {
   readonly devicePlatform = 'web';
+  readonly systemShowsForegroundNotifications = false;
   async initialize(): Promise<void> {}
   async requestPermission(_options: PresentationOptions): Promise<PermissionAnswer> {
+    return 'denied';
+  }
+  async permissionStatus(): Promise<PermissionAnswer> {
     return 'denied';
   }
   async getToken(): Promise<string | null> {

@@ -3,6 +3,8 @@ import type { SecureCredentialStore } from './secureCredentialStore.types';
 /** In-memory credential store for tests. */
 export class FakeSecureCredentialStore implements SecureCredentialStore {
   readonly entries = new Map<string, string>();
+  /** As on iOS when set: the items outlive a removal of the app. */
+  outlivesUninstall = false;
 
   async getItem(key: string): Promise<string | null> {
     return this.entries.get(key) ?? null;
@@ -22,6 +24,7 @@ export class FakeSecureCredentialStore implements SecureCredentialStore {
 
   reset(): void {
     this.entries.clear();
+    this.outlivesUninstall = false;
   }
 }
 

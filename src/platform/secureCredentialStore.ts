@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { SecureCredentialStore } from './secureCredentialStore.types';
 
@@ -19,6 +20,9 @@ const MOVED_MARK = 'orbiline-keychain-moved.';
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 class KeychainCredentialStore implements SecureCredentialStore {
+  // Android's encrypted items live in the app's own files; iOS keychain items outlive the app.
+  readonly outlivesUninstall = Platform.OS === 'ios';
+
   async getItem(key: string): Promise<string | null> {
     let value: string | null = null;
     for (let attempt = 0; ; attempt += 1) {

@@ -10,5 +10,5 @@ export function startedAtDeepLink(): boolean {
   return false;
 }
 
-/** The native launch screen is taken away by Expo when the first frame is drawn. */
+/** The native launch screen is `launchScreen`'s: there is no page here. */
 export function hideLaunchScreen(): void {}

@@ -34,6 +34,35 @@ describe('PreferenceStore', () => {
     ]);
   });
 
+  it.each([
+    ['kept items, no plain setting (a new install)', true, {}, undefined],
+    ['kept items, a plain setting (the same install)', true, { 'orbiline.uid': '"a@b.test"' }, 'T0KEN'],
+    ['items that go with the app, no plain setting', false, {}, 'T0KEN'],
+  ])('a first load over %s reads token %s', async (_case, outlivesUninstall, plain, token) => {
+    fakeSecureCredentialStore.outlivesUninstall = outlivesUninstall;
+    fakeSecureCredentialStore.entries.set('token', 'T0KEN');
+    fakeSecureCredentialStore.entries.set('password', 'pa55word');
+    for (const [key, value] of Object.entries(plain)) fakeKeyValueStore.entries.set(key, value);
+
+    const store = await PreferenceStore.getInstance();
+    expect(store.getString('token')).toBe(token);
+    // The last install's password does not stay on the phone either.
+    expect(fakeSecureCredentialStore.entries.has('password')).toBe(token !== undefined);
+  });
+
+  it('a new install whose old items cannot be cleared fails its load rather than read them', async () => {
+    fakeSecureCredentialStore.outlivesUninstall = true;
+    fakeSecureCredentialStore.entries.set('token', 'T0KEN');
+    const read = jest.spyOn(fakeSecureCredentialStore, 'getItem');
+    jest.spyOn(fakeSecureCredentialStore, 'clear').mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(PreferenceStore.getInstance()).rejects.toThrow('keychain locked');
+    expect(read).not.toHaveBeenCalled();
+    // The next start tries again.
+    await expect(PreferenceStore.getInstance()).resolves.toBeDefined();
+    expect((await PreferenceStore.getInstance()).getString('token')).toBeUndefined();
+    jest.restoreAllMocks();
+  });
+
   it('makes a write visible at once, before it is persisted', async () => {
     const store = await PreferenceStore.getInstance();
     const persisted = store.setString('language', 'tw');

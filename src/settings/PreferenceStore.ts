@@ -3,7 +3,16 @@ import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { secureCredentialStore as defaultSecureStore } from '@/platform/secureCredentialStore';
 import type { SecureCredentialStore } from '@/platform/secureCredentialStore.types';
 
-import { BOOL_KEYS, SECURE_KEYS, TEXT_KEYS, isSecureKey, type BoolKey, type TextKey } from './keys';
+import {
+  BOOL_KEYS,
+  SECURE_KEYS,
+  TEXT_KEYS,
+  isSecureKey,
+  type BoolKey,
+  type PreferenceKey,
+  type SecureKey,
+  type TextKey,
+} from './keys';
 
 const PREFIX = 'orbiline.';
 
@@ -30,7 +39,7 @@ export class PreferenceStore {
   static getInstance(): Promise<PreferenceStore> {
     if (!PreferenceStore.instance) {
       const store = new PreferenceStore(defaultKeyValueStore, defaultSecureStore);
-      PreferenceStore.instance = store.reload().then(() => {
+      PreferenceStore.instance = store.firstLoad().then(() => {
         PreferenceStore.loaded = store;
         return store;
       });
@@ -61,6 +70,18 @@ export class PreferenceStore {
     await store.setBool(key, value);
   }
 
+  /**
+   * A plain text setting without the protected storage (a push handled in the background may find it
+   * locked): the loaded copy, else straight from the device.
+   */
+  static async plainString(key: Exclude<TextKey, SecureKey>): Promise<string | undefined> {
+    if (PreferenceStore.loaded) return PreferenceStore.loaded.getString(key);
+    const entries = await defaultKeyValueStore.getAll(PREFIX + key);
+    const raw = entries[PREFIX + key];
+    const value = raw === undefined ? undefined : decode(raw);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   /** The store once its first load has finished, for a synchronous read (the route table's sign-in check). */
   static loadedInstance(): PreferenceStore | undefined {
     return PreferenceStore.loaded ?? undefined;
@@ -86,6 +107,21 @@ export class PreferenceStore {
   setBool(key: BoolKey, value: boolean): Promise<void> {
     this.values.set(key, value);
     return this.plain.setItem(PREFIX + key, JSON.stringify(value));
+  }
+
+  /**
+   * The load of a start. Where the protected items outlive the app (the iOS keychain), a start without
+   * a single plain setting is a new install, whatever the last install left in the keychain: its
+   * token and password go before anything reads them, so the start is a first start (the first-run
+   * pages, then the sign-in) rather than a half sign-in with no `uid`. A clear that fails fails the
+   * load, so the leftovers are never read.
+   */
+  private async firstLoad(): Promise<void> {
+    if (this.secure.outlivesUninstall) {
+      const plainValues = await this.plain.getAll(PREFIX);
+      if (Object.keys(plainValues).length === 0) await this.secure.clear(SECURE_KEYS);
+    }
+    await this.reload();
   }
 
   /** Re-reads every value from the device, replacing the in-memory copy. */
@@ -125,7 +161,7 @@ export class PreferenceStore {
   }
 
   /** Removes the listed keys from whichever store holds them. */
-  async remove(keys: readonly TextKey[]): Promise<void> {
+  async remove(keys: readonly PreferenceKey[]): Promise<void> {
     for (const key of keys) this.values.delete(key);
     await Promise.all(
       keys.map((key) =>

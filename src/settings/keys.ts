@@ -23,6 +23,8 @@ export const BOOL_KEYS = [
   // The profile's two switches, on while absent.
   'payment-reminders',
   'low-data-alerts',
+  // The subscriber put off the notification permission sheet at this sign-in.
+  'notification-prompt-deferred',
 ] as const;
 
 export type TextKey = (typeof TEXT_KEYS)[number];

@@ -4,7 +4,7 @@ import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
-import { notificationService } from '@/platform/fcm';
+import { notificationService } from '@/features/notifications/model';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';

@@ -1,4 +1,4 @@
-import { notificationService, useNotificationBadge } from '@/platform/fcm';
+import { notificationService, useNotificationBadge } from '@/features/notifications/model';
 
 /**
  * Whether the bell shows its badge (the stored flag until the first badge event, then whether the

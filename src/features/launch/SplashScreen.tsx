@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideLaunchScreen } from '@/platform/webDocument';
+import { hideLaunchScreen } from '@/platform/launchScreen';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { Palette } from '@/ui/palette';
@@ -101,7 +101,7 @@ export function SplashScreen({ preloadMainPage }: SplashScreenProps) {
         style={styles.logo}
         accessibilityLabel="ORBILINE"
         accessibilityRole="image"
-        // The page's own launch screen shows the same picture until this one is drawn.
+        // The launch screen (the system's, or the page's) shows the same picture until this one is drawn.
         onLoad={hideLaunchScreen}
         onError={hideLaunchScreen}
       />

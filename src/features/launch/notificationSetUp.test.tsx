@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPushModuleForTests } from '@/platform/fcm';
+import { resetPushModuleForTests } from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications.fake';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
 import type { PushMessage } from '@/platform/pushMessaging.types';
@@ -111,6 +111,24 @@ describe('the notification set-up after the splash screen is drawn', () => {
     expect(stack()).toEqual(['/billing', '/notifications']);
     await act(async () => router.pop());
     expect(stack()).toEqual(['/billing']);
+  });
+
+  it('where the system shows a push in front itself, a tap on its banner puts /notifications above the screen', async () => {
+    pushMessaging.systemShowsForegroundNotifications = true;
+    await seedSettings({ token: 'stored-token' });
+    await startApp();
+    await advance(SPLASH_DELAY_MS + 100);
+    await act(async () => router.go('/billing'));
+    await act(async () => pushMessaging.emitMessage(bill));
+    await waitFor(() => expect(localNotifications.badgeCount).toBe(1));
+    expect(localNotifications.shown).toEqual([]);
+
+    await act(async () => pushMessaging.emitOpened(bill));
+    expect(stack()).toEqual(['/billing', '/notifications']);
+    expect(localNotifications.badgeCount).toBe(0);
+    await waitFor(async () =>
+      expect((await PreferenceStore.getInstance()).getBool('has-notification')).toBe(false),
+    );
   });
 
   it('runs once however often the splash screen is shown', async () => {

@@ -6,8 +6,10 @@ import {
   setNotificationNavigator,
   setupLocalNotifications,
   showLocalNotification,
+  wasShownBySystemInForeground,
+  _onNavigateWhileOpenApp,
   type NotificationNavigator,
-} from '@/platform/fcm';
+} from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
@@ -47,7 +49,7 @@ async function setUp({ checkNotificationSetting }: NotificationSetUpOptions): Pr
     await setupLocalNotifications();
     pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
     pushMessaging.onMessage((message) => void showIfEnabled(message).catch(() => undefined));
-    pushMessaging.onNotificationOpenedApp(() => void openedFromBackground());
+    pushMessaging.onNotificationOpenedApp((message) => void opened(message));
     const launchMessage = await pushMessaging.getInitialNotification();
     await IOSNotificationHandler.checkNotificationClickData();
     if (launchMessage) {
@@ -70,6 +72,15 @@ export async function showIfEnabled(message: PushMessage): Promise<void> {
   const store = await PreferenceStore.getInstance().catch(() => null);
   if (store?.getBool('notification-status') === false) return;
   await showLocalNotification(message);
+}
+
+async function opened(message: PushMessage): Promise<void> {
+  // The system's own banner for a push that arrived in front (iOS) leads where a tap on ours does.
+  if (wasShownBySystemInForeground(message)) {
+    _onNavigateWhileOpenApp();
+    return;
+  }
+  await openedFromBackground();
 }
 
 async function openedFromBackground(): Promise<void> {

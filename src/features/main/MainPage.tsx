@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
+import { useNotificationPermissionOffer } from '@/features/notifications';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { Palette } from '@/ui/palette';
@@ -39,6 +40,8 @@ export function MainPage({ index }: { index: number }): ReactElement {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const hasTabToReturnTo = model.tabHistory.length > 1;
+  // Signed in: the moment to offer notifications, saying why.
+  useNotificationPermissionOffer();
 
   useEffect(() => {
     // After the first frame, which may still show the tab that was active before.

@@ -14,3 +14,5 @@ export {
   NotificationHistoryData,
   NotificationHistoryResponse,
 } from './NotificationHistoryResponse';
+// The push module: intake, the unseen flag and the badge (also what the background handler runs).
+export * from './push';

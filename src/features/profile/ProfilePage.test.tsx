@@ -4,6 +4,9 @@ import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { REQUEST_ERROR_SHEET_TEST_ID } from '@/features/errors';
 import { appInfo } from '@/platform/appInfo.fake';
+import { appSettings } from '@/platform/appSettings.fake';
+import { pushMessaging } from '@/platform/pushMessaging.fake';
+import type { PermissionAnswer } from '@/platform/pushMessaging.types';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
@@ -188,6 +191,29 @@ describe('notification switch', () => {
     });
     await eventually(() => screen.getByTestId(REQUEST_ERROR_SHEET_TEST_ID));
     expect(switchValue()).toBe(before);
+  });
+});
+
+describe('notification row with the permission refused', () => {
+  beforeEach(() => appSettings.reset());
+  afterEach(() => pushMessaging.reset());
+
+  it.each<[string, PermissionAnswer, boolean, boolean]>([
+    ['refused, on a phone', 'denied', true, true],
+    ['allowed', 'granted', true, false],
+    ['refused, where no settings page can be opened', 'denied', false, false],
+  ])('%s: the way to the system settings shown %s', async (_case, status, canOpen, offered) => {
+    pushMessaging.setPermissionStatus(status);
+    appSettings.canOpen = canOpen;
+    await openAs('using@sandbox.test');
+    await profileLoaded();
+    await eventually(() => screen.getByTestId('profile-notification-switch'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const blocked = screen.queryByText("Notifications for ORBILINE are turned off in your phone's settings.");
+    expect(blocked !== null).toBe(offered);
+    if (!offered) return;
+    fireEvent.press(screen.getByText('Open settings'));
+    expect(appSettings.openCount).toBe(1);
   });
 });
 

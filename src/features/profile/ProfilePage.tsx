@@ -8,7 +8,7 @@ import { useAppModels } from '@/appModels';
 import { publicSiteOrigin } from '@/config';
 import { ErrorPage, requestErrorBottomSheet } from '@/features/errors';
 import { changeLanguageAndClose, showChangeLanguage } from '@/features/language';
-import { useToggleContext } from '@/features/notifications';
+import { NotificationPermissionBlocked, useToggleContext } from '@/features/notifications';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
@@ -156,6 +156,7 @@ export function ProfilePage(): ReactElement {
             }
           />
           <ReminderRows notificationsOn={notificationEnabled} />
+          <NotificationPermissionBlocked />
           <ProfileTileItem
             onTap={() =>
               router.push('/general-webview', {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/lib/ChangeNotifier';
 import { loadLocaleSetFor, lookupLocalizations, type NotificationLocalizations } from '@/l10n';
 import { backgroundTasks as defaultBackgroundTasks } from '@/platform/backgroundTasks';
 import type { BackgroundTasks } from '@/platform/backgroundTasks.types';
-import { notificationChannel } from '@/platform/fcm';
+import { notificationChannel } from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications';
 import { scheduledNotifications as defaultScheduled } from '@/platform/scheduledNotifications';
 import type { ScheduledNotifications } from '@/platform/scheduledNotifications.types';

@@ -1,5 +1,5 @@
 import { backgroundTasks } from '@/platform/backgroundTasks';
-import { notificationChannel } from '@/platform/fcm';
+import { notificationChannel } from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications';
 import { scheduledNotifications } from '@/platform/scheduledNotifications';
 import { PreferenceStore } from '@/settings/PreferenceStore';

@@ -11,6 +11,7 @@ export {
   setNotificationNavigator,
   setupLocalNotifications,
   showLocalNotification,
+  wasShownBySystemInForeground,
   type NotificationNavigator,
 } from './fcm';
 export { IOSNotificationHandler } from './IOSNotificationHandler';

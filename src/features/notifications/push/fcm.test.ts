@@ -15,6 +15,7 @@ import {
   setNotificationNavigator,
   setupLocalNotifications,
   showLocalNotification,
+  wasShownBySystemInForeground,
   type NotificationNavigator,
 } from './index';
 
@@ -73,6 +74,35 @@ describe('setupLocalNotifications', () => {
 
   it.each([
     [
+      'never chosen',
+      undefined,
+      'High Importance Notifications',
+      'This channel is used for important notifications.',
+    ],
+    ['Japanese', 'ja', '重要なお知らせ', 'このチャンネルは重要なお知らせに使われます。'],
+    ['Traditional Chinese', 'tw', '重要通知', '此頻道用於傳送重要通知。'],
+    [
+      'Burmese',
+      'my',
+      'အရေးကြီးသော အသိပေးချက်များ',
+      'ဤချန်နယ်ကို အရေးကြီးသော အသိပေးချက်များအတွက် အသုံးပြုပါသည်။',
+    ],
+    [
+      'a code without texts',
+      'xx',
+      'High Importance Notifications',
+      'This channel is used for important notifications.',
+    ],
+  ])('names the channel in the display language (%s)', async (_case, language, name, description) => {
+    if (language !== undefined) await seedSettings({ language });
+    await setupLocalNotifications();
+    expect(localNotifications.channels).toEqual([
+      expect.objectContaining({ id: 'high_importance_channel', name, description }),
+    ]);
+  });
+
+  it.each([
+    [
       'one after the other',
       async () => {
         await setupLocalNotifications();
@@ -117,6 +147,19 @@ describe('showLocalNotification', () => {
     expect(localNotifications.badgeCount).toBe(1);
     expect(events).toEqual([1]);
     expect(await storedFlag()).toBe(true);
+  });
+
+  it('where the system shows a push in front itself, shows no copy but keeps the flag, the badge and the event', async () => {
+    pushMessaging.systemShowsForegroundNotifications = true;
+    await setupLocalNotifications();
+    await showLocalNotification(bill);
+    await flush();
+    expect(localNotifications.shown).toEqual([]);
+    expect(localNotifications.badgeCount).toBe(1);
+    expect(events).toEqual([1]);
+    expect(await storedFlag()).toBe(true);
+    expect(wasShownBySystemInForeground(bill)).toBe(true);
+    expect(wasShownBySystemInForeground({ ...bill, messageId: 'other' })).toBe(false);
   });
 
   it('gives two messages in a row two distinct ids, each a non-negative 31-bit integer', async () => {

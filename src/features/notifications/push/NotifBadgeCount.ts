@@ -19,6 +19,11 @@ export const NotifBadgeCount = {
     return write(false);
   },
 
+  /** Settles once the writes asked for so far are done (or failed); never rejects. */
+  written(): Promise<void> {
+    return lastWrite;
+  },
+
   /** False when the flag was never written. */
   async getCount(): Promise<boolean> {
     await lastWrite;

@@ -1,7 +1,10 @@
+import { localeForLanguageCode } from '@/features/language/model';
+import { loadLocaleSetFor, lookupLocalizations } from '@/l10n';
 import { localNotifications } from '@/platform/localNotifications';
 import type { NotificationChannel, NotificationResponse } from '@/platform/localNotifications.types';
 import { pushMessaging } from '@/platform/pushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging.types';
+import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { NotifBadgeCount } from './NotifBadgeCount';
 import { notificationService } from './NotificationService';
@@ -37,6 +40,9 @@ let navigator: NotificationNavigator | null = null;
 let notificationsReady = false;
 let setUpRun: Promise<void> | null = null;
 let shownCount = 0;
+/** Messages whose notification the system showed while the app was in front (newest last, bounded). */
+const shownBySystem: string[] = [];
+const SHOWN_BY_SYSTEM_KEPT = 50;
 
 export function setNotificationNavigator(next: NotificationNavigator | null): void {
   navigator = next;
@@ -57,12 +63,28 @@ export function setupLocalNotifications(): Promise<void> {
 }
 
 async function runSetUp(): Promise<void> {
-  await localNotifications.createChannel(notificationChannel);
+  await localNotifications.createChannel(await channelInDisplayLanguage());
   void localNotifications
     .initialize({ onForegroundTap, onBackgroundResponse: notificationTapBackground })
     .catch(ignore);
   await pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   notificationsReady = true;
+}
+
+/**
+ * The channel with its name and description in the stored display language, as the system's settings
+ * list it (creating the channel again updates its texts); English when the language cannot be read.
+ * Read without the keychain: the background handler sets the channel up too, maybe on a locked phone.
+ */
+async function channelInDisplayLanguage(): Promise<NotificationChannel> {
+  try {
+    const locale = localeForLanguageCode((await PreferenceStore.plainString('language')) ?? 'en');
+    await loadLocaleSetFor(locale);
+    const texts = lookupLocalizations('Notification', locale);
+    return { ...notificationChannel, name: texts.channel_name, description: texts.channel_description };
+  } catch {
+    return notificationChannel;
+  }
 }
 
 /** The badge work for every message; a notification for those that carry one. */
@@ -71,6 +93,11 @@ export async function showLocalNotification(message: PushMessage): Promise<void>
   const { notification } = message;
   // A data-only message changes the badge state but shows nothing.
   if (!notification) return;
+  // Where the system already shows the push in front (iOS), a copy of ours would be a second banner.
+  if (pushMessaging.systemShowsForegroundNotifications) {
+    rememberShownBySystem(message);
+    return;
+  }
   await localNotifications.show({
     id: notificationIdOf(message),
     title: NOTIFICATION_TITLE_PREFIX + (notification.title ?? ''),
@@ -101,8 +128,9 @@ async function noteArrival(): Promise<boolean> {
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
   await pushMessaging.initialize();
   await setupLocalNotifications();
-  // Awaited so that the push client keeps the context alive until the flag is written.
   await noteArrival().catch(ignore);
+  // The OS may freeze the app as soon as this returns: the flag must be on disk by then.
+  await NotifBadgeCount.written();
 }
 
 /** Registers the background handler at the entry point, before any screen; harmless without Firebase. */
@@ -162,6 +190,20 @@ function requireNavigator(): NotificationNavigator {
   return navigator;
 }
 
+function rememberShownBySystem(message: PushMessage): void {
+  if (message.messageId === undefined) return;
+  shownBySystem.push(message.messageId);
+  if (shownBySystem.length > SHOWN_BY_SYSTEM_KEPT) shownBySystem.shift();
+}
+
+/**
+ * Whether an opened push is one the system showed while the app was in front: its tap is then a tap
+ * while the app runs, as on one of our own notifications.
+ */
+export function wasShownBySystemInForeground(message: PushMessage): boolean {
+  return message.messageId !== undefined && shownBySystem.includes(message.messageId);
+}
+
 /** Practically unique per message, so that no notification replaces another. */
 function notificationIdOf(message: PushMessage): number {
   shownCount += 1;
@@ -181,4 +223,5 @@ export function resetPushModuleForTests(): void {
   notificationsReady = false;
   setUpRun = null;
   shownCount = 0;
+  shownBySystem.length = 0;
 }
