@@ -6,6 +6,7 @@ import { useTexts } from '@/l10n';
 import { toasts } from '@/platform/toasts';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
+import { grantResult } from '@/navigation/resultGrants';
 import { router } from '@/navigation/router';
 import { RouterErrorScreen } from '@/features/errors';
 
@@ -71,7 +72,12 @@ export function CompletePackageBillingWebviewPage({
         billingModel.pollingCheckIfBillingIsPaid(
           billingId,
           () => undefined,
-          () => router.pushReplacement('/payment-success', { billingId: String(billingId) }),
+          () => {
+            // The check found the bill paid: the one way to the payment-completed screen.
+            const query = { billingId: String(billingId) };
+            grantResult('/payment-success', query);
+            router.pushReplacement('/payment-success', query);
+          },
         );
       }, 0);
     },

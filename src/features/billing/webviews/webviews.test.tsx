@@ -6,6 +6,7 @@ import { connectivity } from '@/platform/connectivity.fake';
 import { systemBack } from '@/platform/systemBack.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
+import { grantResult } from '@/navigation/resultGrants';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { storeSignInToken } from '@/testing/signedIn';
@@ -276,6 +277,8 @@ describe('SuccessRechargePackagePage', () => {
     render(<MyApp models={models} />);
     await screen.findByTestId('splash-screen');
     await act(async () => router.go('/detail-billing', { id: '5' }));
+    // As the paid check does: its grant, then the screen.
+    grantResult('/payment-success', { billingId: '5' });
     await act(async () => router.pushReplacement('/payment-success', { billingId: '5' }));
     expect(await screen.findByText('Payment Completed')).toBeTruthy();
   }
