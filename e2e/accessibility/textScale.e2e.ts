@@ -241,6 +241,8 @@ it.each(cases)('at 200 % text, $screen keeps its main actions whole and reachabl
   const { page } = signedIn;
   const actions = await open(page);
   await expectWhole(page, actions);
+  // A recharge or a payment on the way changed the account: the checks after it see it as it was.
+  journey.sandbox.state.setScenario(journey.sandbox.state.scenario);
 });
 
 it('at 200 % text, billing without bills keeps Find a Plan whole and reachable', async () => {

@@ -83,7 +83,11 @@ describe('the payment page', () => {
     expect(await payFrame(page).locator('h2').textContent()).toBe('Initial Fee');
     expect(await payFrame(page).getByText('Sign in to the member site to continue.').count()).toBe(0);
     const linksAfter = journey.sandbox.state.requests.filter((entry) => entry.path === PUBLIC_PAYMENT).length;
-    expect(linksAfter).toBe(linksBefore + 1);
+    // The page asked for its link (the restored bill detail beneath it asks for its own as well).
+    expect(linksAfter).toBeGreaterThan(linksBefore);
+    const reloadedSource =
+      (await page.locator('[data-testid="payment-page-web-view"] iframe').getAttribute('src')) ?? '';
+    expect(new URL(reloadedSource).searchParams.get('token')).toMatch(/^[0-9a-f]{16,}$/);
     expect(page.url()).not.toContain('token');
     await context.close();
   });
