@@ -193,24 +193,28 @@ const cases: Case[] = [
     },
   },
   {
-    // Opened by its address: it only shows the result, it sends nothing.
+    // Reached as a subscriber reaches it (a result screen opens only after its action): a recharge.
     screen: 'recharge result',
     open: async (page) => {
-      const plan = encodeURIComponent(
-        JSON.stringify({ id: 1, name: 'Recharge 1GB', quota: '1 GB', price: 500 }),
-      );
-      await openAt(
-        page,
-        `/recharge-submited?rechargePlanJson=${plan}&paymentMethod=credit_card`,
-        'result-button',
-      );
+      await openAt(page, '/recharge', 'recharge-plans');
+      await page.locator('[data-testid^="recharge-plan-"][data-testid$="-button"]').first().click();
+      await page.getByTestId('recharge-sheet-yes').click({ timeout: 10_000 });
+      await settle(page, 'result-button');
       return ['result-close', 'result-button'];
     },
   },
   {
+    // The same: a bill paid on the member site's page, then the two backs out of it.
     screen: 'payment completed',
     open: async (page) => {
-      await openAt(page, '/payment-success?billingId=1', 'result-button');
+      await page.getByTestId(await firstBillId(page)).click();
+      await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
+      const site = page.frameLocator('[data-testid="payment-page-web-view"] iframe');
+      await site.locator('#pay').click({ timeout: 10_000 });
+      await site.locator('h1').getByText('Payments', { exact: true }).waitFor({ timeout: 10_000 });
+      await page.getByTestId('payment-page-back').click();
+      await page.getByTestId('payment-page-back').click();
+      await settle(page, 'result-button');
       return ['result-close', 'result-button'];
     },
   },
@@ -237,6 +241,8 @@ it.each(cases)('at 200 % text, $screen keeps its main actions whole and reachabl
   const { page } = signedIn;
   const actions = await open(page);
   await expectWhole(page, actions);
+  // A recharge or a payment on the way changed the account: the checks after it see it as it was.
+  journey.sandbox.state.setScenario(journey.sandbox.state.scenario);
 });
 
 it('at 200 % text, billing without bills keeps Find a Plan whole and reachable', async () => {

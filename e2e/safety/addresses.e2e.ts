@@ -44,13 +44,16 @@ describe('a web view address from a link', () => {
     await context.close();
   });
 
-  it('the same for a payment page address', async () => {
+  it('the same for a payment page address: the link in it is never read', async () => {
     const { context, page } = await newPhone(journey);
     await page.goto(
       `${journey.sandbox.url}/pay-billing?billingId=1&usingGeneratedUrl=0&paymentUrl=${encodeURIComponent('javascript:window.__owned=1')}`,
     );
-    await page.getByTestId('router-error').waitFor({ timeout: 15_000 });
+    // Signed out, the payment page waits behind the sign-in; it never loads the address's link.
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
     expect(await owned(page)).toBeUndefined();
+    expect(await page.locator('iframe').count()).toBe(0);
     await context.close();
   });
 

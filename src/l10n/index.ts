@@ -24,3 +24,4 @@ export {
   type LocaleSetName,
 } from './registry';
 export { textsOf, useTexts, type Texts } from './useTexts';
+export { DATE_WORDS, dateWordsFor, type DateWords } from './dateWords';

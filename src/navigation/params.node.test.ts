@@ -32,20 +32,22 @@ describe('query conversion', () => {
       { title: 'Change Password', url: 'http://x/users/password/new' },
     ],
     ['/change-payment', { billingId: '42' }, { billingId: 42 }],
+    ['/pay-billing', { billingId: '3' }, { billingId: 3 }],
+    // the payment link is held in memory: one written into an address is never read
     [
       '/pay-billing',
-      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: '1' },
-      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: true },
+      { billingId: '3', paymentUrl: 'http://x/users/payments?token=ab12', usingGeneratedUrl: '1' },
+      { billingId: 3 },
     ],
     [
       '/pay-billing',
-      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: '0' },
-      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: false },
+      { billingId: '1', paymentUrl: 'javascript:alert(1)', usingGeneratedUrl: '1' },
+      { billingId: 1 },
     ],
     [
       '/pay-billing',
-      { billingId: '3', paymentUrl: 'http://x/pay', usingGeneratedUrl: 'true' },
-      { billingId: 3, paymentUrl: 'http://x/pay', usingGeneratedUrl: false },
+      { billingId: '1', paymentUrl: 'https://evil.example/?http://x', usingGeneratedUrl: '0' },
+      { billingId: 1 },
     ],
     ['/payment-success', { billingId: '-1' }, { billingId: -1 }],
     ['/home', { anything: 'x' }, undefined],
@@ -58,19 +60,14 @@ describe('query conversion', () => {
     ['/general-webview', { url: 'http://x' }],
     ['/change-payment', {}],
     ['/change-payment', { billingId: 'abc' }],
-    ['/pay-billing', { billingId: '1', paymentUrl: 'http://x/pay' }],
-    ['/pay-billing', { billingId: '1.5', paymentUrl: 'http://x/pay', usingGeneratedUrl: '1' }],
+    ['/pay-billing', { paymentUrl: 'http://x/pay', usingGeneratedUrl: '1' }],
+    ['/pay-billing', { billingId: '1.5' }],
     // a web view's first address comes only from the two sites
     ['/general-webview', { title: 'x', url: 'javascript:window.__owned=1' }],
     ['/general-webview', { title: 'x', url: 'data:text/html,<script>window.__owned=1</script>' }],
     ['/general-webview', { title: 'x', url: 'https://evil.example/users/password/new' }],
     ['/general-webview', { title: 'x', url: 'http://x.evil.example/users/password/new' }],
-    ['/pay-billing', { billingId: '1', paymentUrl: 'javascript:alert(1)', usingGeneratedUrl: '1' }],
-    [
-      '/pay-billing',
-      { billingId: '1', paymentUrl: 'https://evil.example/?http://x', usingGeneratedUrl: '0' },
-    ],
-    ['/pay-billing', { billingId: '1', paymentUrl: 'u', usingGeneratedUrl: '0' }],
+    ['/general-webview', { title: 'x', url: 'u' }],
     ['/payment-success', { billingId: '' }],
     ['/prepaid', { paymentMethod: 'credit_card' }],
     ['/prepaid', { rechargePlanJson: '{"id":1,"name":"x","price":5}', paymentMethod: 'card' }],
@@ -119,16 +116,11 @@ describe('build', () => {
   });
 
   it('round-trips through the query conversion', () => {
-    const location = build('/pay-billing', {
-      billingId: '9',
-      paymentUrl: 'http://h/users/payments?t=a b',
-      usingGeneratedUrl: '1',
-    });
+    const location = build('/general-webview', { title: 'A & B', url: 'http://h/users/points?t=a b' });
     const query = Object.fromEntries(new URL(location, 'http://app').searchParams);
-    expect(convertParams('/pay-billing', query)).toEqual({
-      billingId: 9,
-      paymentUrl: 'http://h/users/payments?t=a b',
-      usingGeneratedUrl: true,
+    expect(convertParams('/general-webview', query)).toEqual({
+      title: 'A & B',
+      url: 'http://h/users/points?t=a b',
     });
   });
 });

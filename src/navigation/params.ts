@@ -8,7 +8,8 @@ export type RouteQuery = {
   '/detail-billing': { id?: string; smartpitNumber?: string };
   '/general-webview': { title: string; url: string };
   '/change-payment': { billingId: string };
-  '/pay-billing': { billingId: string; paymentUrl: string; usingGeneratedUrl: string };
+  /** The payment link itself never travels in the address (it signs the member site in). */
+  '/pay-billing': { billingId: string };
   '/payment-success': { billingId: string };
   '/prepaid': { rechargePlanJson: string; paymentMethod: string; sentAt?: string };
   '/recharge-submited': { rechargePlanJson: string; paymentMethod: string };
@@ -19,7 +20,7 @@ export type RouteParams = {
   '/detail-billing': { id: number; smartpitNumber?: string };
   '/general-webview': { title: string; url: string };
   '/change-payment': { billingId: number };
-  '/pay-billing': { billingId: number; paymentUrl: string; usingGeneratedUrl: boolean };
+  '/pay-billing': { billingId: number };
   '/payment-success': { billingId: number };
   /** `sentAt`: when this screen sent the charge (device ms), kept in the address across a reload. */
   '/prepaid': { rechargePlan: RechargePlanDto; paymentMethod: string; sentAt?: number };
@@ -105,11 +106,7 @@ const converters: { [P in keyof RouteParams]: (query: RawQuery) => RouteParams[P
     url: webViewAddress('/general-webview', query, 'url'),
   }),
   '/change-payment': (query) => ({ billingId: requiredInt('/change-payment', query, 'billingId') }),
-  '/pay-billing': (query) => ({
-    billingId: requiredInt('/pay-billing', query, 'billingId'),
-    paymentUrl: webViewAddress('/pay-billing', query, 'paymentUrl'),
-    usingGeneratedUrl: requiredText('/pay-billing', query, 'usingGeneratedUrl') === '1',
-  }),
+  '/pay-billing': (query) => ({ billingId: requiredInt('/pay-billing', query, 'billingId') }),
   '/payment-success': (query) => ({ billingId: requiredInt('/payment-success', query, 'billingId') }),
   '/prepaid': (query) => ({
     rechargePlan: plan('/prepaid', query),

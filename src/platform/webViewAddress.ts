@@ -6,9 +6,9 @@ import { memberSiteOrigin, publicSiteOrigin, webViewExtraOrigins } from '@/confi
  * it may send the view on to other https pages (card checks pass through bank pages), never to
  * another scheme.
  *
- * How the web view screens use it: check the address the route gave (`url`, `paymentUrl`) with
- * `isAllowedWebViewAddress` before anything is shown, and show the router error view when it is
- * refused; the route table already does this for `/general-webview` and `/pay-billing`.
+ * How the web view screens use it: check the address they were given (the route's `url`, the payment
+ * page's link held in memory) with `isAllowedWebViewAddress` before anything is shown, and show the
+ * router error view when it is refused; the route table already does this for `/general-webview`.
  * `PlatformWebView` checks again: it loads no first address (source or `loadUrl`) that this gate
  * refuses, follows no navigation `isAllowedWebViewNavigation` refuses, and passes on script-channel
  * messages only from pages for which `isTrustedPageAddress` holds.

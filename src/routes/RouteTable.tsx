@@ -24,6 +24,7 @@ import { ROUTE_PATHS, type RoutePath } from '@/navigation/paths';
 import { rootNavigatorKey, type NavigatorParams } from '@/navigation/router';
 
 import { holdLaunchRoute } from '@/navigation/launchRoute';
+import { claimResultGrant } from '@/navigation/resultGrants';
 import { SCREENS, type ScreenProps } from './screens';
 import { SignInGate } from '@/navigation/signInGate';
 
@@ -93,6 +94,12 @@ function RouteScreen({ route }: NativeStackScreenProps<NavigatorParams>) {
       );
     throw error;
   }
+  if (!claimResultGrant(path, route.key, query))
+    return (
+      <Landmark>
+        <RouterErrorScreen problem={`${path}: no outcome of the app's own to show`} />
+      </Landmark>
+    );
   const Screen = SCREENS[path] as ComponentType<ScreenProps<RoutePath>>;
   return (
     <Landmark>

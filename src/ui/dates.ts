@@ -1,16 +1,18 @@
+import { dateWordsFor } from '@/l10n';
+
 /**
  * Date displays shared by the billing screens and the notification history.
  *
- * The patterns are fixed ("MMM dd, yyyy", "dd MMM yyyy", "MMM d, hh.mm a"); only the pieces come from
- * the locale of the display language, through Intl: the abbreviated month name, the day period, and the
- * digits of the locale's default numbering system. "tw" is formatted as "zh".
+ * The patterns are fixed ("MMM dd, yyyy", "dd MMM yyyy", "MMM d, hh.mm a"); only the pieces depend on
+ * the display language: the abbreviated month name, the day period and the digits, all from the app's
+ * own date words (`DATE_WORDS` beside the locale sets), never from the engine's Intl, whose
+ * `formatToParts` differs between engines. "tw" is formatted as "zh".
  *
  * Digits shown, by language code (the default numbering system of each locale):
  *   en, ja, ko, zh (and tw), vi, id, pt: Latin digits 0-9;
  *   my: Myanmar digits ၀-၉ (so a due date reads "ဇွန် ၀၁, ၂၀၂၄").
  * Month names and day periods, for example: en "Jun" / "PM", ja and zh "6月" / "午後" and "下午",
- * ko "6월", vi "thg 6" / "CH", pt "jun.", my "ဇွန်" / "ညနေ". The engine's ICU data decides the exact
- * words (Hermes uses the platform's), which is why tests compare pieces rather than whole strings.
+ * ko "6월", vi "thg 6" / "CH", pt "jun.", my "ဇွန်" / "ညနေ".
  */
 
 /** What is added to a server time to show it in Japan time (JST, no daylight saving). */
@@ -181,53 +183,20 @@ interface DateSymbols {
   digits(value: number, minimumDigits: number): string;
 }
 
-const symbolCache = new Map<string, DateSymbols>();
+// A well-formed language tag ("ja", "zh-TW"); anything else cannot be formatted and is shown as sent.
+const LANGUAGE_TAG = /^[a-z]{2,3}(?:-[a-z0-9]{2,8})*$/i;
 
 function symbolsFor(locale: string): DateSymbols {
-  let symbols = symbolCache.get(locale);
-  if (!symbols) {
-    symbols = createSymbols(locale);
-    symbolCache.set(locale, symbols);
-  }
-  return symbols;
-}
-
-// Symbols are read from formatted sample dates in UTC, so the device's zone never shifts them.
-const sampleDate = (monthIndex: number, hour: number): Date => new Date(Date.UTC(2001, monthIndex, 15, hour));
-
-function createSymbols(locale: string): DateSymbols {
-  const inDay = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', timeZone: 'UTC' });
-  const alone = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' });
-  const clock = new Intl.DateTimeFormat(locale, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-    timeZone: 'UTC',
-  });
-  const months = Array.from({ length: 12 }, (_, monthIndex) => {
-    const date = sampleDate(monthIndex, 12);
-    // The name as used next to a day ("thg 6" in Vietnamese); some locales write a bare number there
-    // and put "月" around it, so those take the stand-alone name ("6月").
-    const inContext = inDay.formatToParts(date).find((part) => part.type === 'month')?.value;
-    return inContext !== undefined && /\P{Nd}/u.test(inContext) ? inContext : alone.format(date);
-  });
-  const periodOf = (hour: number): string => {
-    const period = clock.formatToParts(sampleDate(0, hour)).find((part) => part.type === 'dayPeriod');
-    if (!period) throw new Error(`no day period in ${locale}`);
-    return period.value;
-  };
-  const periods = [periodOf(9), periodOf(15)];
-  const numberFormats = new Map<number, Intl.NumberFormat>();
+  if (!LANGUAGE_TAG.test(locale)) throw new RangeError(`not a language: ${locale}`);
+  const words = dateWordsFor(locale);
+  const localDigits = words.digits;
   return {
-    month: (monthIndex) => months[monthIndex],
-    dayPeriod: (hour) => periods[hour < 12 ? 0 : 1],
+    month: (monthIndex) => words.months[monthIndex],
+    dayPeriod: (hour) => words.dayPeriods[hour < 12 ? 0 : 1],
     digits: (value, minimumDigits) => {
-      let format = numberFormats.get(minimumDigits);
-      if (!format) {
-        format = new Intl.NumberFormat(locale, { minimumIntegerDigits: minimumDigits, useGrouping: false });
-        numberFormats.set(minimumDigits, format);
-      }
-      return format.format(value);
+      const latin = String(Math.trunc(Math.abs(value))).padStart(minimumDigits, '0');
+      const sign = value < 0 ? '-' : '';
+      return sign + (localDigits ? latin.replace(/[0-9]/g, (digit) => localDigits[Number(digit)]) : latin);
     },
   };
 }

@@ -190,6 +190,28 @@ describe('getBillingById', () => {
   });
 });
 
+describe('freshPaymentLink', () => {
+  it("asks for the bill's one-time link alone, as the detail does, and gives a new one each time", async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    const first = await model.freshPaymentLink(4101);
+    const second = await model.freshPaymentLink(4101);
+    expect(first.url).toMatch(new RegExp(`^${sandbox.url}/users/payments\\?token=\\w+$`));
+    expect(first.usingGeneratedUrl).toBe(true);
+    expect((await admin.requests(LINK)).map((r) => r.query.id)).toEqual(['4101', '4101']);
+    expect(await admin.requests(INDEX)).toHaveLength(0);
+    expect(second.url).not.toBe(first.url);
+  });
+
+  it('without a link from the server, the general payments page, marked generated', async () => {
+    const model = await signedIn('unpaid@sandbox.test');
+    await admin.addFault({ path: LINK, kind: 'status', status: 500 } as FaultRule);
+    expect(await model.freshPaymentLink(4101)).toEqual({
+      url: `${sandbox.url}/users/payments`,
+      usingGeneratedUrl: true,
+    });
+  });
+});
+
 describe('getUnpaidBillingStoppedUser', () => {
   it('gives the first unpaid bill in server order', async () => {
     const model = await signedIn('stopped@sandbox.test');

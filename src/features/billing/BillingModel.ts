@@ -123,6 +123,16 @@ export class BillingModel extends ChangeNotifier {
     return this.billingDetailState;
   }
 
+  /**
+   * A bill's payment link asked for afresh (a reload of the payment page, which keeps no link in its
+   * address): the bill's own page from the same request the detail makes, else the general one, as
+   * the detail's button would have it.
+   */
+  async freshPaymentLink(billingId: number): Promise<{ url: string; usingGeneratedUrl: boolean }> {
+    const url = (await this._getUniqueUrl(billingId)) ?? defaultPaymentUrl();
+    return { url, usingGeneratedUrl: true };
+  }
+
   /** The subscriber's payment method code from the user object; none on any failure. */
   async getUserPaymentMethod(): Promise<string | undefined> {
     try {

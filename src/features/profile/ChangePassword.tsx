@@ -7,6 +7,7 @@ import { MemberSitePages } from '@/api';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { grantResult } from '@/navigation/resultGrants';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { KeyboardAvoidingBody, useKeyboardReveal } from '@/ui/KeyboardAvoidingBody';
@@ -69,6 +70,7 @@ export function ChangePassword(): ReactElement {
       const outcome = await requestPasswordChange(current, next);
       if (outcome.kind === 'changed') {
         // The dialog goes with the screens the success page replaces.
+        grantResult('/success-change-password');
         router.go('/success-change-password');
         return;
       }

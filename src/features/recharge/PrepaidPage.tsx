@@ -13,7 +13,7 @@ import { Typography } from '@/ui/typography';
 
 import { takeCardRechargeConfirmation } from './rechargeConfirmations';
 import type { RechargeOutcome, SentRechargeOutcome } from './RechargeModel';
-import { resultQuery } from './showBottomSheetRecharge';
+import { resultQuery, showRechargeResult } from './showBottomSheetRecharge';
 
 // The two sentences are joined by U+2028, which the web draws as a space: show it as the break it is.
 const LINE_SEPARATOR = /\u2028/g;
@@ -93,8 +93,7 @@ export function PrepaidPage({
     shown.current = true;
     if (outcome.kind === 'unconfirmed') router.pushReplacement('/recharge');
     // The method the member site billed (read again just before the request), should it have changed.
-    else if (outcome.kind === 'accepted')
-      router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
+    else if (outcome.kind === 'accepted') showRechargeResult(plan, outcome.paymentMethod);
     else if (outcome.kind === 'lookupFailed') {
       // Looking again reads the index again; it never sends the recharge a second time.
       const lookAgain = () =>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { failureMessage, type Failure } from '@/api';
 import { useTexts } from '@/l10n';
 import type { RechargePlanDto } from '@/api/RechargePlanDto';
+import { grantResult } from '@/navigation/resultGrants';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
 import { overlays } from '@/ui/overlay';
@@ -29,6 +30,13 @@ export interface RechargeSheetInputs {
 /** The route query of the processing and result screens for a plan. */
 export function resultQuery(plan: RechargePlanDto, paymentMethod: string) {
   return { paymentMethod, rechargePlanJson: JSON.stringify(plan.toJson()) };
+}
+
+/** The result screen of a recharge the server accepted; only this opens it. */
+export function showRechargeResult(plan: RechargePlanDto, paymentMethod: string): void {
+  const query = resultQuery(plan, paymentMethod);
+  grantResult('/recharge-submited', query);
+  router.pushReplacement('/recharge-submited', query);
 }
 
 /** Where every failed recharge ends: the general error, whose button returns to the Recharge tab. */
@@ -73,7 +81,7 @@ function RechargeSheet({ inputs, close }: { inputs: RechargeSheetInputs; close: 
       const outcome = await onConfirm();
       close();
       if (outcome.kind === 'accepted') {
-        router.pushReplacement('/recharge-submited', resultQuery(plan, outcome.paymentMethod));
+        showRechargeResult(plan, outcome.paymentMethod);
       } else {
         goToRechargeError(outcome.failure, common.go_back);
       }

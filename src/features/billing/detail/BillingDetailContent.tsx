@@ -28,6 +28,7 @@ import {
 import { PaymentMethodIcon } from '../components/PaymentMethodIcon';
 import { SmartpitNumber } from '../components/SmartpitNumber';
 import { defaultPaymentUrl, PaymentStatus, type BillingPaymentDto } from '../domain/BillingDtos';
+import { holdPaymentLink } from '../webviews/paymentLinks';
 
 const upright = require('../../../../assets/images/upright1.png');
 
@@ -218,13 +219,14 @@ function BillingGuideAndPayment({
         <DetailBillingBaseButton
           testID="complete-payment-button"
           caption={completePaymentCaption(button?.title ?? paymentMethod, billing)}
-          onPress={() =>
-            router.push('/pay-billing', {
-              billingId: String(bill.id),
-              paymentUrl: button?.url ?? defaultPaymentUrl(),
-              usingGeneratedUrl: button?.usingGeneratedUrl ? '1' : '0',
-            })
-          }
+          onPress={() => {
+            // The link signs the member site in: it goes to the payment page in memory, not in its address.
+            holdPaymentLink(bill.id, {
+              url: button?.url ?? defaultPaymentUrl(),
+              usingGeneratedUrl: button?.usingGeneratedUrl ?? false,
+            });
+            router.push('/pay-billing', { billingId: String(bill.id) });
+          }}
         />
       ) : (
         <DetailBillingBaseButton

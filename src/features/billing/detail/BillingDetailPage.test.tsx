@@ -7,6 +7,7 @@ import { router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 
 import { answerWith, billOf } from '../testing/fixtures';
+import { heldPaymentLink } from '../webviews/paymentLinks';
 import { BillingDetailPage } from './BillingDetailPage';
 
 let models: AppModels;
@@ -168,16 +169,16 @@ describe('BillingDetailPage', () => {
     );
   });
 
-  it('the pay button opens the payment page with the bill, its link and the generated flag', async () => {
+  it('the pay button opens the payment page with the bill, holding its link and the generated flag in memory', async () => {
     const bill = billOf({ id: 77, status: 'Payment Due' });
     bill.paymentButton = bill.paymentButton?.copyWith('http://member.test/users/payments?token=abc');
     answerWith(models.billingModel, { detail: () => new OnSuccess(bill), paymentMethod: 'mypayment' });
     render(withModels(<BillingDetailPage id={77} />));
     fireEvent.press(await screen.findByTestId('complete-payment-button'));
-    expect(push).toHaveBeenCalledWith('/pay-billing', {
-      billingId: '77',
-      paymentUrl: 'http://member.test/users/payments?token=abc',
-      usingGeneratedUrl: '1',
+    expect(push).toHaveBeenCalledWith('/pay-billing', { billingId: '77' });
+    expect(heldPaymentLink(77)).toEqual({
+      url: 'http://member.test/users/payments?token=abc',
+      usingGeneratedUrl: true,
     });
   });
 

@@ -1,11 +1,12 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
 import { toasts } from '@/platform/toasts';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
+import { grantResult } from '@/navigation/resultGrants';
 import { router } from '@/navigation/router';
 import { RouterErrorScreen } from '@/features/errors';
 
@@ -15,6 +16,7 @@ import {
   paymentPageAddress,
   paymentsAddress,
 } from './paymentAddress';
+import { heldPaymentLink, releasePaymentLink, type PaymentLink } from './paymentLinks';
 import { WebViewFrame } from './WebViewFrame';
 
 /** `onWillPop`: a second back within the window leaves; any other back starts the window again. */
@@ -24,25 +26,41 @@ export function decideBack(lastBackPress: number | undefined, now: number): 'lea
 
 export type CompletePackageBillingWebviewPageProps = {
   billingId: number;
-  paymentUrl: string;
-  usingGeneratedUrl: boolean;
 };
 
-/** The member site's payment page for one bill. Leaving it checks for a few seconds whether it was paid. */
+/**
+ * The member site's payment page for one bill. Leaving it checks for a few seconds whether it was paid.
+ * Its link is the one the bill detail held for it in memory, or, when there is none (a reload), a
+ * fresh one from the server.
+ */
 export function CompletePackageBillingWebviewPage({
   billingId,
-  paymentUrl,
-  usingGeneratedUrl,
 }: CompletePackageBillingWebviewPageProps): ReactElement {
   const { billingModel, languageModel } = useAppModels();
   const texts = useTexts();
   const navigation = useNavigation();
   const webView = useRef<WebViewHandle>(null);
   const lastBackPress = useRef<number | undefined>(undefined);
-  // Computed once, at creation, in the language of that moment.
-  const [address] = useState(() =>
-    paymentPageAddress(paymentUrl, usingGeneratedUrl, languageModel.languageCode),
+  const [held] = useState(() => heldPaymentLink(billingId));
+  const [link, setLink] = useState<PaymentLink | undefined>(held);
+  // Computed once, when the link is known, in the language of that moment.
+  const address = useMemo(
+    () => link && paymentPageAddress(link.url, link.usingGeneratedUrl, languageModel.languageCode),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [link],
   );
+
+  useEffect(() => {
+    releasePaymentLink(billingId, held);
+    if (held) return undefined;
+    let open = true;
+    void billingModel.freshPaymentLink(billingId).then((fresh) => {
+      if (open) setLink(fresh);
+    });
+    return () => {
+      open = false;
+    };
+  }, [billingModel, billingId, held]);
 
   useEffect(
     () => () => {
@@ -53,7 +71,12 @@ export function CompletePackageBillingWebviewPage({
         billingModel.pollingCheckIfBillingIsPaid(
           billingId,
           () => undefined,
-          () => router.pushReplacement('/payment-success', { billingId: String(billingId) }),
+          () => {
+            // The check found the bill paid: the one way to the payment-completed screen.
+            const query = { billingId: String(billingId) };
+            grantResult('/payment-success', query);
+            router.pushReplacement('/payment-success', query);
+          },
         );
       }, 0);
     },
@@ -77,7 +100,7 @@ export function CompletePackageBillingWebviewPage({
     toasts.showToast(texts.billing.double_tap_to_exit_payment);
   });
 
-  if (!isAllowedWebViewAddress(address)) {
+  if (address !== undefined && !isAllowedWebViewAddress(address)) {
     return (
       <RouterErrorScreen problem="/pay-billing: the payment page is not an address of the member site" />
     );
@@ -90,13 +113,17 @@ export function CompletePackageBillingWebviewPage({
       title={texts.home.payment}
       backLabel={texts.common.go_back}
       onBack={() => navigation.goBack()}
-      webView={{
-        source: { uri: address },
-        onLoadStart: (url) => {
-          // The payment site ends on the member dashboard; the payments page is where the app wants it.
-          if (url === dashboardAddress()) webView.current?.loadUrl(paymentsAddress());
-        },
-      }}
+      webView={
+        address === undefined
+          ? undefined
+          : {
+              source: { uri: address },
+              onLoadStart: (url) => {
+                // The payment site ends on the member dashboard; the payments page is where the app wants it.
+                if (url === dashboardAddress()) webView.current?.loadUrl(paymentsAddress());
+              },
+            }
+      }
     />
   );
 }

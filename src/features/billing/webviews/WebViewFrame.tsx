@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -81,7 +81,8 @@ type FrameProps = {
   backLabel: string;
   action?: { label: string; icon: ReactNode; onPress: () => void; testID: string };
   testID: string;
-  webView: PlatformWebViewProps;
+  /** None while the page's address is still being fetched: the frame shows a spinner. */
+  webView: PlatformWebViewProps | undefined;
 };
 
 /** App bar, web view and progress bar: the frame of every web view screen. */
@@ -149,24 +150,30 @@ export const WebViewFrame = forwardRef<WebViewHandle, FrameProps>(function WebVi
       {/* A page's form field (card number, new password) stays above the keyboard. */}
       <KeyboardAvoidingBody testID={`${testID}-keyboard`}>
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-          <PlatformWebView
-            ref={inner}
-            {...webView}
-            testID={`${testID}-web-view`}
-            onProgress={(fraction) => {
-              setProgress(Math.round(fraction * 100));
-              webView.onProgress?.(fraction);
-            }}
-            onWalletAppMissing={(appAddress) => {
-              // The tap did something: the page stays, and says why nothing opened.
-              toasts.showToast(texts.billing.wallet_app_not_installed);
-              webView.onWalletAppMissing?.(appAddress);
-            }}
-            onConnectionLost={(url) => {
-              setOffline(true);
-              webView.onConnectionLost?.(url);
-            }}
-          />
+          {webView ? (
+            <PlatformWebView
+              ref={inner}
+              {...webView}
+              testID={`${testID}-web-view`}
+              onProgress={(fraction) => {
+                setProgress(Math.round(fraction * 100));
+                webView.onProgress?.(fraction);
+              }}
+              onWalletAppMissing={(appAddress) => {
+                // The tap did something: the page stays, and says why nothing opened.
+                toasts.showToast(texts.billing.wallet_app_not_installed);
+                webView.onWalletAppMissing?.(appAddress);
+              }}
+              onConnectionLost={(url) => {
+                setOffline(true);
+                webView.onConnectionLost?.(url);
+              }}
+            />
+          ) : (
+            <View style={styles.waiting} testID={`${testID}-waiting`}>
+              <ActivityIndicator color={Palette.primaryColor} accessibilityLabel={title} />
+            </View>
+          )}
           <ProgressBar progress={progress} />
           {offline ? (
             <View style={styles.offline} testID={`${testID}-offline`}>
@@ -193,6 +200,7 @@ const styles = StyleSheet.create({
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, flex: 1, textAlign: 'center' },
   body: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.white },
   progress: { position: 'absolute', top: 0, left: 0, height: 4, backgroundColor: Palette.primaryColor },
 });

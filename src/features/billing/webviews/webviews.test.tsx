@@ -6,12 +6,14 @@ import { connectivity } from '@/platform/connectivity.fake';
 import { systemBack } from '@/platform/systemBack.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { FakeWebView } from '@/platform/webView.fake';
+import { grantResult } from '@/navigation/resultGrants';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { resetDeviceStorage } from '@/testing/deviceStorage';
 import { storeSignInToken } from '@/testing/signedIn';
 
 import { answerWith } from '../testing/fixtures';
 import { paymentPageAddress } from './paymentAddress';
+import { heldPaymentLink, holdPaymentLink } from './paymentLinks';
 
 const MEMBER = 'http://member.test';
 const DOUBLE_BACK_TOAST = 'Double tap to exit the payment page';
@@ -51,7 +53,14 @@ async function openOver(
   await screen.findByTestId('splash-screen');
   if (language !== 'en') await act(() => models.languageModel.changeLanguage(language));
   await act(async () => router.go('/detail-billing', { id: '5' }));
-  await act(async () => (router.push as (p: string, q: object) => void)(path, query));
+  if (path === '/pay-billing') {
+    // As the bill detail's pay button does: the link in memory, the bill id in the address.
+    const { billingId, paymentUrl, usingGeneratedUrl } = query;
+    holdPaymentLink(Number(billingId), { url: paymentUrl, usingGeneratedUrl: usingGeneratedUrl === '1' });
+    await act(async () => router.push('/pay-billing', { billingId }));
+  } else {
+    await act(async () => (router.push as (p: string, q: object) => void)(path, query));
+  }
   await act(async () => {});
 }
 
@@ -145,6 +154,31 @@ describe('CompletePackageBillingWebviewPage', () => {
     await openOver('/pay-billing', { ...query, usingGeneratedUrl: '0' }, 'ja');
     expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/users/payments?token=t1`]);
   });
+
+  it('keeps the link out of the address and lets it go once the page has it', async () => {
+    await openOver('/pay-billing', query);
+    expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ billingId: '5' });
+    expect(JSON.stringify(rootNavigatorKey.getRootState())).not.toContain('token');
+    expect(heldPaymentLink(5)).toBeUndefined();
+    expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/en/payments?token=t1`]);
+  });
+
+  it.each([
+    ["the bill's own link", `${MEMBER}/users/payments?token=fresh`, `${MEMBER}/ja/payments?token=fresh`],
+    ['none: the general payments page', undefined, `${MEMBER}/ja/payments`],
+  ])(
+    'opened without a link held for it (a reload), asks the server for a fresh one and loads %s',
+    async (_case, fresh, loaded) => {
+      const unique = jest.spyOn(models.billingModel, '_getUniqueUrl').mockResolvedValue(fresh);
+      render(<MyApp models={models} />);
+      await screen.findByTestId('splash-screen');
+      await act(() => models.languageModel.changeLanguage('ja'));
+      await act(async () => router.go('/pay-billing', { billingId: '5' }));
+      await act(async () => {});
+      expect(unique).toHaveBeenCalledWith(5);
+      expect(FakeWebView.latest().loads).toEqual([loaded]);
+    },
+  );
 
   it('an address outside the sites shows the router error view and loads nothing', async () => {
     await openOver('/pay-billing', { ...query, paymentUrl: 'https://evil.test/pay' });
@@ -249,6 +283,8 @@ describe('SuccessRechargePackagePage', () => {
     render(<MyApp models={models} />);
     await screen.findByTestId('splash-screen');
     await act(async () => router.go('/detail-billing', { id: '5' }));
+    // As the paid check does: its grant, then the screen.
+    grantResult('/payment-success', { billingId: '5' });
     await act(async () => router.pushReplacement('/payment-success', { billingId: '5' }));
     expect(await screen.findByText('Payment Completed')).toBeTruthy();
   }
