@@ -52,9 +52,41 @@ export class BillingModel extends ChangeNotifier {
 
   readonly client: InterceptedClient;
 
+  /** The unpaid bills of the last payments index read, by any screen, and whose bills they were. */
+  private known: { uid: string | undefined; unpaid: readonly BillingPaymentDto[] } | undefined;
+
   constructor(client: InterceptedClient = new InterceptedClient()) {
     super();
     this.client = client;
+  }
+
+  /**
+   * The unpaid bills last read for the subscriber signed in now, from whichever screen read them;
+   * undefined while none has been read in this run of the app, or after another sign-in.
+   */
+  knownUnpaidBills(): readonly BillingPaymentDto[] | undefined {
+    const known = this.known;
+    if (!known) return undefined;
+    const uid = PreferenceStore.loadedInstance()?.getString('uid');
+    return uid !== undefined && uid === known.uid ? known.unpaid : undefined;
+  }
+
+  /** Keeps what an index answer said is unpaid; tells listeners when it changed. */
+  private remember(bills: UserBillingPaymentsDto): void {
+    const uid = PreferenceStore.loadedInstance()?.getString('uid');
+    const before = this.known;
+    this.known = { uid, unpaid: bills.unpaidPayments };
+    const same =
+      before !== undefined &&
+      before.uid === uid &&
+      before.unpaid.length === bills.unpaidPayments.length &&
+      before.unpaid.every(
+        (bill, i) =>
+          bill.id === bills.unpaidPayments[i].id &&
+          bill.amount === bills.unpaidPayments[i].amount &&
+          bill.dueDate === bills.unpaidPayments[i].dueDate,
+      );
+    if (!same) this.notifyListeners();
   }
 
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
@@ -62,6 +94,7 @@ export class BillingModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      this.remember(bills);
       this.billingsState = new OnSuccess(bills);
     } catch (error) {
       this.billingsState = onErrorOf(error);
@@ -75,6 +108,7 @@ export class BillingModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      this.remember(bills);
       const first = bills.unpaidPayments[0];
       if (!first) throw new ApiError('No unpaid bill');
       this.stoppedUserBillingState = new OnSuccess(first);
@@ -94,6 +128,7 @@ export class BillingModel extends ChangeNotifier {
         this._getMultiLanguageBillingsUnifyPaymentStatus(language),
         this._getUniqueUrl(billingId),
       ]);
+      this.remember(bills);
       const bill = [...bills.unpaidPayments, ...bills.paidPayments].find((entry) => entry.id === billingId);
       if (!bill) throw new ApiError(`No bill ${billingId}`);
       const link = uniqueUrl ?? defaultPaymentUrl();
@@ -215,6 +250,7 @@ export class BillingModel extends ChangeNotifier {
       const bills = new PaymentBillMapper().toDto(
         readBills(await call(CallSites.paymentsIndexEnglish, this.client)),
       );
+      this.remember(bills);
       return bills.paidPayments.some((bill) => bill.id === billingId);
     } catch {
       return false;
@@ -229,7 +265,13 @@ export class BillingModel extends ChangeNotifier {
   }
 
   private async englishIndex(): Promise<PaymentBillsResponse> {
-    return readBills(await call(CallSites.paymentsIndexEnglish, this.client));
+    const response = readBills(await call(CallSites.paymentsIndexEnglish, this.client));
+    try {
+      this.remember(new PaymentBillMapper().toDto(response));
+    } catch {
+      // An answer the bills cannot be built from still answers these questions; it just tells nothing owed.
+    }
+    return response;
   }
 }
 
