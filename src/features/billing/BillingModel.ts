@@ -29,6 +29,7 @@ import { PaymentBillsResponse } from './responses/PaymentBillsResponse';
 export const PAYMENT_NOT_COMPLETED_TEXT = 'Please complete the payment!';
 const POLL_PERIOD_MS = 1000;
 const POLL_LAST_TICK = 5;
+const NOT_FOUND = 404;
 
 /** One run of the payment check: its timer and the ticks it has counted. */
 type Poll = {
@@ -130,7 +131,8 @@ export class BillingModel extends ChangeNotifier {
       ]);
       this.remember(bills);
       const bill = [...bills.unpaidPayments, ...bills.paidPayments].find((entry) => entry.id === billingId);
-      if (!bill) throw new ApiError(`No bill ${billingId}`);
+      // Told as the member site tells a missing record, so the screen can say the bill is not there.
+      if (!bill) throw new ApiError(`No bill ${billingId}`, NOT_FOUND);
       const link = uniqueUrl ?? defaultPaymentUrl();
       // Only a button that points at the general payments page gets the bill's own page.
       if (bill.paymentButton && bill.paymentButton.url === defaultPaymentUrl()) {
