@@ -105,7 +105,7 @@ export interface HomeLocalizations {
   /** The home card of what is owed on unpaid bills. */
   readonly amount_owed: string;
   /** `count`: Japan calendar days until the nearest due date, 1 or more. */
-  readonly owed_due_in_days: (count: number) => string;
+  readonly number_days_until_due: (count: number) => string;
   readonly owed_due_today: string;
   readonly owed_overdue: string;
   readonly application: string;

@@ -17,7 +17,7 @@ export function dueWhenText(daysLeft: number | undefined, home: HomeLocalization
   if (daysLeft === undefined) return undefined;
   if (daysLeft < 0) return home.owed_overdue;
   if (daysLeft === 0) return home.owed_due_today;
-  return home.owed_due_in_days(daysLeft);
+  return home.number_days_until_due(daysLeft);
 }
 
 /**

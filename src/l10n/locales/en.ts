@@ -95,7 +95,7 @@ export const en = {
   },
   Home: {
     amount_owed: 'Amount owed',
-    owed_due_in_days: (count: number): string => (count === 1 ? 'in 1 day' : `in ${count} days`),
+    number_days_until_due: (count: number): string => (count === 1 ? 'in 1 day' : `in ${count} days`),
     owed_due_today: 'today',
     owed_overdue: 'overdue',
     application: 'Application',

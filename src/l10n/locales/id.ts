@@ -96,7 +96,7 @@ export const id = {
   },
   Home: {
     amount_owed: 'Jumlah terutang',
-    owed_due_in_days: (count: number): string => `${count} hari lagi`,
+    number_days_until_due: (count: number): string => `${count} hari lagi`,
     owed_due_today: 'hari ini',
     owed_overdue: 'lewat jatuh tempo',
     application: 'Pendaftaran',

@@ -96,7 +96,7 @@ export const ja = {
   },
   Home: {
     amount_owed: '未払い金額',
-    owed_due_in_days: (count: number): string => `あと${count}日`,
+    number_days_until_due: (count: number): string => `あと${count}日`,
     owed_due_today: '本日',
     owed_overdue: '期限超過',
     application: 'お申し込み',

@@ -95,7 +95,7 @@ export const ko = {
   },
   Home: {
     amount_owed: '미납 금액',
-    owed_due_in_days: (count: number): string => `${count}일 남음`,
+    number_days_until_due: (count: number): string => `${count}일 남음`,
     owed_due_today: '오늘',
     owed_overdue: '연체',
     application: '신청',

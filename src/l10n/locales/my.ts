@@ -97,7 +97,7 @@ export const my = {
   },
   Home: {
     amount_owed: 'ပေးရန်ကျန်ငွေ',
-    owed_due_in_days: (count: number): string => `နောက် ${count} ရက်`,
+    number_days_until_due: (count: number): string => `နောက် ${count} ရက်`,
     owed_due_today: 'ယနေ့',
     owed_overdue: 'သတ်မှတ်ရက် ကျော်လွန်',
     application: 'လျှောက်လွှာ',

@@ -96,7 +96,7 @@ export const pt = {
   },
   Home: {
     amount_owed: 'Valor em aberto',
-    owed_due_in_days: (count: number): string => (count === 1 ? 'em 1 dia' : `em ${count} dias`),
+    number_days_until_due: (count: number): string => (count === 1 ? 'em 1 dia' : `em ${count} dias`),
     owed_due_today: 'hoje',
     owed_overdue: 'em atraso',
     application: 'Inscrição',

@@ -96,7 +96,7 @@ export const vi = {
   },
   Home: {
     amount_owed: 'Số tiền còn nợ',
-    owed_due_in_days: (count: number): string => `còn ${count} ngày`,
+    number_days_until_due: (count: number): string => `còn ${count} ngày`,
     owed_due_today: 'hôm nay',
     owed_overdue: 'quá hạn',
     application: 'Đăng ký',

@@ -94,7 +94,7 @@ export const zh = {
   },
   Home: {
     amount_owed: '待付金额',
-    owed_due_in_days: (count: number): string => `还有${count}天`,
+    number_days_until_due: (count: number): string => `还有${count}天`,
     owed_due_today: '今天',
     owed_overdue: '已逾期',
     application: '申请',

@@ -93,7 +93,7 @@ export const zhTW = {
   },
   Home: {
     amount_owed: '待繳金額',
-    owed_due_in_days: (count: number): string => `還有${count}天`,
+    number_days_until_due: (count: number): string => `還有${count}天`,
     owed_due_today: '今天',
     owed_overdue: '已逾期',
     application: '申辦',
