@@ -124,7 +124,7 @@ describe('the current subscription', () => {
         expect(colorOf('subscription-data-left')).toBe(color);
         // The ring keeps the brand red while plenty is left.
         expect(strokeOf(ring)).toBe(
-          processColor(color === Palette.textSecondary ? Palette.primaryColor : color),
+          processColor(color === Palette.textSecondary ? Palette.primaryColor : String(color)),
         );
       }
       expect(screen.queryByTestId('subscription-low-data-recharge') !== null).toBe(button);
