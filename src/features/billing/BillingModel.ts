@@ -72,8 +72,11 @@ export class BillingModel extends ChangeNotifier {
     return uid !== undefined && uid === known.uid ? known.unpaid : undefined;
   }
 
-  /** Keeps what an index answer said is unpaid; tells listeners when it changed. */
-  private remember(bills: UserBillingPaymentsDto): void {
+  /**
+   * Keeps what an index answer said is unpaid. The state operations tell their listeners once, with
+   * their result; the other reads tell them here, when what is unpaid changed.
+   */
+  private remember(bills: UserBillingPaymentsDto, notify = false): void {
     const uid = PreferenceStore.loadedInstance()?.getString('uid');
     const before = this.known;
     this.known = { uid, unpaid: bills.unpaidPayments };
@@ -87,7 +90,7 @@ export class BillingModel extends ChangeNotifier {
           bill.amount === bills.unpaidPayments[i].amount &&
           bill.dueDate === bills.unpaidPayments[i].dueDate,
       );
-    if (!same) this.notifyListeners();
+    if (notify && !same) this.notifyListeners();
   }
 
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
@@ -252,7 +255,7 @@ export class BillingModel extends ChangeNotifier {
       const bills = new PaymentBillMapper().toDto(
         readBills(await call(CallSites.paymentsIndexEnglish, this.client)),
       );
-      this.remember(bills);
+      this.remember(bills, true);
       return bills.paidPayments.some((bill) => bill.id === billingId);
     } catch {
       return false;
@@ -269,7 +272,7 @@ export class BillingModel extends ChangeNotifier {
   private async englishIndex(): Promise<PaymentBillsResponse> {
     const response = readBills(await call(CallSites.paymentsIndexEnglish, this.client));
     try {
-      this.remember(new PaymentBillMapper().toDto(response));
+      this.remember(new PaymentBillMapper().toDto(response), true);
     } catch {
       // An answer the bills cannot be built from still answers these questions; it just tells nothing owed.
     }
