@@ -25,6 +25,13 @@ beforeEach(() => journey.sandbox.state.reset());
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 const homeLoad = [...minimumRequests.home].sort();
 
+/** What a sign-in or a start of the page asks besides any screen: the sign-in and the push registration. */
+const SIGN_IN = new Set([
+  'POST /auth/sign_in',
+  'GET /notifications/is_notification_enabled',
+  'POST /notifications/register_device_token',
+]);
+
 /** Signs in and waits for home to finish; answers what the home load requested. */
 async function homeAs(page: Page, email: string): Promise<string[]> {
   const from = journey.sandbox.state.requests.length;
@@ -32,7 +39,7 @@ async function homeAs(page: Page, email: string): Promise<string[]> {
   await dismissCampaignPopUp(page);
   await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
   await networkQuiet(journey.sandbox);
-  return requestsSince(journey.sandbox, from).filter((entry) => !entry.endsWith('/auth/sign_in'));
+  return requestsSince(journey.sandbox, from).filter((entry) => !SIGN_IN.has(entry));
 }
 
 describe('data left and what is owed on home', () => {
@@ -98,7 +105,8 @@ describe('data left and what is owed on home', () => {
 describe('the first screen’s language', () => {
   it.each([
     ['ja-JP', 'データ使用量をかんたんに確認', '日本語'],
-    ['zh-TW', 'Keep Track of Your Data Usage Easily', '繁體中文'],
+    ['zh-TW', '輕鬆掌握數據用量', '繁體中文'],
+    ['zh-CN', '轻松掌握流量使用情况', '简体中文'],
     ['fr-FR', 'Keep Track of Your Data Usage Easily', 'English'],
   ])(
     'a browser preferring %s opens the onboarding with %j, the picker naming %s',
@@ -112,7 +120,6 @@ describe('the first screen’s language', () => {
       const page = await context.newPage();
       await page.goto(journey.sandbox.url + '/');
       await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
-      // The Tw set keeps the onboarding in English; the picker names the language all the same.
       await page.getByTestId('language-picker').getByText(name).waitFor({ timeout: 15_000 });
       expect(await text(page, 'onboarding-title')).toBe(title);
       await context.close();
@@ -158,7 +165,7 @@ describe('a bill that is not there', () => {
     expect(await page.getByTestId('bill-not-found').innerText()).toContain('This bill could not be found');
     expect(await page.getByText('Try Again').count()).toBe(0);
     await networkQuiet(journey.sandbox);
-    expect(requestsSince(journey.sandbox, from)).toEqual([
+    expect(requestsSince(journey.sandbox, from).filter((entry) => !SIGN_IN.has(entry))).toEqual([
       'GET /payments/index',
       'GET /payments/public_payment',
       'GET /users/user_obj',
