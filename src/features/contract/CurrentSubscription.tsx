@@ -89,6 +89,7 @@ function Content({ state }: { state: SubscriptionData }): ReactElement {
           </View>
           {offersRecharge(state.dataLeft, state.canRecharge) ? (
             <LowDataRechargeButton
+              outlined
               onPress={() => router.push('/recharge')}
               testID="subscription-low-data-recharge"
             />

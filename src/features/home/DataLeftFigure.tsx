@@ -44,14 +44,18 @@ export function offersRecharge(left: DataLeft | undefined, canRecharge: boolean)
 export function LowDataRechargeButton({
   onPress,
   testID,
+  outlined = false,
 }: {
   onPress: () => void;
   testID: string;
+  /** Outlined where the screen already has a filled Recharge of its own. */
+  outlined?: boolean;
 }): ReactElement {
   const { subscription } = useTexts();
   return (
     <PillButton
       size="compact"
+      variant={outlined ? 'outlined' : 'primary'}
       style={styles.wide}
       label={subscription.recharge_data}
       testID={testID}

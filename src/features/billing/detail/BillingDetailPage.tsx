@@ -133,7 +133,13 @@ function BillNotFound({ onBack }: { onBack: () => void }): ReactElement {
       <Text style={styles.notFoundText} accessibilityRole="header">
         {billing.bill_not_found}
       </Text>
-      <PillButton size="compact" label={common.go_back} onPress={onBack} testID="bill-not-found-back" />
+      <PillButton
+        size="compact"
+        style={styles.notFoundButton}
+        label={common.go_back}
+        onPress={onBack}
+        testID="bill-not-found-back"
+      />
     </View>
   );
 }
@@ -162,5 +168,6 @@ const styles = StyleSheet.create({
   block: { width: '100%', borderRadius: 20, backgroundColor: Palette.white },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
   notFoundPicture: { width: 200, height: 200, resizeMode: 'contain' },
+  notFoundButton: { alignSelf: 'stretch' },
   notFoundText: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, textAlign: 'center' },
 });
