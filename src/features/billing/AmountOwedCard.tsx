@@ -42,10 +42,8 @@ export function AmountOwedCard({ now = new Date() }: { now?: Date }): ReactEleme
       <Pressable
         onPress={() => router.push('/detail-billing', { id: String(owed.bill.id) })}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+        // Named by the texts it shows, as home's other rows are.
         accessibilityRole="button"
-        accessibilityLabel={[home.amount_owed, amount, billing.due_date, date, when]
-          .filter(Boolean)
-          .join(', ')}
         testID="home-amount-owed"
       >
         <View style={styles.grow}>
