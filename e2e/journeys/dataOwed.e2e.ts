@@ -7,6 +7,7 @@ import {
   newPhone,
   signInThroughPage,
   startJourney,
+  TEST_PASSWORD,
   type Journey,
 } from '../support/support';
 
@@ -98,6 +99,15 @@ describe('data left and what is owed on home', () => {
     expect(color).toBe('rgb(192, 15, 12)');
     await page.getByTestId('home-low-data-recharge').click();
     await page.getByTestId('recharge-page').waitFor({ timeout: 15_000 });
+
+    // The current subscription: the same figure, the ring in red, its own Recharge on the card.
+    await page.goto(`${journey.sandbox.url}/current-subscription`);
+    await page.getByTestId('subscription-data-left').waitFor({ timeout: 15_000 });
+    expect(await text(page, 'subscription-data-left')).toBe('0.0 GB left');
+    const ring = page.locator('[data-testid="usage-ring-filled"]');
+    expect((await ring.getAttribute('stroke'))?.toUpperCase()).toBe('#C00F0C');
+    await page.getByTestId('subscription-low-data-recharge').click();
+    await page.getByTestId('recharge-page').waitFor({ timeout: 15_000 });
     await context.close();
   });
 });
@@ -151,6 +161,39 @@ describe('the first screen’s language', () => {
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('language-picker').getByText('English').waitFor();
+    await context.close();
+  });
+});
+
+describe('the first screen’s language after the sign-in', () => {
+  it('a Japanese browser’s first start asks the server for Japanese bills too, and asks nothing before', async () => {
+    const context = await journey.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'ja-JP',
+    });
+    const page = await context.newPage();
+    const from = journey.sandbox.state.requests.length;
+    await page.goto(journey.sandbox.url + '/');
+    await page.getByTestId('onboarding-title').getByText('データ使用量をかんたんに確認').waitFor();
+    await networkQuiet(journey.sandbox);
+    // Choosing the language by the browser's list costs no request.
+    expect(requestsSince(journey.sandbox, from)).toEqual([]);
+    await page.getByTestId('onboarding-login').click();
+    await page.getByTestId('login-email').fill('using@sandbox.test');
+    await page.getByTestId('login-password').fill(TEST_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
+    await dismissCampaignPopUp(page);
+    await page.getByTestId('bottom-bar-billing').click();
+    await page.getByTestId('billing-page').waitFor();
+    await networkQuiet(journey.sandbox);
+    const languages = journey.sandbox.state.requests
+      .filter((entry) => entry.path === `${API_BASE}/payments/index`)
+      .map((entry) => entry.headers['accept-language'])
+      .sort();
+    expect(languages).toEqual(['en', 'ja']);
     await context.close();
   });
 });
