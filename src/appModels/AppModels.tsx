@@ -45,6 +45,8 @@ export function createAppModels(): AppModels {
   const credentialNotifModel = new CredentialNotifModel();
   const userModel = new UserModel();
   const notificationHistoryModel = new NotificationHistoryModel();
+  // The recharge tab reads the payments index too: home's card of what is owed learns from it.
+  rechargeModel.onUnpaidBillsRead = (unpaid) => billingModel.unpaidBillsRead(unpaid);
   return {
     onboardingModel,
     campaignPopUpModel,

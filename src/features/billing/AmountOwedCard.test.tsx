@@ -89,6 +89,14 @@ describe('what is owed, and by when', () => {
     expect(screen.getByTestId('home-amount-owed-when')).toHaveTextContent('in 5 days');
   });
 
+  it('learns from the recharge tab’s own read of the bills', async () => {
+    await signIn('using@sandbox.test');
+    await models.rechargeModel.checkIfUserHaveUnPaidBillings();
+    await showCard('2026-12-24T03:00:00.000Z');
+    expect(screen.getByTestId('home-amount-owed-total')).toHaveTextContent('1,100 Yen');
+    expect(screen.getByTestId('home-amount-owed-when')).toHaveTextContent('in 1 day');
+  });
+
   it.each([
     ['no bill read yet', async () => undefined],
     ['only paid bills', async () => indexAnswers([], [billJson({ id: 50, status: 'Paid' })])],

@@ -18,9 +18,9 @@ import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import {
   defaultPaymentUrl,
+  UserBillingPaymentsDto,
   type BillingPaymentDto,
   type PaymentStatus,
-  type UserBillingPaymentsDto,
 } from './domain/BillingDtos';
 import { PaymentBillMapper } from './domain/PaymentBillMapper';
 import { GetPaymentUniqueURLResponse } from './responses/GetPaymentUniqueURLResponse';
@@ -70,6 +70,11 @@ export class BillingModel extends ChangeNotifier {
     if (!known) return undefined;
     const uid = PreferenceStore.loadedInstance()?.getString('uid');
     return uid !== undefined && uid === known.uid ? known.unpaid : undefined;
+  }
+
+  /** What another holder's read of the payments index said is unpaid (the recharge tab's check). */
+  unpaidBillsRead(unpaid: readonly BillingPaymentDto[]): void {
+    this.remember(new UserBillingPaymentsDto(undefined, unpaid, []), true);
   }
 
   /**
