@@ -26,6 +26,26 @@ describe('the start banner', () => {
     expect(banner).toContain('the SANDBOX_PASSWORD setting');
   });
 
+  it.each([
+    ['applying@sandbox.test', 'applying', 'applying', 'applying', 'applying: application form not completed'],
+    ['checking@sandbox.test', 'checking', 'checking', 'checking', 'applying: documents being checked'],
+    ['rejected@sandbox.test', 'rejected', 'checking', 'rejected', 'applying: documents refused'],
+    ['unpaid@sandbox.test', 'unpaid', 'unpaid', 'unpaid', 'unpaid: waiting for the first payment'],
+    ['stopped@sandbox.test', 'stopped', 'unpaid', 'stop', 'stopped: line stopped for unpaid bills'],
+    ['using@sandbox.test', 'using', 'using', 'using', 'in service'],
+    ['quit@sandbox.test', 'quit', 'quit', 'quit', 'terminated: service ended'],
+    ['paylater@sandbox.test', 'paylater', 'using', 'using', 'in service, pays later on a bill'],
+  ])('lists %s as "%s" in a subscriber’s words', (email, state, status, userObjStatus, words) => {
+    const banner = startBanner({
+      ...base,
+      accounts: [{ email, state, status, userObjStatus }],
+      configuredPassword: undefined,
+    });
+    const line = banner.split('\n').find((entry) => entry.includes(email));
+    expect(line?.trim()).toBe(`${email.padEnd(26)} ${words}`);
+    expect(line).not.toMatch(/basic status|user object/);
+  });
+
   it('says how to build the app when it is not built', () => {
     const banner = startBanner({ ...base, configuredPassword: undefined, built: false });
     expect(banner).toContain('run npm start');

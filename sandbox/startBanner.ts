@@ -10,6 +10,39 @@ export interface BannerAccount {
   userObjStatus?: string | null;
 }
 
+/**
+ * An account's state as its subscriber would say it, from what the member site answers for it (the
+ * basic information's status and the user object's), with what sets the demo account apart.
+ */
+export function accountInWords(account: BannerAccount): string {
+  const extra: Partial<Record<string, string>> = {
+    affiliate: ', joined through an invite code',
+    paylater: ', pays later on a bill',
+  };
+  return `${stateInWords(account.status ?? null, account.userObjStatus ?? null)}${extra[account.state] ?? ''}`;
+}
+
+function stateInWords(status: string | null, userObjStatus: string | null): string {
+  switch (status) {
+    case 'applying':
+      return 'applying: application form not completed';
+    case 'checking':
+      return userObjStatus === 'rejected'
+        ? 'applying: documents refused'
+        : 'applying: documents being checked';
+    case 'unpaid':
+      return userObjStatus === 'stop'
+        ? 'stopped: line stopped for unpaid bills'
+        : 'unpaid: waiting for the first payment';
+    case 'using':
+      return 'in service';
+    case 'quit':
+      return 'terminated: service ended';
+    default:
+      return 'in service (no account status)';
+  }
+}
+
 export function startBanner(options: {
   url: string;
   publicUrl: string;
@@ -26,11 +59,7 @@ export function startBanner(options: {
     `  public site:   ${options.publicUrl}`,
     '',
     'demo accounts:',
-    ...options.accounts.map(
-      (account) =>
-        `  ${account.email.padEnd(26)} ${account.state} (basic status ${account.status ?? 'none'}, ` +
-        `user object ${account.userObjStatus ?? 'none'})`,
-    ),
+    ...options.accounts.map((account) => `  ${account.email.padEnd(26)} ${accountInWords(account)}`),
     isDefault
       ? `password of every demo account: ${defaultSandboxPassword} (the default; SANDBOX_PASSWORD sets another)`
       : 'password of every demo account: the SANDBOX_PASSWORD setting',

@@ -15,4 +15,8 @@ if (current !== wanted) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
   writeFileSync(stamp, wanted);
+  // npm lists the packages that run scripts when installed; the lock file pins every one of them.
+  console.log(
+    'Dependencies installed. Any "npm warn install-scripts" lines above are expected: nothing to do.',
+  );
 }

@@ -140,3 +140,32 @@ describe('a cold start from a link', () => {
     await eventually(() => expect(stackNames()).toEqual(expected), 10_000);
   });
 });
+
+describe('the first start on a phone set to another language', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the onboarding in the phone’s language and keeps it for the requests', async () => {
+    const Localization = await import('expo-localization');
+    const [english] = Localization.getLocales();
+    jest
+      .spyOn(Localization, 'getLocales')
+      .mockReturnValue([{ ...english, languageTag: 'vi-VN', languageCode: 'vi', regionCode: 'VN' }]);
+    const models = createAppModels();
+    render(<MyApp models={models} />);
+    await eventually(() => expect(models.languageModel.languageCode).toBe('vi'));
+    await eventually(() => expect(router.currentPath()).toBe('/onboarding'), 10_000);
+    await eventually(() => screen.getByText('Dễ dàng theo dõi dung lượng dữ liệu'));
+    PreferenceStore.resetInstance();
+    expect((await PreferenceStore.getInstance()).getString('language')).toBe('vi');
+  });
+
+  it('a language picked before wins over the phone’s', async () => {
+    await seed({ language: 'ko' });
+    const Localization = await import('expo-localization');
+    const [english] = Localization.getLocales();
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([{ ...english, languageTag: 'vi-VN' }]);
+    const models = createAppModels();
+    render(<MyApp models={models} />);
+    await eventually(() => expect(models.languageModel.languageCode).toBe('ko'));
+  });
+});

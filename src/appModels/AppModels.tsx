@@ -61,6 +61,8 @@ export function createAppModels(): AppModels {
         .notificationSettingChanged(notificationModel.notificationEnabled)
         .catch(() => undefined),
   );
+  // The recharge tab reads the payments index too: home's card of what is owed learns from it.
+  rechargeModel.onUnpaidBillsRead = (unpaid) => billingModel.unpaidBillsRead(unpaid);
   return {
     onboardingModel,
     campaignPopUpModel,

@@ -7,6 +7,8 @@ export interface AppLocalizations {
 
 /** Texts of the Billing bundle; every locale set implements all of them. */
 export interface BillingLocalizations {
+  /** A bill link whose bill does not exist (or no longer does). */
+  readonly bill_not_found: string;
   /** `value`: the due date as shown. */
   readonly add_option_payment_warning_notice: (value: string) => string;
   readonly billing_detail: string;
@@ -55,6 +57,8 @@ export interface ChangePasswordLocalizations {
 
 /** Texts of the Common bundle; every locale set implements all of them. */
 export interface CommonLocalizations {
+  /** `value`: the data left, in gigabytes with one decimal ("13.2"). */
+  readonly data_left: (value: string) => string;
   readonly billing: string;
   readonly contact_support: string;
   readonly contact_us: string;
@@ -102,6 +106,12 @@ export interface ErrorsLocalizations {
 
 /** Texts of the Home bundle; every locale set implements all of them. */
 export interface HomeLocalizations {
+  /** The home card of what is owed on unpaid bills. */
+  readonly amount_owed: string;
+  /** `count`: Japan calendar days until the nearest due date, 1 or more. */
+  readonly number_days_until_due: (count: number) => string;
+  readonly owed_due_today: string;
+  readonly owed_overdue: string;
   readonly application: string;
   readonly applying_desc: string;
   readonly applying_title: string;

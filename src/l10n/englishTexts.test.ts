@@ -101,6 +101,9 @@ describe('En texts', () => {
       en.Billing.initial_fee_payment_warning_notice('Mar 05, 2025'),
       'Please complete the payment by Mar 05, 2025, so we can process your application.',
     ],
+    ['Common.data_left', en.Common.data_left('13.2'), '13.2 GB left'],
+    ['Home.number_days_until_due', en.Home.number_days_until_due(1), 'in 1 day'],
+    ['Home.number_days_until_due', en.Home.number_days_until_due(3), 'in 3 days'],
   ])('message %s', (_call, actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -112,15 +115,15 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 177 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 183 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
-      Billing: 25,
+      Billing: 26,
       ChangePassword: 8,
-      Common: 18,
+      Common: 19,
       ContractDetail: 3,
       Errors: 12,
-      Home: 28,
+      Home: 32,
       Login: 8,
       Notification: 17,
       Onboarding: 6,
@@ -130,7 +133,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(177);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(183);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -147,6 +150,8 @@ describe('key count', () => {
       'Billing.initial_fee_payment_warning_notice',
       'Billing.monthly_fee_payment_warning_notice',
       'Common.copy_value',
+      'Common.data_left',
+      'Home.number_days_until_due',
       'Login.too_many_attempts',
       'Profile.app_version',
       'Recharge.recharge_n_internet_data',

@@ -79,6 +79,8 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
         'Billing.initial_fee_payment_warning_notice',
         'Billing.monthly_fee_payment_warning_notice',
         'Common.copy_value',
+        'Common.data_left',
+        'Home.number_days_until_due',
         'Login.too_many_attempts',
         'Profile.app_version',
         'Recharge.recharge_n_internet_data',

@@ -533,3 +533,31 @@ describe('the payment poll', () => {
     expect((await admin.requests(INDEX)).map((request) => request.status)).toEqual([200, 200]);
   });
 });
+
+describe('the unpaid bills known to the app', () => {
+  it('are those of the last index read, and a paid bill leaves them with a notification', async () => {
+    const model = await signedIn('stopped@sandbox.test');
+    expect(model.knownUnpaidBills()).toBeUndefined();
+    await model.getUnpaidBillingStoppedUser();
+    expect(model.knownUnpaidBills()?.map((bill) => bill.id)).toEqual([5103, 5104]);
+
+    payBill(account('stopped@sandbox.test'), 5103);
+    let notified = 0;
+    model.addListener(() => (notified += 1));
+    // The payment check after the payment page reads the index in English.
+    await expect(model._checkPaymentIsPaid(5103)).resolves.toBe(true);
+    expect(model.knownUnpaidBills()?.map((bill) => bill.id)).toEqual([5104]);
+    expect(notified).toBe(1);
+    // The same answer again changes nothing, and says nothing.
+    await model._checkPaymentIsPaid(5103);
+    expect(notified).toBe(1);
+  });
+
+  it('a failed read leaves what was known', async () => {
+    const model = await signedIn('stopped@sandbox.test');
+    await model.getBillings();
+    await admin.addFault({ path: INDEX, kind: 'status', status: 500, body: '{}' });
+    await model.getBillings();
+    expect(model.knownUnpaidBills()?.map((bill) => bill.id)).toEqual([5103, 5104]);
+  });
+});

@@ -18,9 +18,9 @@ import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 import {
   defaultPaymentUrl,
+  UserBillingPaymentsDto,
   type BillingPaymentDto,
   type PaymentStatus,
-  type UserBillingPaymentsDto,
 } from './domain/BillingDtos';
 import { PaymentBillMapper } from './domain/PaymentBillMapper';
 import { GetPaymentUniqueURLResponse } from './responses/GetPaymentUniqueURLResponse';
@@ -29,6 +29,7 @@ import { PaymentBillsResponse } from './responses/PaymentBillsResponse';
 export const PAYMENT_NOT_COMPLETED_TEXT = 'Please complete the payment!';
 const POLL_PERIOD_MS = 1000;
 const POLL_LAST_TICK = 5;
+const NOT_FOUND = 404;
 
 /** One run of the payment check: its timer and the ticks it has counted. */
 type Poll = {
@@ -54,6 +55,9 @@ export class BillingModel extends ChangeNotifier {
   private readonly billsReadListeners = new Set<(bills: UserBillingPaymentsDto) => void>();
   private readonly billPaidListeners = new Set<(billingId: number) => void>();
 
+  /** The unpaid bills of the last payments index read, by any screen, and whose bills they were. */
+  private known: { uid: string | undefined; unpaid: readonly BillingPaymentDto[] } | undefined;
+
   constructor(client: InterceptedClient = new InterceptedClient()) {
     super();
     this.client = client;
@@ -71,11 +75,49 @@ export class BillingModel extends ChangeNotifier {
     return () => void this.billPaidListeners.delete(listener);
   }
 
+  /**
+   * The unpaid bills last read for the subscriber signed in now, from whichever screen read them;
+   * undefined while none has been read in this run of the app, or after another sign-in.
+   */
+  knownUnpaidBills(): readonly BillingPaymentDto[] | undefined {
+    const known = this.known;
+    if (!known) return undefined;
+    const uid = PreferenceStore.loadedInstance()?.getString('uid');
+    return uid !== undefined && uid === known.uid ? known.unpaid : undefined;
+  }
+
+  /** What another holder's read of the payments index said is unpaid (the recharge tab's check). */
+  unpaidBillsRead(unpaid: readonly BillingPaymentDto[]): void {
+    this.remember(new UserBillingPaymentsDto(undefined, unpaid, []), true);
+  }
+
+  /**
+   * Keeps what an index answer said is unpaid. The state operations tell their listeners once, with
+   * their result; the other reads tell them here, when what is unpaid changed.
+   */
+  private remember(bills: UserBillingPaymentsDto, notify = false): void {
+    const uid = PreferenceStore.loadedInstance()?.getString('uid');
+    const before = this.known;
+    this.known = { uid, unpaid: bills.unpaidPayments };
+    const same =
+      before !== undefined &&
+      before.uid === uid &&
+      before.unpaid.length === bills.unpaidPayments.length &&
+      before.unpaid.every(
+        (bill, i) =>
+          bill.id === bills.unpaidPayments[i].id &&
+          bill.amount === bills.unpaidPayments[i].amount &&
+          bill.dueDate === bills.unpaidPayments[i].dueDate,
+      );
+    if (notify && !same) this.notifyListeners();
+  }
+
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
     this.billingsState = new OnLoading();
     this.notifyListeners();
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      this.remember(bills);
       this.billingsState = new OnSuccess(bills);
     } catch (error) {
       this.billingsState = onErrorOf(error);
@@ -89,6 +131,7 @@ export class BillingModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
+      this.remember(bills);
       const first = bills.unpaidPayments[0];
       if (!first) throw new ApiError('No unpaid bill');
       this.stoppedUserBillingState = new OnSuccess(first);
@@ -108,8 +151,10 @@ export class BillingModel extends ChangeNotifier {
         this._getMultiLanguageBillingsUnifyPaymentStatus(language),
         this._getUniqueUrl(billingId),
       ]);
+      this.remember(bills);
       const bill = [...bills.unpaidPayments, ...bills.paidPayments].find((entry) => entry.id === billingId);
-      if (!bill) throw new ApiError(`No bill ${billingId}`);
+      // Told as the member site tells a missing record, so the screen can say the bill is not there.
+      if (!bill) throw new ApiError(`No bill ${billingId}`, NOT_FOUND);
       const link = uniqueUrl ?? defaultPaymentUrl();
       // Only a button that points at the general payments page gets the bill's own page.
       if (bill.paymentButton && bill.paymentButton.url === defaultPaymentUrl()) {
@@ -244,6 +289,7 @@ export class BillingModel extends ChangeNotifier {
       const bills = new PaymentBillMapper().toDto(
         readBills(await call(CallSites.paymentsIndexEnglish, this.client)),
       );
+      this.remember(bills, true);
       const paid = bills.paidPayments.some((bill) => bill.id === billingId);
       if (paid) for (const listener of this.billPaidListeners) listener(billingId);
       return paid;
@@ -260,7 +306,13 @@ export class BillingModel extends ChangeNotifier {
   }
 
   private async englishIndex(): Promise<PaymentBillsResponse> {
-    return readBills(await call(CallSites.paymentsIndexEnglish, this.client));
+    const response = readBills(await call(CallSites.paymentsIndexEnglish, this.client));
+    try {
+      this.remember(new PaymentBillMapper().toDto(response), true);
+    } catch {
+      // An answer the bills cannot be built from still answers these questions; it just tells nothing owed.
+    }
+    return response;
   }
 }
 

@@ -7,3 +7,4 @@ export { ChangePaymentWebViewPage } from './webviews/ChangePaymentWebViewPage';
 export { CompletePackageBillingWebviewPage } from './webviews/CompletePackageBillingWebviewPage';
 export { GeneralWebViewPage } from './webviews/GeneralWebViewPage';
 export { SuccessRechargePackagePage } from './webviews/SuccessRechargePackagePage';
+export { AmountOwedCard, dueWhenText } from './AmountOwedCard';

@@ -7,7 +7,14 @@ import { useAppModels } from '@/appModels';
 import { AccountStatus, UserObjectStatus } from '@/features/account';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
-import { gigaBytesText, TerminatedNotice } from '@/features/home';
+import {
+  dataLeftColor,
+  DataLeftFigure,
+  gigaBytesText,
+  LowDataRechargeButton,
+  offersRecharge,
+  TerminatedNotice,
+} from '@/features/home';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
@@ -64,7 +71,10 @@ function Content({ state }: { state: SubscriptionData }): ReactElement {
       <View style={styles.cards}>
         <Card testID="subscription-usage-card">
           <View style={styles.usage}>
-            <UsageRing fraction={state.usageFraction} />
+            <UsageRing
+              fraction={state.usageFraction}
+              color={state.dataLeft ? dataLeftColor(state.dataLeft.level, Palette.primaryColor) : undefined}
+            />
             <View style={styles.usageText}>
               <Text style={styles.factLabel}>{subscription.current_data_ussage}</Text>
               <Text style={styles.used} testID="subscription-used">
@@ -74,8 +84,16 @@ function Content({ state }: { state: SubscriptionData }): ReactElement {
                 style={styles.factLabel}
                 testID="subscription-limit"
               >{`/ ${gigaBytesText(state.dataLimit)}`}</Text>
+              <DataLeftFigure left={state.dataLeft} testID="subscription-data-left" />
             </View>
           </View>
+          {offersRecharge(state.dataLeft, state.canRecharge) ? (
+            <LowDataRechargeButton
+              outlined
+              onPress={() => router.push('/recharge')}
+              testID="subscription-low-data-recharge"
+            />
+          ) : null}
           {state.accountStatus === AccountStatus.quit ? (
             <TerminatedNotice
               title={subscription.service_has_been_terminated}

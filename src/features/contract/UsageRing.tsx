@@ -11,7 +11,14 @@ const WIDTH = 12;
 const SIZE = 2 * OUTER_RADIUS + OUTER_WIDTH;
 
 /** The month's use as a ring (0 to 1; anything outside is drawn at the nearer end), the globe inside. */
-export function UsageRing({ fraction }: { fraction: number }): ReactElement {
+export function UsageRing({
+  fraction,
+  color = Palette.primaryColor,
+}: {
+  fraction: number;
+  /** The filled part's colour: the brand red, or the colour of how much is left when that runs low. */
+  color?: string;
+}): ReactElement {
   const filled = Number.isFinite(fraction) ? Math.min(Math.max(fraction, 0), 1) : 0;
   const circumference = 2 * Math.PI * RADIUS;
   const centre = SIZE / 2;
@@ -41,7 +48,7 @@ export function UsageRing({ fraction }: { fraction: number }): ReactElement {
             cx={centre}
             cy={centre}
             r={RADIUS}
-            stroke={Palette.primaryColor}
+            stroke={color}
             strokeWidth={WIDTH}
             fill="none"
             strokeDasharray={`${circumference * filled} ${circumference}`}

@@ -12,6 +12,7 @@ import {
   requireObject,
 } from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
+import { dataLeftOf, type DataLeft } from '@/features/home';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { LoadSteps } from '@/ui/screenLoad';
 
@@ -29,6 +30,10 @@ export interface SubscriptionData {
   readonly billingDate: string;
   /** As the member site writes it (HTML); cleaned for showing by the screen. */
   readonly paymentMethod: string;
+  /** What is left of the month's data; undefined when the data usage did not say. */
+  readonly dataLeft: DataLeft | undefined;
+  /** The data line is in service, so a recharge may be bought. */
+  readonly canRecharge: boolean;
 }
 
 export const initialSubscriptionData: SubscriptionData = {
@@ -40,6 +45,8 @@ export const initialSubscriptionData: SubscriptionData = {
   planType: '-',
   billingDate: '-',
   paymentMethod: '-',
+  dataLeft: undefined,
+  canRecharge: false,
 };
 
 /**
@@ -104,9 +111,16 @@ export async function loadSubscription(
       const data = dataOf(usage.json());
       const dataLimit = optInt(data, 'data_limit') ?? 0;
       const dataUsed = optInt(data, 'data_usage') ?? 0;
-      // Read although nothing shows it: a remainder that is no integer is a broken answer.
-      optInt(data, 'data_remain');
-      next = { ...next, dataLimit, dataUsed, usageFraction: ringFraction(dataUsed, dataLimit) };
+      // A remainder that is no integer is a broken answer.
+      const dataRemain = optInt(data, 'data_remain');
+      next = {
+        ...next,
+        dataLimit,
+        dataUsed,
+        usageFraction: ringFraction(dataUsed, dataLimit),
+        dataLeft: dataLeftOf(dataRemain, dataLimit),
+        canRecharge: data.status === 'using',
+      };
       shownEarly = next.accountStatus !== AccountStatus.using;
     }
     if (shownEarly) steps.show(next);

@@ -15,7 +15,8 @@ import { Typography } from '@/ui/typography';
 import { AccountStatus } from '@/features/account';
 
 import type { HomeBillingQueries } from './billingQueries';
-import { gigaBytesText } from './dataAmount';
+import { gigaBytesText, type DataLeft } from './dataAmount';
+import { DataLeftFigure, LowDataRechargeButton, offersRecharge } from './DataLeftFigure';
 import { Card, ShareBanner, StepIndicator } from './HomeParts';
 import { showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';
 import { TerminatedNotice } from './TerminatedNotice';
@@ -45,19 +46,27 @@ export interface HomeActiveContentProps extends HomeContentActions {
   readonly accountStatus: string;
   /** undefined: not subscribed. */
   readonly planName: string | undefined;
+  /** What is left of the month's data; nothing is shown for it when undefined. */
+  readonly dataLeft?: DataLeft;
+  readonly canRecharge?: boolean;
+  /** Switches to the recharge tab. */
+  readonly openRecharge?: () => void;
 }
 
 function Chevron(): ReactElement {
   return <Text style={styles.chevron}>›</Text>;
 }
 
-function DataAmount({ bytes }: { bytes: number }): ReactElement {
+function DataAmount({ bytes, left }: { bytes: number; left: DataLeft | undefined }): ReactElement {
   const { home } = useTexts();
   return (
-    <Text style={styles.amount} testID="home-data-amount">
-      {gigaBytesText(bytes)}
-      <Text style={styles.amountSuffix}>{home.quota_month_suffix}</Text>
-    </Text>
+    <>
+      <Text style={styles.amount} testID="home-data-amount">
+        {gigaBytesText(bytes)}
+        <Text style={styles.amountSuffix}>{home.quota_month_suffix}</Text>
+      </Text>
+      <DataLeftFigure left={left} testID="home-data-left" />
+    </>
   );
 }
 
@@ -65,6 +74,9 @@ function PlanCard({
   dataLimit,
   accountStatus,
   planName,
+  dataLeft,
+  canRecharge = false,
+  openRecharge,
 }: Omit<HomeActiveContentProps, 'points' | 'openReferral'>) {
   const { home, common } = useTexts();
   const terminated = accountStatus === AccountStatus.quit;
@@ -74,7 +86,7 @@ function PlanCard({
       <View style={styles.planHead}>
         <View style={styles.planHeadText}>
           <Text style={styles.secondary}>{home.current_data_plan}</Text>
-          <DataAmount bytes={dataLimit} />
+          <DataAmount bytes={dataLimit} left={dataLeft} />
         </View>
         {terminated ? (
           <View style={styles.terminatedBadge} testID="home-terminated-badge">
@@ -95,6 +107,9 @@ function PlanCard({
         </Text>
         <Chevron />
       </Pressable>
+      {openRecharge && offersRecharge(dataLeft, canRecharge) ? (
+        <LowDataRechargeButton onPress={openRecharge} testID="home-low-data-recharge" />
+      ) : null}
       {terminated ? (
         <TerminatedNotice
           title={common.service_terminated_warning_title}

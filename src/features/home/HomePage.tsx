@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
 import { useForegroundResume } from '@/ui/useForegroundResume';
-import { UnpaidBillingForStoppedUser } from '@/features/billing';
+import { AmountOwedCard, UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
@@ -29,6 +29,7 @@ import { greetsByName, homeContentFor, loadHome, type HomeData } from './homeLoa
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
+const RECHARGE_TAB = 1;
 const REFERRAL_TAB = 3;
 
 function Header({ state }: { state: HomeData }): ReactElement {
@@ -128,6 +129,11 @@ export function HomePage(): ReactElement {
     [bottomBarNavigationModel],
   );
 
+  const openRecharge = useCallback(
+    () => bottomBarNavigationModel.navigateTo(RECHARGE_TAB),
+    [bottomBarNavigationModel],
+  );
+
   const loading = state.kind === 'OnInitial' || state.kind === 'OnLoading';
   let body: ReactElement;
   if (loading) {
@@ -152,7 +158,10 @@ export function HomePage(): ReactElement {
       points: data.points,
       accountStatus: data.accountStatus,
       planName: data.planName,
+      dataLeft: data.dataLeft,
+      canRecharge: data.canRecharge,
       openReferral,
+      openRecharge,
     };
     let shown: ReactElement;
     switch (content.kind) {
@@ -186,6 +195,7 @@ export function HomePage(): ReactElement {
         testID="home-list"
       >
         <Header state={data} />
+        <AmountOwedCard />
         {shown}
       </ScrollView>
     );

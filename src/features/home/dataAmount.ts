@@ -9,3 +9,35 @@ export function gigaBytesText(bytes: number): string {
   // A negative zero would print as "-0".
   return `${whole === 0 ? 0 : whole} GB`;
 }
+
+/** How much of the month's allowance is left: plenty, low (20 % of the allowance or less) or none. */
+export type DataLeftLevel = 'plenty' | 'low' | 'none';
+
+/** What is left of the month's data, as the data usage answer's `data_remain` says. */
+export interface DataLeft {
+  /** Bytes, never below 0: a line used beyond its allowance has nothing left. */
+  readonly bytes: number;
+  readonly level: DataLeftLevel;
+}
+
+/**
+ * What is left, from `data_remain` (bytes) and the allowance (bytes). Undefined when the answer says
+ * nothing usable: an absent remainder, or one that is not a finite number, adds nothing to the screen.
+ */
+export function dataLeftOf(remain: unknown, limit: number): DataLeft | undefined {
+  if (typeof remain !== 'number' || !Number.isFinite(remain)) return undefined;
+  const bytes = Math.max(remain, 0);
+  if (bytes === 0) return { bytes, level: 'none' };
+  // Compared in whole numbers: remain ≤ 20 % of the allowance, with no rounding at the edge.
+  const low = limit > 0 && bytes * 5 <= limit;
+  return { bytes, level: low ? 'low' : 'plenty' };
+}
+
+/**
+ * The figure of what is left, in decimal gigabytes with one decimal, halves rounded up ("13.2",
+ * "0.4"). Counted in tenths of a gigabyte (10^8 bytes) so that no binary fraction shifts the digit.
+ */
+export function gigaBytesLeftFigure(bytes: number): string {
+  const tenths = Math.floor((Math.max(bytes, 0) + 50_000_000) / 100_000_000);
+  return `${Math.floor(tenths / 10)}.${tenths % 10}`;
+}

@@ -67,6 +67,9 @@ describe('the content for each demo account', () => {
       planName: 'ORBILINE 20GB Plan',
       dataLimit: 20_000_000_000,
       points: 1250,
+      // 20 GB less the 7,345,000,000 bytes used, as the data usage answer says.
+      dataLeft: { bytes: 12_655_000_000, level: 'plenty' },
+      canRecharge: true,
     });
   });
 
@@ -139,6 +142,8 @@ describe('an affiliate load from the state a load that was not affiliate left', 
       userObjectStatus: affiliate.userObjectStatus,
       dataLimit: 0,
       planName: undefined,
+      // No data usage was asked for: nothing is said of what is left.
+      dataLeft: undefined,
     });
   });
 });

@@ -17,6 +17,11 @@ import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/acc
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import type { LoadSteps } from '@/ui/screenLoad';
 
+import { dataLeftOf, type DataLeft } from './dataAmount';
+
+/** The data usage status of a line a recharge can be bought for. */
+const DATA_LINE_IN_SERVICE = 'using';
+
 /** What the home screen holds; it is discarded with the screen. */
 export interface HomeData {
   readonly accountStatus: string;
@@ -28,6 +33,10 @@ export interface HomeData {
   /** Bytes. */
   readonly dataLimit: number;
   readonly points: number;
+  /** What is left of the month's data; undefined when the data usage did not say. */
+  readonly dataLeft: DataLeft | undefined;
+  /** The data line is in service, so a recharge may be bought. */
+  readonly canRecharge: boolean;
 }
 
 export const initialHomeData: HomeData = {
@@ -38,6 +47,8 @@ export const initialHomeData: HomeData = {
   planName: undefined,
   dataLimit: 0,
   points: 0,
+  dataLeft: undefined,
+  canRecharge: false,
 };
 
 /** The questions the home load asks the user object (`UserModel`). */
@@ -118,7 +129,13 @@ export async function loadHome(
 
     if (fromAffiliate) {
       // The basic information is not read and the data usage not asked for.
-      return new OnSuccess({ ...start, userObjectStatus, dataLimit: 0, planName: undefined });
+      return new OnSuccess({
+        ...start,
+        userObjectStatus,
+        dataLimit: 0,
+        planName: undefined,
+        dataLeft: undefined,
+      });
     }
     const response = basicInfo.value;
     if (response.status !== 200) {
@@ -143,7 +160,13 @@ export async function loadHome(
     const usageData = dataOf(usage.json());
     const dataLimit = optInt(usageData, 'data_limit') ?? 0;
     tellUsage(deps, usageData, dataLimit);
-    return new OnSuccess({ ...read, dataLimit });
+    return new OnSuccess({
+      ...read,
+      dataLimit,
+      // Read leniently: home never failed on the remainder, and a broken one just shows nothing.
+      dataLeft: dataLeftOf(usageData.data_remain, dataLimit),
+      canRecharge: usageData.status === DATA_LINE_IN_SERVICE,
+    });
   } catch (failure) {
     return failedWith(failure);
   }

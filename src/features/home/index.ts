@@ -1,5 +1,13 @@
 export type { HomeBillingQueries } from './billingQueries';
-export { byteToGigaByte, gigaBytesText } from './dataAmount';
+export {
+  byteToGigaByte,
+  dataLeftOf,
+  gigaBytesLeftFigure,
+  gigaBytesText,
+  type DataLeft,
+  type DataLeftLevel,
+} from './dataAmount';
+export { dataLeftColor, DataLeftFigure, LowDataRechargeButton, offersRecharge } from './DataLeftFigure';
 export { HomePage } from './HomePage';
 export { BellIcon } from './HomeParts';
 export { openContactPage, showBottomSheetBillingExpired, showHomeDescNoticeBottomSheet } from './homeSheets';

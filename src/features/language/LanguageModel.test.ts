@@ -6,6 +6,7 @@ import {
 } from '@/l10n';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { secureCredentialStore } from '@/platform/secureCredentialStore.fake';
+import { preferredLanguages } from '@/platform/preferredLanguages.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 
 import { LANGUAGE_OPTIONS, LanguageModel, localeForLanguageCode } from './index';
@@ -24,6 +25,7 @@ beforeEach(() => {
   keyValueStore.reset();
   secureCredentialStore.reset();
   PreferenceStore.resetInstance();
+  preferredLanguages.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,6 +81,29 @@ describe('LanguageModel', () => {
     // Loading never writes: a first start leaves `language` absent.
     expect(await storedLanguage()).toBe(stored);
   });
+
+  it.each<[string | undefined, readonly string[], string, string | undefined]>([
+    // stored, the phone's languages → shown, stored afterwards
+    [undefined, ['ja-JP', 'en-US'], 'ja', 'ja'],
+    [undefined, ['fr-FR', 'zh-Hant-HK'], 'tw', 'tw'],
+    [undefined, ['zh-Hans-CN'], 'zh', 'zh'],
+    [undefined, ['fr-FR', 'de-DE'], 'en', undefined],
+    [undefined, ['en-GB', 'ja-JP'], 'en', undefined],
+    // A language the subscriber picked wins over the phone's.
+    ['ko', ['ja-JP'], 'ko', 'ko'],
+    ['en', ['ja-JP'], 'en', 'en'],
+  ])(
+    'first start with stored %s on a phone preferring %j shows %s and stores %s',
+    async (stored, tags, shown, storedAfter) => {
+      if (stored !== undefined) await storeLanguage(stored);
+      preferredLanguages.preferred = tags;
+      const model = new LanguageModel();
+      await model.getInitialAppLanguage();
+      expect(model.languageCode).toBe(shown);
+      expect(model.currentLocale).toEqual(localeForLanguageCode(shown));
+      expect(await storedLanguage()).toBe(storedAfter);
+    },
+  );
 
   it('changeLanguage notifies only once the choice is persisted', async () => {
     const model = new LanguageModel();

@@ -26,7 +26,9 @@ import {
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
-import { localeForLanguageCode } from './languageCodes';
+import { preferredLanguages } from '@/platform/preferredLanguages';
+
+import { languageCodeForPreferred, localeForLanguageCode } from './languageCodes';
 
 const ENGLISH: AppLocale = { languageCode: 'en' };
 
@@ -52,15 +54,21 @@ export class LanguageModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the stored choice (English when none is stored) with its locale set, and the English
-   * fallback bundles. When the set cannot be fetched the app stays in English.
+   * Loads the stored choice with its locale set, and the English fallback bundles. With no choice
+   * stored (a first start, or the first after a sign-out) the phone's or browser's preferred
+   * languages pick one of ours, else English; a picked one is stored, so the requests that carry
+   * the stored language ask the server in it too and a later choice of the subscriber replaces it.
+   * When the set cannot be fetched the app stays in English.
    */
   async getInitialAppLanguage(): Promise<void> {
     const store = await PreferenceStore.getInstance();
-    const code = store.getString('language') ?? 'en';
+    const stored = store.getString('language');
+    const code = stored ?? languageCodeForPreferred(preferredLanguages.tags());
     try {
       await loadLocaleSetFor(localeForLanguageCode(code));
       this.apply(code);
+      // English is what no stored language means already.
+      if (stored === undefined && code !== 'en') await store.setString('language', code);
     } catch (error) {
       console.warn(`The ${code} texts could not be loaded; the app stays in English`, error);
     }

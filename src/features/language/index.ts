@@ -6,3 +6,4 @@ export {
   type LanguageOptionItemProps,
   type LanguageSelection,
 } from './ChangeLanguageSheet';
+export { LanguagePickerButton } from './LanguagePickerButton';

@@ -23,3 +23,41 @@ export type LanguageCode = (typeof LANGUAGE_OPTIONS)[number]['code'];
 export function localeForLanguageCode(code: string): AppLocale {
   return code === 'tw' ? { languageCode: 'zh', countryCode: 'TW' } : { languageCode: code };
 }
+
+/** Regions whose Chinese is written in Traditional characters. */
+const TRADITIONAL_CHINESE_REGIONS = new Set(['tw', 'hk', 'mo']);
+
+/** The display language a BCP 47 tag asks for, when it is one of ours ("zh-Hant-HK" → "tw"). */
+export function languageCodeForTag(tag: string): LanguageCode | undefined {
+  const [language = '', ...rest] = tag.trim().toLowerCase().replace(/_/g, '-').split('-');
+  switch (language) {
+    case 'en':
+    case 'ja':
+    case 'ko':
+    case 'vi':
+    case 'id':
+    case 'pt':
+    case 'my':
+      return language;
+    // The old code of Indonesian, which some Android versions still report.
+    case 'in':
+      return 'id';
+    case 'zh': {
+      // A script subtag says it outright; otherwise the region decides ("zh-TW" is Traditional).
+      if (rest.includes('hant')) return 'tw';
+      if (rest.includes('hans')) return 'zh';
+      return rest.some((subtag) => TRADITIONAL_CHINESE_REGIONS.has(subtag)) ? 'tw' : 'zh';
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The first of the preferred languages that the app is written in, else English. */
+export function languageCodeForPreferred(tags: readonly string[]): LanguageCode {
+  for (const tag of tags) {
+    const code = languageCodeForTag(tag);
+    if (code) return code;
+  }
+  return 'en';
+}

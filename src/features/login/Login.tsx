@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/appModels';
+import { LanguagePickerButton } from '@/features/language';
 import { memberSiteOrigin } from '@/config';
 import { useTexts } from '@/l10n';
 import { openRegistration } from '@/features/webLinks';
@@ -121,6 +122,7 @@ export function Login(): ReactElement {
           ]}
           testID="login-scroll"
         >
+          <LanguagePickerButton languageModel={languageModel} style={styles.languagePicker} />
           <Picture
             source={require('../../../assets/images/logo.png')}
             style={styles.logo}
@@ -254,6 +256,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   logo: { width: 160, height: 48, alignSelf: 'center' },
+  languagePicker: { alignSelf: 'flex-end', marginBottom: 8 },
   title: {
     ...Typography.bold,
     fontSize: 24,

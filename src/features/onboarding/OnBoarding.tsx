@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
+import { LanguagePickerButton } from '@/features/language';
 import { useTexts } from '@/l10n';
 import { useDesktopPager } from '@/platform/desktopPager';
 import { openRegistration } from '@/features/webLinks';
@@ -133,6 +134,10 @@ export function OnBoarding(): ReactElement {
           );
         })}
       </ScrollView>
+      <LanguagePickerButton
+        languageModel={languageModel}
+        style={[styles.languagePicker, { top: insets.top + 12 }]}
+      />
       <View
         style={[
           styles.panel,
@@ -191,6 +196,7 @@ export function OnBoarding(): ReactElement {
 }
 
 const styles = StyleSheet.create({
+  languagePicker: { position: 'absolute', right: 16 },
   root: { flex: 1, backgroundColor: Palette.white },
   page: { height: '100%', overflow: 'hidden', justifyContent: 'flex-start' },
   fill: { width: '100%', height: '100%' },

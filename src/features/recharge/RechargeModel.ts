@@ -223,11 +223,16 @@ export class RechargeModel extends ChangeNotifier {
     }
   }
 
+  /** Told the unpaid bills of every index this model reads (the app hands them to the billing model). */
+  onUnpaidBillsRead: ((unpaid: readonly BillingPaymentDto[]) => void) | undefined;
+
   /** The unpaid bills of the payments index, in its order. The status is not examined. */
   private async unpaidBills(): Promise<readonly BillingPaymentDto[]> {
     const response = await call(CallSites.paymentsIndexForRecharge, this.client);
     const bills = PaymentBillsResponse.fromJson(parseJsonKeepingFloats(response.bodyText));
-    return new PaymentBillMapper().toDto(bills).unpaidPayments;
+    const unpaid = new PaymentBillMapper().toDto(bills).unpaidPayments;
+    this.onUnpaidBillsRead?.(unpaid);
+    return unpaid;
   }
 
   /** The payment method code on file, or none when the user object cannot be read. */

@@ -8,6 +8,7 @@ export const en = {
     choose_language: 'Choose Language',
   },
   Billing: {
+    bill_not_found: 'This bill could not be found',
     add_option_payment_warning_notice: (value: string): string =>
       `Please complete the payment by ${value}, so we can process your request.`,
     billing_detail: 'Billing Detail',
@@ -53,6 +54,7 @@ export const en = {
     new_password: 'New Password',
   },
   Common: {
+    data_left: (value: string): string => `${value} GB left`,
     billing: 'Billing',
     contact_support: 'Contact Support',
     contact_us: 'Contact Us',
@@ -94,6 +96,10 @@ export const en = {
     try_again: 'Try Again',
   },
   Home: {
+    amount_owed: 'Amount owed',
+    number_days_until_due: (count: number): string => (count === 1 ? 'in 1 day' : `in ${count} days`),
+    owed_due_today: 'today',
+    owed_overdue: 'overdue',
     application: 'Application',
     applying_desc:
       'Complete your application form to start using our services. Once submitted, we’ll guide you through the rest.',

@@ -8,6 +8,7 @@ export const id = {
     choose_language: 'Pilih Bahasa',
   },
   Billing: {
+    bill_not_found: 'Tagihan ini tidak dapat ditemukan',
     add_option_payment_warning_notice: (value: string): string =>
       `Harap selesaikan pembayaran sebelum ${value} agar kami dapat memproses permintaan Anda.`,
     billing_detail: 'Detail Tagihan',
@@ -53,6 +54,7 @@ export const id = {
     new_password: 'Kata Sandi Baru',
   },
   Common: {
+    data_left: (value: string): string => `Sisa ${value} GB`,
     billing: 'Tagihan',
     contact_support: 'Hubungi Dukungan',
     contact_us: 'Hubungi Kami',
@@ -95,6 +97,10 @@ export const id = {
     try_again: 'Coba Lagi',
   },
   Home: {
+    amount_owed: 'Jumlah terutang',
+    number_days_until_due: (count: number): string => `${count} hari lagi`,
+    owed_due_today: 'hari ini',
+    owed_overdue: 'lewat jatuh tempo',
     application: 'Pendaftaran',
     applying_desc:
       'Lengkapi formulir pendaftaran untuk mulai menggunakan layanan kami. Setelah dikirim, kami akan memandu Anda untuk langkah selanjutnya.',

@@ -8,6 +8,7 @@ export const ja = {
     choose_language: '言語を選択してください',
   },
   Billing: {
+    bill_not_found: 'この請求書は見つかりませんでした',
     add_option_payment_warning_notice: (value: string): string =>
       `お申し込み内容を手続きするため、${value} までにお支払いください。`,
     billing_detail: '請求の詳細',
@@ -53,6 +54,7 @@ export const ja = {
     new_password: '新しいパスワード',
   },
   Common: {
+    data_left: (value: string): string => `残り ${value} GB`,
     billing: '請求',
     contact_support: 'サポートに問い合わせる',
     contact_us: 'お問い合わせ',
@@ -95,6 +97,10 @@ export const ja = {
     try_again: 'もう一度やり直してください',
   },
   Home: {
+    amount_owed: '未払い金額',
+    number_days_until_due: (count: number): string => `あと${count}日`,
+    owed_due_today: '本日',
+    owed_overdue: '期限超過',
     application: 'お申し込み',
     applying_desc:
       'サービスのご利用を始めるには、申込フォームの入力を完了してください。送信後の流れはこちらからご案内します。',

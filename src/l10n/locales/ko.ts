@@ -8,6 +8,7 @@ export const ko = {
     choose_language: '언어를 선택해 주세요',
   },
   Billing: {
+    bill_not_found: '이 청구서를 찾을 수 없습니다',
     add_option_payment_warning_notice: (value: string): string =>
       `요청을 처리할 수 있도록 ${value}까지 결제를 완료해 주세요.`,
     billing_detail: '청구 상세',
@@ -53,6 +54,7 @@ export const ko = {
     new_password: '새 비밀번호',
   },
   Common: {
+    data_left: (value: string): string => `${value} GB 남음`,
     billing: '청구',
     contact_support: '고객 지원에 문의',
     contact_us: '문의하기',
@@ -94,6 +96,10 @@ export const ko = {
     try_again: '다시 시도',
   },
   Home: {
+    amount_owed: '미납 금액',
+    number_days_until_due: (count: number): string => `${count}일 남음`,
+    owed_due_today: '오늘',
+    owed_overdue: '연체',
     application: '신청',
     applying_desc:
       '서비스를 이용하시려면 신청서 작성을 완료해 주세요. 제출하시면 나머지 절차를 안내해 드립니다.',

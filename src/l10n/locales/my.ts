@@ -8,6 +8,7 @@ export const my = {
     choose_language: 'ဘာသာစကား ရွေးချယ်ပါ',
   },
   Billing: {
+    bill_not_found: 'ဤငွေတောင်းခံလွှာကို ရှာမတွေ့ပါ',
     add_option_payment_warning_notice: (value: string): string =>
       `သင့်တောင်းဆိုချက်ကို ဆောင်ရွက်ပေးနိုင်ရန် ${value} မတိုင်မီ ငွေပေးချေမှုကို ပြီးမြောက်အောင် ပြုလုပ်ပေးပါ။`,
     billing_detail: 'ငွေတောင်းခံလွှာ အသေးစိတ်',
@@ -53,6 +54,7 @@ export const my = {
     new_password: 'စကားဝှက်အသစ်',
   },
   Common: {
+    data_left: (value: string): string => `${value} GB ကျန်သည်`,
     billing: 'ငွေတောင်းခံလွှာ',
     contact_support: 'ဖောက်သည်ဝန်ဆောင်မှုသို့ ဆက်သွယ်ရန်',
     contact_us: 'ဆက်သွယ်ရန်',
@@ -96,6 +98,10 @@ export const my = {
     try_again: 'ထပ်မံကြိုးစားရန်',
   },
   Home: {
+    amount_owed: 'ပေးရန်ကျန်ငွေ',
+    number_days_until_due: (count: number): string => `နောက် ${count} ရက်`,
+    owed_due_today: 'ယနေ့',
+    owed_overdue: 'သတ်မှတ်ရက် ကျော်လွန်',
     application: 'လျှောက်လွှာ',
     applying_desc:
       'ကျွန်ုပ်တို့၏ ဝန်ဆောင်မှုကို စတင်အသုံးပြုရန် လျှောက်လွှာပုံစံကို ဖြည့်စွက်ပါ။ တင်သွင်းပြီးနောက် ကျန်အဆင့်များကို ကျွန်ုပ်တို့ လမ်းညွှန်ပေးပါမည်။',

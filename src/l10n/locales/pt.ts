@@ -8,6 +8,7 @@ export const pt = {
     choose_language: 'Escolha o idioma',
   },
   Billing: {
+    bill_not_found: 'Não foi possível encontrar esta fatura',
     add_option_payment_warning_notice: (value: string): string =>
       `Conclua o pagamento até ${value} para que possamos processar sua solicitação.`,
     billing_detail: 'Detalhes da fatura',
@@ -53,6 +54,7 @@ export const pt = {
     new_password: 'Nova senha',
   },
   Common: {
+    data_left: (value: string): string => `Restam ${value} GB`,
     billing: 'Faturas',
     contact_support: 'Falar com o suporte',
     contact_us: 'Fale conosco',
@@ -95,6 +97,10 @@ export const pt = {
     try_again: 'Tentar novamente',
   },
   Home: {
+    amount_owed: 'Valor em aberto',
+    number_days_until_due: (count: number): string => (count === 1 ? 'em 1 dia' : `em ${count} dias`),
+    owed_due_today: 'hoje',
+    owed_overdue: 'em atraso',
     application: 'Inscrição',
     applying_desc:
       'Preencha o formulário de inscrição para começar a usar nossos serviços. Depois do envio, vamos orientar você nas próximas etapas.',

@@ -8,6 +8,7 @@ export const vi = {
     choose_language: 'Chọn ngôn ngữ',
   },
   Billing: {
+    bill_not_found: 'Không tìm thấy hóa đơn này',
     add_option_payment_warning_notice: (value: string): string =>
       `Vui lòng hoàn tất thanh toán trước ${value} để chúng tôi có thể xử lý yêu cầu của bạn.`,
     billing_detail: 'Chi tiết hóa đơn',
@@ -53,6 +54,7 @@ export const vi = {
     new_password: 'Mật khẩu mới',
   },
   Common: {
+    data_left: (value: string): string => `Còn lại ${value} GB`,
     billing: 'Hóa đơn',
     contact_support: 'Liên hệ hỗ trợ',
     contact_us: 'Liên hệ với chúng tôi',
@@ -95,6 +97,10 @@ export const vi = {
     try_again: 'Thử lại',
   },
   Home: {
+    amount_owed: 'Số tiền còn nợ',
+    number_days_until_due: (count: number): string => `còn ${count} ngày`,
+    owed_due_today: 'hôm nay',
+    owed_overdue: 'quá hạn',
     application: 'Đăng ký',
     applying_desc:
       'Hoàn tất mẫu đơn đăng ký để bắt đầu sử dụng dịch vụ. Sau khi gửi, chúng tôi sẽ hướng dẫn bạn các bước tiếp theo.',

@@ -8,6 +8,7 @@ export const zh = {
     choose_language: '选择语言',
   },
   Billing: {
+    bill_not_found: '找不到此账单',
     add_option_payment_warning_notice: (value: string): string =>
       `请在${value}之前完成付款，以便我们处理您的申请。`,
     billing_detail: '账单详情',
@@ -53,6 +54,7 @@ export const zh = {
     new_password: '新密码',
   },
   Common: {
+    data_left: (value: string): string => `剩余 ${value} GB`,
     billing: '账单',
     contact_support: '联系客服',
     contact_us: '联系我们',
@@ -93,6 +95,10 @@ export const zh = {
     try_again: '重试',
   },
   Home: {
+    amount_owed: '待付金额',
+    number_days_until_due: (count: number): string => `还有${count}天`,
+    owed_due_today: '今天',
+    owed_overdue: '已逾期',
     application: '申请',
     applying_desc: '请填写完申请表，即可开始使用我们的服务。提交后，我们会引导您完成后续步骤。',
     applying_title: '就差最后一步了！',

@@ -8,6 +8,7 @@ export const zhTW = {
     choose_language: '選擇語言',
   },
   Billing: {
+    bill_not_found: '找不到此帳單',
     add_option_payment_warning_notice: (value: string): string =>
       `請於${value}前完成付款，以便我們處理您的申請。`,
     billing_detail: '帳單明細',
@@ -52,6 +53,7 @@ export const zhTW = {
     new_password: '新密碼',
   },
   Common: {
+    data_left: (value: string): string => `剩餘 ${value} GB`,
     billing: '帳單',
     contact_support: '聯絡客服',
     contact_us: '聯絡我們',
@@ -92,6 +94,10 @@ export const zhTW = {
     try_again: '再試一次',
   },
   Home: {
+    amount_owed: '待繳金額',
+    number_days_until_due: (count: number): string => `還有${count}天`,
+    owed_due_today: '今天',
+    owed_overdue: '已逾期',
     application: '申辦',
     applying_desc: '請填寫完申請表，即可開始使用我們的服務。送出後，我們會引導您完成後續步驟。',
     applying_title: '只差最後一步了！',

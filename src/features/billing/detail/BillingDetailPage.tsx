@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
@@ -10,6 +10,9 @@ import { rootNavigatorKey, router } from '@/navigation/router';
 import { useIsOnTop } from '@/navigation/useIsOnTop';
 import { BackTitleBar } from '@/ui/BackTitleBar';
 import { Palette } from '@/ui/palette';
+import { PillButton } from '@/ui/PillButton';
+import { Typography } from '@/ui/typography';
+import type { Failure } from '@/api';
 import { Shimmer, ShimmerLoading } from '@/ui/Shimmer';
 import { useModel } from '@/lib/useModel';
 
@@ -72,7 +75,9 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
       body = <DetailBillingShimmerLoader />;
       break;
     case 'OnError':
-      body = (
+      body = isBillMissing(state.failure) ? (
+        <BillNotFound onBack={toBilling} />
+      ) : (
         <View style={styles.error}>
           <ErrorPage
             failure={state.failure}
@@ -115,6 +120,30 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
   );
 }
 
+/** No such bill (an old or mistyped link, a bill withdrawn): trying again cannot help. */
+function isBillMissing(failure: Failure | undefined): boolean {
+  return failure?.kind === 'status' && failure.status === 404;
+}
+
+function BillNotFound({ onBack }: { onBack: () => void }): ReactElement {
+  const { billing, common } = useTexts();
+  return (
+    <View style={styles.notFound} testID="bill-not-found">
+      <Image source={require('../../../../assets/images/nobilling.png')} style={styles.notFoundPicture} />
+      <Text style={styles.notFoundText} accessibilityRole="header">
+        {billing.bill_not_found}
+      </Text>
+      <PillButton
+        size="compact"
+        style={styles.notFoundButton}
+        label={common.go_back}
+        onPress={onBack}
+        testID="bill-not-found-back"
+      />
+    </View>
+  );
+}
+
 function DetailBillingShimmerLoader(): ReactElement {
   return (
     <Shimmer style={{ margin: 20 }} testID="detail-billing-shimmer">
@@ -137,4 +166,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   error: { flex: 1, minHeight: 500 },
   block: { width: '100%', borderRadius: 20, backgroundColor: Palette.white },
+  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, gap: 20 },
+  notFoundPicture: { width: 200, height: 200, resizeMode: 'contain' },
+  notFoundButton: { alignSelf: 'stretch' },
+  notFoundText: { ...Typography.bold, fontSize: 16, color: Palette.textPrimary, textAlign: 'center' },
 });
