@@ -1,5 +1,5 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { useAppModels } from '@/appModels';
 import { useTexts } from '@/l10n';
@@ -62,25 +62,35 @@ export function CompletePackageBillingWebviewPage({
     };
   }, [billingModel, billingId, held]);
 
+  // Set once the paid check has opened the payment-completed screen: it opens once.
+  const paidShown = useRef(false);
+  const checkPaid = useCallback(
+    () =>
+      billingModel.pollingCheckIfBillingIsPaid(
+        billingId,
+        () => undefined,
+        () => {
+          // The check found the bill paid: the one way to the payment-completed screen.
+          if (paidShown.current) return;
+          paidShown.current = true;
+          const query = { billingId: String(billingId) };
+          grantResult('/payment-success', query);
+          router.pushReplacement('/payment-success', query);
+        },
+      ),
+    [billingModel, billingId],
+  );
+
   useEffect(
     () => () => {
       // Closing hands over to the poll, which outlives the screen; the detail screen underneath
-      // shows the refreshed bill meanwhile.
+      // shows the refreshed bill meanwhile. Once the completed screen is open, there is nothing to check.
       setTimeout(() => {
         void billingModel.getBillingById(billingId);
-        billingModel.pollingCheckIfBillingIsPaid(
-          billingId,
-          () => undefined,
-          () => {
-            // The check found the bill paid: the one way to the payment-completed screen.
-            const query = { billingId: String(billingId) };
-            grantResult('/payment-success', query);
-            router.pushReplacement('/payment-success', query);
-          },
-        );
+        if (!paidShown.current) checkPaid();
       }, 0);
     },
-    [billingModel, billingId],
+    [billingModel, billingId, checkPaid],
   );
 
   usePreventRemove(true, ({ data }) => {
@@ -119,8 +129,11 @@ export function CompletePackageBillingWebviewPage({
           : {
               source: { uri: address },
               onLoadStart: (url) => {
-                // The payment site ends on the member dashboard; the payments page is where the app wants it.
-                if (url === dashboardAddress()) webView.current?.loadUrl(paymentsAddress());
+                // The payment site ends on the member dashboard; the payments page is where the app wants
+                // it. A payment ends there too: the paid check starts at once, rather than at leaving.
+                if (url !== dashboardAddress()) return;
+                webView.current?.loadUrl(paymentsAddress());
+                checkPaid();
               },
             }
       }

@@ -150,6 +150,27 @@ describe('CompletePackageBillingWebviewPage', () => {
     expect(rootNavigatorKey.getCurrentRoute()?.params).toEqual({ id: '5' });
   });
 
+  it('a payment ending on the dashboard checks at once: the completed screen opens, once, and leaving checks no more', async () => {
+    await openOver('/pay-billing', query);
+    const poll = jest
+      .spyOn(models.billingModel, 'pollingCheckIfBillingIsPaid')
+      .mockImplementation(() => undefined);
+    const view = FakeWebView.latest();
+    view.simulateLoadStart(`${MEMBER}/users/dashboard`);
+    expect(view.loads.at(-1)).toBe(`${MEMBER}/users/payments`);
+    expect(poll).toHaveBeenCalledTimes(1);
+    const [billingId, , onPaid] = poll.mock.calls[0];
+    expect(billingId).toBe(5);
+    await act(async () => onPaid());
+    expect(stack()).toEqual(['/detail-billing', '/payment-success']);
+    expect(await screen.findByText('Payment Completed')).toBeTruthy();
+    // The payment page has gone: its closing refreshes the bill but starts no second check.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(poll).toHaveBeenCalledTimes(1);
+    await act(async () => onPaid());
+    expect(stack()).toEqual(['/detail-billing', '/payment-success']);
+  });
+
   it('a link that was not generated loads as received in every language', async () => {
     await openOver('/pay-billing', { ...query, usingGeneratedUrl: '0' }, 'ja');
     expect(FakeWebView.latest().loads).toEqual([`${MEMBER}/users/payments?token=t1`]);
