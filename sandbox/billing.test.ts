@@ -115,6 +115,18 @@ describe('paying through a one-time link', () => {
     expect(await again.text()).not.toContain('data-bill-id');
   });
 
+  it("a spent link in the browser it signed in (a reload) shows that session's payments, signing in no one anew", async () => {
+    const url = await paymentLink(await sandbox.signIn('unpaid@sandbox.test'));
+    const first = await sandbox.fetch(`/en/payments${url.search}`);
+    const cookie = memberCookieOf(first);
+    const reload = await sandbox.fetch(`/en/payments${url.search}`, { headers: { cookie } });
+    expect(reload.status).toBe(200);
+    expect(memberCookieOf(reload)).toBe('');
+    const html = await reload.text();
+    expect(html).toContain('<h1>Payments</h1>');
+    expect(html).toContain('data-bill-id="4101"');
+  });
+
   it('a HEAD of the link leaves it for the visit', async () => {
     const url = await paymentLink(await sandbox.signIn('unpaid@sandbox.test'));
     const head = await sandbox.fetch(`/en/payments${url.search}`, { method: 'HEAD' });

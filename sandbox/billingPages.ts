@@ -141,14 +141,18 @@ function paymentsPage(ctx: MemberPageContext): PageAnswer {
     // prefetch) does not use it up.
     if (ctx.req.method === 'HEAD') return page(ctx, 'Payment', '<h1>Payment</h1>');
     const found = redeemPaymentToken(ctx.state, token);
-    if (!found) return noLongerValid(ctx);
-    const { account, bill } = found;
-    const session = signInSession(ctx, account);
-    const body =
-      '<h1>Payment</h1>' +
-      billSummary(bill, ctx.lang) +
-      payForm({ bill: String(bill.id), [FORM_TOKEN_FIELD]: session.formToken });
-    return { ...page(ctx, 'Payment', body), headers: cookieOf(session) };
+    if (found) {
+      const { account, bill } = found;
+      const session = signInSession(ctx, account);
+      const body =
+        '<h1>Payment</h1>' +
+        billSummary(bill, ctx.lang) +
+        payForm({ bill: String(bill.id), [FORM_TOKEN_FIELD]: session.formToken });
+      return { ...page(ctx, 'Payment', body), headers: cookieOf(session) };
+    }
+    // A spent link in a browser it already signed in (a reload of the payment page) shows that
+    // session's payments below; it signs nobody in a second time.
+    if (!signedIn(ctx)) return noLongerValid(ctx);
   }
   const member = signedIn(ctx);
   if (!member) return signInFirst(ctx, 'Payment', ctx.url.pathname + ctx.url.search);

@@ -158,10 +158,18 @@ it('the settings hold exactly their keys after the journey and none after the si
   const sealed = ['apns-token', 'client', 'device-token', 'token'].map(
     (name) => `orbiline-secure/secrets/${name}`,
   );
-  // The sign-in reads the notification setting, which the device keeps as notification-status.
-  const plain = ['address', 'emails', 'name', 'notification-status', 'payment_method', 'uid'].map(
-    (name) => `orbiline.${name}`,
-  );
+  // The sign-in reads the notification setting, which the device keeps as notification-status; the
+  // reminders note whose bills and data they planned for (alerts-account) and the data alerts shown.
+  const plain = [
+    'address',
+    'alerts-account',
+    'emails',
+    'low-data-alerted',
+    'name',
+    'notification-status',
+    'payment_method',
+    'uid',
+  ].map((name) => `orbiline.${name}`);
   expect(afterJourney).toEqual(['orbiline-secure/keys/sealing-key', ...sealed, ...plain]);
   expect(afterSignOut).toEqual(['orbiline-secure/keys/sealing-key']);
   await context.close();

@@ -7,7 +7,7 @@ import { setSessionEndedHandler } from '@/api';
 import { ERROR_PICTURES } from '@/features/errors';
 import { runNotificationSetUp } from '@/features/launch';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
-import { ReminderBanners } from '@/features/reminders';
+import { ReminderForegroundCheck } from '@/features/reminders';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
@@ -46,7 +46,7 @@ function Shell() {
           <SnackBarHost />
           <OverlayHost />
           <PlatformOverlays />
-          <ReminderBanners />
+          <ReminderForegroundCheck />
           <StatusBar style="dark" />
         </>
       ) : (

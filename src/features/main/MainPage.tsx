@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
 import { useNotificationPermissionOffer } from '@/features/notifications';
+import { ReminderBanners } from '@/features/reminders';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { Palette } from '@/ui/palette';
@@ -71,6 +72,7 @@ export function MainPage({ index }: { index: number }): ReactElement {
   const { Screen, path } = MAIN_TABS[active] ?? MAIN_TABS[0];
   return (
     <View style={styles.root} testID="main-page">
+      {focused ? <ReminderBanners /> : null}
       <View style={styles.body} testID={`tab-screen-${path}`}>
         {/* Keyed by tab: switching tabs discards the previous tab's screen. */}
         <Screen key={active} />

@@ -8,16 +8,22 @@ import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
 import { useForegroundResume } from '@/ui/useForegroundResume';
 
+/** Tells the reminders when the app returns to the foreground; the app shell mounts it once. */
+export function ReminderForegroundCheck(): null {
+  const { remindersModel } = useAppModels();
+  useForegroundResume(() => void remindersModel.foreground().catch(() => undefined));
+  return null;
+}
+
 /**
- * The reminders' banners inside the app (the web shows no system notification for them): each opens
- * its screen when tapped and goes away with its close button. Also tells the reminders when the app
- * returns to the foreground.
+ * The reminders' banners inside the app (the web shows no system notification for them), at the top
+ * of the main page, in its flow: they stay until closed, so they never lie over a control. Each opens
+ * its screen when tapped and goes away with its close button.
  */
 export function ReminderBanners(): ReactElement | null {
   const { remindersModel } = useAppModels();
   const { banners } = useModel(remindersModel);
   const { notification } = useTexts();
-  useForegroundResume(() => void remindersModel.foreground().catch(() => undefined));
   if (banners.length === 0) return null;
   return (
     <View style={styles.layer} testID="reminder-banners">
@@ -52,19 +58,8 @@ export function ReminderBanners(): ReactElement | null {
   );
 }
 
-// Below the screens' header rows, like the push banner, so no control there is covered.
-const HEADER_CLEARANCE = 96;
-
 const styles = StyleSheet.create({
-  layer: {
-    pointerEvents: 'box-none',
-    position: 'absolute',
-    top: HEADER_CLEARANCE,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    gap: 8,
-  },
+  layer: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   banner: {
     width: '94%',
     maxWidth: 480,

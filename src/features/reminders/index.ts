@@ -1,2 +1,2 @@
 export * from './model';
-export { ReminderBanners } from './ReminderBanners';
+export { ReminderBanners, ReminderForegroundCheck } from './ReminderBanners';
