@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import type { SandboxOptions } from '../../sandbox/server';
 import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../../sandbox/testing';
@@ -61,14 +67,18 @@ export async function startJourney(options: SandboxOptions = {}): Promise<Journe
   };
 }
 
-/** A fresh browser profile with a phone-sized window. */
-export async function newPhone(journey: Journey): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh browser profile with a phone-sized window; `options` change the profile (another viewport, say). */
+export async function newPhone(
+  journey: Pick<Journey, 'browser'>,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...options,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
