@@ -108,6 +108,18 @@ export async function signInThroughPage(
   return data.token;
 }
 
+/** Collects, from now on, the page's uncaught failures and the app's console errors. */
+export function pageProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // Chromium's own line for every failed answer is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      problems.push(`console: ${message.text()}`);
+  });
+  return problems;
+}
+
 /** Everything the page keeps in web storage, to check that no secret lies there in clear. */
 export function webStorageText(page: Page): Promise<string> {
   return page.evaluate<string>(
