@@ -53,7 +53,10 @@ export async function launchChromium(): Promise<Browser> {
   return browser;
 }
 
-/** A sandbox serving the exported web build, and a headless Chromium to drive it. */
+/**
+ * A sandbox serving the exported web build, and a headless Chromium to drive it. A journey file takes
+ * it through `journeyFixture()` (fixture.ts), which also resets it and closes the phones it opens.
+ */
 export async function startJourney(options: SandboxOptions = {}): Promise<Journey> {
   const sandbox = await startWebSandbox(options);
   const browser = await launchChromium();
