@@ -38,7 +38,8 @@ export interface Phone {
   signIn?: { token: string; client: string };
 }
 
-export interface JourneyFixture extends Journey {
+/** The file's journey; the fixture alone closes it, after the file's tests. */
+export interface JourneyFixture extends Omit<Journey, 'close'> {
   /** A fresh phone-sized browser profile; closed after the test (or, opened in `beforeAll`, after the file). */
   phone(options?: PhoneOptions): Promise<Phone>;
   /** The sandbox's logged requests of this path (the API prefix included). */
@@ -94,7 +95,6 @@ export function journeyFixture(options: JourneyOptions = {}): JourneyFixture {
     get browser(): Browser {
       return current().browser;
     },
-    close: () => current().close(),
     async phone({ signedInAs, password = TEST_PASSWORD, dismissPopUp, language, viewport, profile } = {}) {
       const { sandbox } = current();
       const { context, page } = await newPhone(current(), { ...profile, ...(viewport && { viewport }) });
