@@ -1,6 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 import { journeyFixture, type Phone } from './fixture';
+import { takePolicyViolations } from './pagePolicy';
 import { API_BASE } from './support';
 
 // The tests run in order: each looks at what the one before it left.
@@ -47,4 +48,21 @@ it('a phone closed by its test is closed once, without failing the fixture', asy
   const { context } = await journey.phone();
   await context.close();
   expect(journey.browser.contexts()).not.toContain(context);
+});
+
+it("a refusal of the page policy in a fixture's phone is seen by the guard", async () => {
+  const { page } = await journey.phone();
+  await page.goto(journey.sandbox.url + '/login');
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  // An address the page policy does not allow; it is refused before any request leaves.
+  await page.evaluate(`document.body.appendChild(Object.assign(document.createElement('img'), {
+    src: 'https://policy-probe.invalid/x.png',
+  }))`);
+  const deadline = Date.now() + 5_000;
+  let refused: string[] = [];
+  while (refused.length === 0 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    refused = takePolicyViolations();
+  }
+  expect(refused.join('\n')).toContain('policy-probe.invalid');
 });
