@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { axeVisits } from '../support/a11yVisits';
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp, signInThroughPage } from '../support/support';
 import { reach, tap, type ScreenVisit } from '../support/tour';
 
 // Every demo account's home, and the screens that only some accounts reach (empty lists, notices,
@@ -17,15 +11,7 @@ import { reach, tap, type ScreenVisit } from '../support/tour';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
-
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 type Steps = (page: Page, visit: ScreenVisit) => Promise<void>;
 
@@ -119,7 +105,7 @@ const ACCOUNTS: [string, string, Steps][] = [
 it.each(ACCOUNTS)(
   'the home of %s@ and the screens only it reaches pass axe',
   async (account, shown, more) => {
-    const { context, page } = await newPhone(journey);
+    const { context, page } = await journey.phone();
     const { visit, violations } = axeVisits(page);
     await signInThroughPage(page, journey.sandbox.url, `${account}@sandbox.test`);
     if (account === 'affiliate') {

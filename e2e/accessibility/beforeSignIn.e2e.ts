@@ -1,18 +1,12 @@
 import { expectAccessible } from '../support/axe';
-import { newPhone, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 it('every screen before the sign-in passes axe', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/');
   // The splash screen stays three seconds before it leads on.
   await page.getByTestId('splash-screen').waitFor({ timeout: 10_000 });

@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { accessibilityViolations, expectAccessible } from '../support/axe';
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 // The screens of accounts that are not in service: their boxes and notices are where grey texts meet
 // tinted grounds.
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 async function settle(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ timeout: 10_000 });
@@ -59,16 +47,17 @@ const cases: [account: string, screen: string, open: (page: Page) => Promise<voi
 ];
 
 it.each(cases)('%s: %s passes axe', async (account, screen, open) => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, `${account}@sandbox.test`);
-  await dismissCampaignPopUp(page, 1_000);
+  const { context, page } = await journey.phone({
+    signedInAs: `${account}@sandbox.test`,
+    dismissPopUp: 1_000,
+  });
   await open(page);
   await expectAccessible(page, screen);
   await context.close();
 });
 
 it('a palette pair below 4.5:1 counts outside the place the palette gives it', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   // Grey on light grey is prescribed for the inactive sign-in button only.
   await page.setContent(`<!doctype html><html lang="en"><head><title>Contrast</title></head><body><main>
     <div data-testid="login-submit" style="background:#F5F5F5"><p style="color:#757575">Login</p></div>

@@ -1,13 +1,6 @@
 import { axeVisits } from '../support/a11yVisits';
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp, signInThroughPage, TEST_PASSWORD } from '../support/support';
 import { reach, tap } from '../support/tour';
 
 // The error views, the request error sheet, the router's own screen and the password change's
@@ -15,19 +8,11 @@ import { reach, tap } from '../support/tour';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
-
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 it('the error views, the error sheet and the router error screen pass axe', async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const { visit, violations } = axeVisits(page);
 
   // Home cannot load: its error page, with a retry.
@@ -71,7 +56,7 @@ it('the error views, the error sheet and the router error screen pass axe', asyn
 
 it('the error screen a pay-later recharge leads to when its bill cannot be found passes axe', async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const { visit, violations } = axeVisits(page);
   await signInThroughPage(page, sandbox.url, 'paylater@sandbox.test');
   await dismissCampaignPopUp(page, 1_000);
@@ -93,7 +78,7 @@ it('the error screen a pay-later recharge leads to when its bill cannot be found
 });
 
 it('the password change and its result pass axe, with the form in error too', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const { visit, violations } = axeVisits(page);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   await dismissCampaignPopUp(page, 1_000);

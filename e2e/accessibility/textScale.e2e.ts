@@ -1,31 +1,18 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture, type Phone } from '../support/fixture';
 
 // The system font size at 200 %: every text grows to twice its size while the layout's own sizes
 // stay, as a phone's font scale does. The main actions must stay whole and reachable.
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-let signedIn: { context: BrowserContext; page: Page };
+// One signed-in phone for the file: its tests read it, one after the other, without a reset between.
+const journey = journeyFixture({ resetEachTest: false });
+let signedIn: Phone;
 
 beforeAll(async () => {
-  journey = await startJourney();
-  signedIn = await newPhone(journey);
-  await signInThroughPage(signedIn.page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(signedIn.page, 1_000);
-});
-
-afterAll(async () => {
-  await signedIn.context.close();
-  await journey.close();
+  signedIn = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: 1_000 });
 });
 
 /**
@@ -228,7 +215,7 @@ const cases: Case[] = [
 ];
 
 it('at 200 % text, sign-in keeps its fields and button whole and reachable', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('login-email').fill('using@sandbox.test');
@@ -246,9 +233,7 @@ it.each(cases)('at 200 % text, $screen keeps its main actions whole and reachabl
 });
 
 it('at 200 % text, billing without bills keeps Find a Plan whole and reachable', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'applying@sandbox.test');
-  await dismissCampaignPopUp(page, 1_000);
+  const { context, page } = await journey.phone({ signedInAs: 'applying@sandbox.test', dismissPopUp: 1_000 });
   await openAt(page, '/billing', 'billing-find-a-plan');
   await expectWhole(page, ['billing-find-a-plan', ...TABS]);
   await context.close();
@@ -258,9 +243,7 @@ it('at 200 % text, billing without bills keeps Find a Plan whole and reachable',
 it.each(['pt', 'my'])(
   'at 200 % text in %s, the tabs on the billing screen stay whole and reachable',
   async (code) => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-    await dismissCampaignPopUp(page, 1_000);
+    const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: 1_000 });
     await openAt(page, '/profile', 'profile-language');
     await page.getByTestId('profile-language').click();
     await page.getByTestId(`language-option-${code}`).click();

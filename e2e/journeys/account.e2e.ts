@@ -1,25 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, TEST_PASSWORD } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
+const journey = journeyFixture();
 
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-
-const count = (path: string) =>
-  journey.sandbox.state.requests.filter((entry) => entry.path === API_BASE + path).length;
+const count = (path: string) => journey.logged(API_BASE + path).length;
 const homeCounts = () => ({
   basicInfo: count('/users/basic_info'),
   userObj: count('/users/user_obj'),
@@ -29,8 +17,7 @@ const homeCounts = () => ({
 
 async function homeAs(email: string): Promise<Page> {
   journey.sandbox.state.reset();
-  const { page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, email);
+  const { page } = await journey.phone({ signedInAs: email });
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
   return page;
@@ -39,7 +26,7 @@ async function homeAs(email: string): Promise<Page> {
 /** A fresh browser from its first start: the onboarding, its Login, the sign-in form, the home. */
 async function firstStartHomeAs(email: string): Promise<Page> {
   journey.sandbox.state.reset();
-  const { page } = await newPhone(journey);
+  const { page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/');
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await page.getByTestId('onboarding-login').click();
@@ -144,9 +131,7 @@ it('unpaid@: "See Billing" opens /billing over the home page', async () => {
 });
 
 it('a basic information answered 503 shows the error page, and the retry loads the home', async () => {
-  journey.sandbox.state.reset();
-  const { page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  const { page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   // The first load has had its answer: the fault is for the load after the tab switch only.
   await page.getByTestId('home-active-content').waitFor({ timeout: 15_000 });
   journey.sandbox.state.addFault({

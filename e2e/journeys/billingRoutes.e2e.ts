@@ -1,24 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  until,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, until } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -34,9 +21,7 @@ function countsSince(from: number): Record<string, number> {
 }
 
 it('"See Billing" on home opens /billing, and back goes home through the tab history', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
   const from = journey.sandbox.state.requests.length;
   await page.getByTestId('home-see-billing').click();
   await page.getByTestId('billing-page').waitFor({ timeout: 10_000 });
@@ -83,9 +68,7 @@ async function payPageAndLeave(page: Page, leave: 'arrow' | 'browser'): Promise<
 it.each(['arrow', 'browser'] as const)(
   'leaving the payment page (%s back) over a detail opened by a link keeps the detail, as from the list',
   async (leave) => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-    await dismissCampaignPopUp(page);
+    const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
 
     await page.getByTestId('bottom-bar-billing').click();
     await page.getByTestId('bill-4101').click();

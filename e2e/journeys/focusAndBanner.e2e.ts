@@ -2,17 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { listeningDevices } from '../../sandbox/notificationsApi';
 
-import { newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const FOCUS_ORANGE = 'rgb(255, 153, 0)';
 
@@ -33,7 +27,7 @@ function focusLook(page: Page, borderOf: 'self' | 'parent' = 'self'): Promise<Fo
 }
 
 it('on the sign-in screen the keyboard focus shows the orange border alone on fields, the ring on controls', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/login');
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
   await page.getByTestId('login-email').focus();
@@ -59,8 +53,7 @@ it('on the sign-in screen the keyboard focus shows the orange border alone on fi
 });
 
 it('the password change fields show only their own border on focus', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   await page.goto(journey.sandbox.url + '/change-password');
   for (const field of ['change-password-current', 'change-password-new', 'change-password-confirm']) {
     await page.getByTestId(field).waitFor({ timeout: 15_000 });
@@ -77,8 +70,7 @@ const overlap = (a: Box, b: Box) =>
 
 it('the push banner never covers the bell or the avatar', async () => {
   const email = 'using@sandbox.test';
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, email);
+  const { context, page } = await journey.phone({ signedInAs: email });
   await page.getByTestId('home-bell').waitFor({ timeout: 15_000 });
   const deadline = Date.now() + 15_000;
   while (listeningDevices(journey.sandbox.state, email) === 0) {

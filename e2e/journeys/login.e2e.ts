@@ -1,16 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { TEST_PASSWORD, newPhone, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { TEST_PASSWORD } from '../support/support';
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 /** A finger swipe across the upper half of the pager, as a touch screen reports it. */
 async function swipe(page: Page, direction: 'left' | 'right') {
@@ -49,7 +44,7 @@ const title = (page: Page) => page.getByTestId('onboarding-title');
 const path = (page: Page) => new URL(page.url()).pathname;
 
 it('from the first start to a signed-in main page that survives a reload', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/');
   await page.getByTestId('splash-screen').waitFor();
 
@@ -113,7 +108,7 @@ it('from the first start to a signed-in main page that survives a reload', async
 });
 
 it('the member site serves the registration page in the prefixed language', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   for (const prefix of ['', '/ja', '/in']) {
     const response = await page.goto(`${journey.sandbox.url}${prefix}/users/init`);
     expect(response?.status()).toBe(200);

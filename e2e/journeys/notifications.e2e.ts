@@ -2,19 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { listeningDevices } from '../../sandbox/notificationsApi';
 
-import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE } from '../support/support';
 
 jest.setTimeout(120_000);
 
 const USING = 'using@sandbox.test';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -33,9 +28,7 @@ const billPush = {
 };
 
 it('a push to a signed-in subscriber shows a notification and the bell; the history leads to the bill', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { context, page } = await journey.phone({ signedInAs: USING });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await deviceListening(page);
   expect(await page.getByTestId('bell-badge').count()).toBe(0);
@@ -79,10 +72,8 @@ it('a push to a signed-in subscriber shows a notification and the bell; the hist
 });
 
 it('a push while the subscriber turned notifications off shows nothing', async () => {
-  await journey.sandbox.adminApi.reset();
   await journey.sandbox.adminApi.setNotificationSetting(USING, false);
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { context, page } = await journey.phone({ signedInAs: USING });
   // The next start reads the setting from the member site and keeps it on the device.
   const settingRead = page.waitForResponse((response) =>
     response.url().endsWith(`${API_BASE}/notifications/is_notification_enabled`),
@@ -108,9 +99,7 @@ it('a push while the subscriber turned notifications off shows nothing', async (
 });
 
 it('a page whose push token the sandbox forgot (a restart) registers again and keeps receiving', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { context, page } = await journey.phone({ signedInAs: USING });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await deviceListening(page);
   const push = journey.sandbox.state.push;

@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 /** From the signed-in main page to the payment page of the first bill. */
 async function openPaymentPage(page: Page): Promise<void> {
@@ -35,10 +23,7 @@ async function openPaymentPage(page: Page): Promise<void> {
 const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page-web-view"] iframe');
 
 it('pays the first bill inside the app and shows it paid', async () => {
-  const { context, page } = await newPhone(journey);
-  const origin = journey.sandbox.url;
-  await signInThroughPage(page, origin, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
 
   await page.getByTestId('bottom-bar-billing').click();
   const reminder = page.getByTestId('payment-reminder-text');
@@ -79,9 +64,7 @@ it('pays the first bill inside the app and shows it paid', async () => {
 });
 
 it('shows the double-back toast when the presses are more than 2 s apart, and stays', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
   await openPaymentPage(page);
   await payFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
 
@@ -108,9 +91,7 @@ it.each([
 ])(
   'the billing tab shows %s as its error view, and the retry loads the bills',
   async (_case, fault, view, button) => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'stopped@sandbox.test');
-    await dismissCampaignPopUp(page);
+    const { context, page } = await journey.phone({ signedInAs: 'stopped@sandbox.test', dismissPopUp: true });
     // A browser sends a request again after a reset connection: the fault lasts for a few.
     journey.sandbox.state.addFault({
       path: `${API_BASE}/payments/index`,
@@ -129,9 +110,7 @@ it.each([
 );
 
 it("the browser's back takes the same way: the toast first, then out within 2 s", async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
   await openPaymentPage(page);
   await payFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
   await page.goBack();

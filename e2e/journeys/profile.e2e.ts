@@ -1,26 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, signInThroughPage, TEST_PASSWORD } from '../support/support';
 
 jest.setTimeout(180_000);
 
 const USING = 'using@sandbox.test';
 const NEW_PASSWORD = 'journey-pass-2026';
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -47,9 +35,7 @@ function menuIconSizes(page: Page): Promise<{ width: number; height: number; pat
 }
 
 it('profile from the avatar, language there and back, password change, sign-out and in with the new one', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { context, page } = await journey.phone({ signedInAs: USING });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
 
   await page.getByTestId('home-avatar').click();
@@ -110,8 +96,7 @@ it('profile from the avatar, language there and back, password change, sign-out 
 });
 
 it('referral: the QR picture, the copied link, the rewards and the points page', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journey.sandbox.url });
   await signInThroughPage(page, journey.sandbox.url, USING);
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
@@ -146,9 +131,7 @@ it('referral: the QR picture, the copied link, the rewards and the points page',
 });
 
 it('a QR picture the member site cannot find shows the inline error; the rest stays usable', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'paylater@sandbox.test');
+  const { context, page } = await journey.phone({ signedInAs: 'paylater@sandbox.test' });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('bottom-bar-referral').click();
   await page.getByTestId('qr-image-error').waitFor({ timeout: 15_000 });
@@ -164,9 +147,7 @@ it('a QR picture the member site cannot find shows the inline error; the rest st
 });
 
 it('the notification switch moves once the member site has accepted, and stays on a refusal', async () => {
-  await journey.sandbox.adminApi.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { context, page } = await journey.phone({ signedInAs: USING });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-menu').waitFor({ timeout: 15_000 });

@@ -1,22 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, signInThroughPage } from '../support/support';
 
 jest.setTimeout(120_000);
 
 const RECHARGE = `${API_BASE}/packages/recharge`;
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
-
-beforeEach(async () => {
-  await journey.sandbox.admin('POST', '/__admin/reset');
-});
+const journey = journeyFixture();
 
 const path = (page: Page) => new URL(page.url()).pathname;
 
@@ -40,7 +31,7 @@ function recordRequests(page: Page): string[] {
 }
 
 it('a card recharge of 1 GB: processing, "Recharge Successful" with its animation, then the dashboard', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const urls = recordRequests(page);
   await openRechargeTab(page, 'using@sandbox.test');
   const plan = page.getByTestId('recharge-plan-Recharge 1GB-1');
@@ -84,7 +75,7 @@ it('a card recharge of 1 GB: processing, "Recharge Successful" with its animatio
 });
 
 it('a pay-later recharge tapped twice on a slow server sends one request and leads to the new bill', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await openRechargeTab(page, 'paylater@sandbox.test');
   await page.getByTestId('recharge-plan-Recharge 5GB-12-button').click();
   await page.getByTestId('recharge-sheet-title').waitFor();
@@ -125,7 +116,7 @@ it('a pay-later recharge tapped twice on a slow server sends one request and lea
 });
 
 it('a line not in service sees only "No Active Plan Found"', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await openRechargeTab(page, 'checking@sandbox.test');
   await page.getByText('No Active Plan Found').waitFor({ timeout: 10_000 });
   await page.getByText('Find a Plan').waitFor();

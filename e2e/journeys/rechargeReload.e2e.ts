@@ -1,23 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { API_BASE, newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, signInThroughPage } from '../support/support';
 
 jest.setTimeout(120_000);
 
 const RECHARGE = `${API_BASE}/packages/recharge`;
 const INDEX = `${API_BASE}/payments/index`;
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const logged = (endpoint: string) =>
-  journey.sandbox.state.requests.filter((entry) => entry.path === endpoint);
+const logged = journey.logged;
 
 /** Signs the card subscriber in and confirms a 1 GB recharge, whose request the sandbox holds for `delayMs`. */
 async function confirmCardRecharge(page: Page, delayMs: number): Promise<string> {
@@ -32,7 +26,7 @@ async function confirmCardRecharge(page: Page, delayMs: number): Promise<string>
 }
 
 it('a reload while "Processing your payment…" shows the card result from the payments index, with one charge', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await confirmCardRecharge(page, 3_000);
   await page.reload();
 
@@ -47,7 +41,7 @@ it('a reload while "Processing your payment…" shows the card result from the p
 });
 
 it('a reload that cannot read the index shows the connection error view, whose Reload looks again', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const processing = await confirmCardRecharge(page, 1_000);
   await page.getByText('Recharge Successful').waitFor({ timeout: 20_000 });
   // The processing address again, as a restart would bring it back, now without a connection.
@@ -65,8 +59,7 @@ it('a reload that cannot read the index shows the connection error view, whose R
 });
 
 it('an address typed with a time but no recharge behind it charges nothing and returns to the Recharge tab', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   const plan = encodeURIComponent(JSON.stringify({ id: 1, name: 'Recharge 1GB', quota: '1GB', price: 500 }));
   const longAgo = Date.now() - 60 * 60 * 1000;
   await page.goto(

@@ -1,25 +1,11 @@
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 it('"Continue Application" opens the member page where the applicant goes on', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'applying@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'applying@sandbox.test', dismissPopUp: true });
   const opened = context.waitForEvent('page');
   await page.getByTestId('home-continue-application').click({ timeout: 10_000 });
   const memberPage = await opened;
@@ -32,9 +18,7 @@ it('"Continue Application" opens the member page where the applicant goes on', a
 });
 
 it('paying the initial fee lands on the signed-in member pages, and the application moves on', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
   await page.getByTestId('home-unpaid-content').waitFor({ timeout: 10_000 });
 
   await page.getByTestId('bottom-bar-billing').click();

@@ -1,16 +1,11 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { signInThroughPage } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 async function open(options: BrowserContextOptions, language?: string) {
   const context = await journey.browser.newContext({ locale: 'en-US', ...options });

@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { TEST_PASSWORD } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -47,7 +35,7 @@ it.each([
   ['/profile', 'profile-page'],
   ['/billing', 'billing-page'],
 ])('a link to %s without a sign-in asks for one, then opens its screen', async (link, screen) => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + link);
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   expect(pathname(page)).toBe('/login');
@@ -62,9 +50,7 @@ it.each([
 });
 
 it("the browser's back after signing out never shows a screen of the signed-in app", async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-page').waitFor({ timeout: 10_000 });
   await page.getByTestId('profile-logout').click();
@@ -81,9 +67,7 @@ it("the browser's back after signing out never shows a screen of the signed-in a
 });
 
 it('a reload of a restored stack after the sign-in was cleared asks for the sign-in', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-page').waitFor({ timeout: 10_000 });
   // Another tab signs out; this one keeps its saved stack for the reload.
@@ -110,7 +94,7 @@ it.each([
 ])(
   'a bad link shows the router error view in the display language (%s), its reason in the console only',
   async (language, title, text, home) => {
-    const { context, page } = await newPhone(journey);
+    const { context, page } = await journey.phone();
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(journey.sandbox.url + '/login');

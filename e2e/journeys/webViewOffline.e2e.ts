@@ -1,25 +1,11 @@
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 it("offline, the payment page shows the app's connection error view, whose Reload loads the page again", async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('bill-4101').click({ timeout: 10_000 });
   await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
@@ -45,9 +31,7 @@ it("offline, the payment page shows the app's connection error view, whose Reloa
 });
 
 it('a member page opened offline shows the connection error view at once', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('profile-contact-us').waitFor({ timeout: 10_000 });
   await context.setOffline(true);
@@ -60,9 +44,7 @@ it.each([
   ['home', 'bottom-bar-home'],
   ['referral', 'bottom-bar-referral'],
 ])('the %s tab loaded offline explains the lost connection, and Reload loads it back', async (_tab, tab) => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('billing-page').waitFor();
   await context.setOffline(true);

@@ -1,34 +1,25 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { dismissCampaignPopUp, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts', 'wide');
 const COLUMN = 430;
 
-async function desktop(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await journey.browser.newContext({
+/** A desktop browser's window: no touch, no phone's pixel density. */
+const desktop = (signedInAs?: string) =>
+  journey.phone({
+    signedInAs,
+    dismissPopUp: true,
     viewport: { width: 1280, height: 800 },
-    locale: 'en-US',
+    profile: { isMobile: false, hasTouch: false, deviceScaleFactor: 1 },
   });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => {
-    throw error;
-  });
-  return { context, page };
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,9 +49,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 }
 
 it('at 1280×800 the screens stand in a centred phone-wide column, tab bar and sheets inside it', async () => {
-  const { context, page } = await desktop();
-  await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await desktop('unpaid@sandbox.test');
   await page.getByTestId('home-unpaid-content').waitFor({ timeout: 10_000 });
 
   const column = await box(page, 'phone-column');

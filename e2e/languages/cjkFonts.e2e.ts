@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { newPhone, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 // Headless Chromium on Debian has no CJK system font: every kana, Han or Hangul character on screen
 // must come from the build's own faces, fetched only for the characters drawn.
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 /** Opens the app with a stored display language, as a returning visitor's browser has it. */
 async function openIn(page: Page, code: string): Promise<void> {
@@ -48,7 +42,7 @@ it.each([
   ['zh', 'sc'],
   ['tw', 'tc'],
 ])('in %s the text is drawn with the build’s %s faces, with no fallback boxes', async (code, prefix) => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const fontFiles: string[] = [];
   page.on('request', (request) => {
     const match = /\/fonts\/cjk\/([a-z]+)-\d+-\d+\.woff2$/.exec(request.url());
@@ -74,7 +68,7 @@ it.each([
 });
 
 it('in English no CJK font file is fetched', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const fontFiles: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/fonts/cjk/') && request.url().endsWith('.woff2'))

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { dismissCampaignPopUp, signInThroughPage } from '../support/support';
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 /** The app's own font files the page fetches, by name without the hash, with what they were sent as. */
 function fontFetches(page: Page): { name: string; type: string }[] {
@@ -33,7 +22,7 @@ function fontFetches(page: Page): { name: string; type: string }[] {
 }
 
 it('in English only the Latin files of the weights on screen load, as WOFF2, and no Burmese face', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const fetched = fontFetches(page);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   await dismissCampaignPopUp(page);
@@ -57,7 +46,7 @@ async function eventually(check: () => boolean, timeoutMs = 10_000): Promise<boo
 }
 
 it('Burmese text fetches the Burmese face, and Vietnamese the Vietnamese file', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const fetched = fontFetches(page);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   await dismissCampaignPopUp(page, 1_000);

@@ -1,16 +1,11 @@
-import { API_BASE, newPhone, startJourney, TEST_PASSWORD, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, TEST_PASSWORD } from '../support/support';
 
 jest.setTimeout(90_000);
 
 const SIGN_IN = `${API_BASE}/auth/sign_in`;
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 // Admin requests say they are JSON, or the sandbox refuses them.
 const admin = (path: string, init?: RequestInit) =>
@@ -25,7 +20,7 @@ it.each([
 ])(
   'a reset fault with %s shows the connection error at sign-in; the next try signs in',
   async (_case, times) => {
-    const { context, page } = await newPhone(journey);
+    const { context, page } = await journey.phone();
     await page.goto(`${journey.sandbox.url}/login`);
     await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
     // The most idle connections Chromium keeps for one origin.

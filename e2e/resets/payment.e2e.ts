@@ -7,14 +7,14 @@ import { billBookOf } from '../../sandbox/billingApi';
 import {
   closeBrowser,
   describeResets,
-  freshJourney,
+  withFreshJourney,
   reloadConnectionView,
   unnoticed,
   type JourneyPlan,
   type ResetRow,
   type Trip,
 } from '../support/resets';
-import { newPhone, signInThroughPage, type Journey } from '../support/support';
+import { newPhone, pageProblems, signInThroughPage, type Journey } from '../support/support';
 import { networkQuiet } from '../support/verifyScreens';
 
 jest.setTimeout(90_000);
@@ -205,12 +205,7 @@ describe('the member pages of the payment of unpaid@', () => {
   async function atTheBill(journey: Journey) {
     const { sandbox } = journey;
     const { context, page } = await newPhone(journey);
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-        problems.push(`console: ${message.text()}`);
-    });
+    const problems = pageProblems(page);
     const payments: string[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && new URL(request.url()).pathname === '/users/payments/pay')
@@ -260,18 +255,9 @@ describe('the member pages of the payment of unpaid@', () => {
     };
   }
 
-  const withJourney = (test: (journey: Journey) => Promise<void>) => async () => {
-    const journey = await freshJourney();
-    try {
-      await test(journey);
-    } finally {
-      await journey.close();
-    }
-  };
-
   it.concurrent(
     'the payment page load reset → the payment screen stays; back twice, and paying again pays the bill once',
-    withJourney(async (journey) => {
+    withFreshJourney(async (journey) => {
       const bill = await atTheBill(journey);
       // The one-time link as the app rewrites it for English.
       await bill.reset('/en/payments', () => bill.tap('complete-payment-button'));
@@ -302,7 +288,7 @@ describe('the member pages of the payment of unpaid@', () => {
 
   it.concurrent(
     'the dashboard after Pay reset → the payment screen stays; back twice, the check finds the bill paid',
-    withJourney(async (journey) => {
+    withFreshJourney(async (journey) => {
       const bill = await atTheBill(journey);
       await bill.tap('complete-payment-button');
       await bill.reset('/users/dashboard', () =>

@@ -3,7 +3,7 @@ import {
   HOME_LOAD,
   closeBrowser,
   describeResets,
-  freshJourney,
+  withFreshJourney,
   travel,
   unnoticed,
   type JourneyPlan,
@@ -258,15 +258,13 @@ describe('the campaign pop-up of affiliate@', () => {
   it.concurrent.each([
     ['a clean run shows it', undefined, 1],
     ['a reset check shows nothing, the home as usual', activationReset, 0],
-  ] as const)('%s', async (_case, row, popUps) => {
-    const journey = await freshJourney();
-    try {
+  ] as const)(
+    '%s',
+    withFreshJourney(async (journey, _case: string, row: ResetRow | undefined, popUps: number) => {
       const { trip, close } = await travel(journey, affiliate, row);
       expect(await trip.page.getByTestId('campaign-pop-up').count()).toBe(popUps);
       expect(trip.problems).toEqual([]);
       await close();
-    } finally {
-      await journey.close();
-    }
-  });
+    }),
+  );
 });

@@ -1,24 +1,12 @@
-import {
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  webStorageText,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { signInThroughPage, TEST_PASSWORD, webStorageText } from '../support/support';
 
 jest.setTimeout(60_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 it('a fresh browser sees the splash picture, then the onboarding after about three seconds', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + '/');
 
   await page.getByTestId('splash-screen').waitFor();
@@ -34,7 +22,7 @@ it('a fresh browser sees the splash picture, then the onboarding after about thr
 });
 
 it('a browser with a stored sign-in lands on /home, and keeps no secret in clear web storage', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const signIn = await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   // A fresh start of the app from what it stored.
   await page.goto(journey.sandbox.url + '/');
@@ -54,7 +42,7 @@ it.each([
   ['/pay-billing?billingId=abc&paymentUrl=x&usingGeneratedUrl=1', 'router-error'],
   ['/no-such-screen', 'router-error'],
 ])('the address %s opens %s', async (location, testId) => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(journey.sandbox.url + location);
   await page.getByTestId(testId).waitFor({ timeout: 10_000 });
   await context.close();

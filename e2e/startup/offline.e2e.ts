@@ -1,17 +1,12 @@
-import { API_BASE, newPhone, startJourney, until, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, until } from '../support/support';
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 it('with the connection lost, the sign-in error line and the connection-error view still have their pictures', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const sandboxHost = new URL(journey.sandbox.url).host;
   const elsewhere: string[] = [];
   await context.route('**/*', (route) => {
@@ -61,7 +56,7 @@ it('with the connection lost, the sign-in error line and the connection-error vi
 });
 
 it('the loading animation plays from the build alone: its player comes from the app’s own origin', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const sandboxHost = new URL(journey.sandbox.url).host;
   const elsewhere: string[] = [];
   const scripts: string[] = [];

@@ -5,26 +5,12 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  startWebSandbox,
-  until,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, startWebSandbox, until } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 const MEMBER_PATH = /^\/(?:[a-z]{2}\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/;
 
@@ -45,9 +31,7 @@ function cachedPaths(page: Page): Promise<string[]> {
 }
 
 it('a reload without a connection shows the app and its connection view, not the browser’s error page', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await controlledBy(page);
   await page.goto(`${journey.sandbox.url}/billing`);
   await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
@@ -78,9 +62,7 @@ it('a reload without a connection shows the app and its connection view, not the
 });
 
 it('never answers a member-site request or page from the service worker’s cache', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await controlledBy(page);
 
   // Every answer of a reload under the worker still reaches the member site.

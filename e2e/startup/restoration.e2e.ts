@@ -1,18 +1,11 @@
-import { newPhone, signInThroughPage, startJourney, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 it('a reload keeps the stack: the screens below a pushed one come back with it', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   await page.getByTestId('bottom-bar-billing').click();
   await page.getByTestId('billing-page').waitFor({ timeout: 10_000 });
   await page.locator('[data-testid^="bill-"]').first().click();
@@ -33,8 +26,7 @@ it('a reload keeps the stack: the screens below a pushed one come back with it',
 });
 
 it('an address typed in the same tab wins over the saved stack', async () => {
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   await page.goto(`${journey.sandbox.url}/no-such-screen`);
   await page.getByTestId('router-error').waitFor({ timeout: 10_000 });
   await context.close();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { accessibilityViolations } from './axe';
 import { englishCheckFor, SAME_IN_BOTH, type EnglishCheck } from './englishTexts';
-import { dismissCampaignPopUp, newPhone, signInThroughPage, startJourney, type Journey } from './support';
+import { journeyFixture } from './fixture';
 import { tourFromProfile } from './tour';
 
 // Profile → language → every screen, in each of the nine languages: a screenshot of each screen
@@ -132,22 +132,13 @@ export function languageJourneyOf(file: string): void {
 export function languageJourneys(codes: readonly LanguageCode[]): void {
   jest.setTimeout(120_000);
 
-  let journey: Journey;
+  // The tour pays a bill and recharges: the fixture resets the sandbox before each language.
+  const journey = journeyFixture();
 
-  beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    journey = await startJourney();
-  });
-
-  afterAll(() => journey.close());
-
-  // The tour pays a bill and recharges.
-  beforeEach(() => journey.sandbox.state.reset());
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
   it.each(codes)('in %s every screen is drawn in that language and passes axe', async (code) => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-    await dismissCampaignPopUp(page, 1_000);
+    const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: 1_000 });
     await page.getByTestId('home-avatar').click();
     await page.getByTestId('profile-language').click();
     await page.getByTestId(`language-option-${code}`).click();

@@ -1,7 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
 
 // Every journey fails on a refusal of the page policy: a violation event in any frame, or the console
-// line Chromium writes for one. Recorded per test and checked after it (e2e/setup.ts).
+// line Chromium writes for one. Recorded per test and checked after it
+// (e2e/support/setup.ts, and the journey fixture once it has closed the test's phones).
 
 const seen: string[] = [];
 
@@ -27,4 +28,10 @@ export async function watchPagePolicy(context: BrowserContext): Promise<void> {
 /** The refusals seen since the last call. */
 export function takePolicyViolations(): string[] {
   return seen.splice(0);
+}
+
+/** Fails the test on the refusals seen since the last check. */
+export function failOnPolicyViolations(): void {
+  const refused = takePolicyViolations();
+  if (refused.length > 0) throw new Error(`The page policy refused:\n${refused.join('\n')}`);
 }

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { SandboxState } from '../../sandbox/state';
 import type { LoggedRequest } from '../../sandbox/testing';
 
-import { API_BASE, launchChromium, newPhone, startWebSandbox, type Journey } from './support';
+import { API_BASE, launchChromium, newPhone, pageProblems, startWebSandbox, type Journey } from './support';
 import { networkQuiet, requestsSince } from './verifyScreens';
 
 /** The home's load for a subscriber in service, as it follows every sign-in. */
@@ -97,6 +97,20 @@ export async function freshJourney(): Promise<Journey> {
   return { sandbox, browser: await browser, close: () => sandbox.close() };
 }
 
+/** `test` against a journey of its own (`freshJourney`), closed after it whatever happens. */
+export function withFreshJourney<A extends unknown[]>(
+  test: (journey: Journey, ...args: A) => Promise<void>,
+): (...args: A) => Promise<void> {
+  return async (...args) => {
+    const journey = await freshJourney();
+    try {
+      await test(journey, ...args);
+    } finally {
+      await journey.close();
+    }
+  };
+}
+
 /** For the file's `afterAll`. */
 export async function closeBrowser(): Promise<void> {
   await (await browser)?.close();
@@ -129,13 +143,7 @@ export async function travel(
   const { sandbox } = journey;
   sandbox.state.reset();
   const { context, page } = await newPhone(journey);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // Chromium's own line for every failed answer is not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      problems.push(`console: ${message.text()}`);
-  });
+  const problems = pageProblems(page);
   let faultId: string | undefined;
   const target = row ? split(row.request) : undefined;
   const resetHits = () =>
@@ -227,30 +235,23 @@ export function describeResets(name: string, plan: JourneyPlan, rows: ResetRow[]
       expect(rowKeys(rows)).toEqual(requestsOfSteps(plan.steps));
     });
 
-    it.concurrent('a clean run makes the written requests of each step', async () => {
-      const journey = await freshJourney();
-      try {
+    it.concurrent(
+      'a clean run makes the written requests of each step',
+      withFreshJourney(async (journey) => {
         const { trip, seen, close } = await travel(journey, plan);
         expect(seen).toEqual(writtenRequests(plan));
         expect(trip.problems).toEqual([]);
         await close();
-      } finally {
-        await journey.close();
-      }
-    });
+      }),
+    );
 
     it.concurrent.each(rows.map((row) => [`${row.step}: ${row.request} reset → ${row.shows}`, row] as const))(
       '%s',
-      async (_name, row) => {
-        const journey = await freshJourney();
-        try {
-          const { trip, close } = await travel(journey, plan, row);
-          expect(trip.problems).toEqual([]);
-          await close();
-        } finally {
-          await journey.close();
-        }
-      },
+      withFreshJourney(async (journey, _name: string, row: ResetRow) => {
+        const { trip, close } = await travel(journey, plan, row);
+        expect(trip.problems).toEqual([]);
+        await close();
+      }),
     );
   });
 }

@@ -1,6 +1,5 @@
-import { takePolicyViolations } from './pagePolicy';
+import { failOnPolicyViolations } from './pagePolicy';
 
-afterEach(() => {
-  const refused = takePolicyViolations();
-  if (refused.length > 0) throw new Error(`The page policy refused:\n${refused.join('\n')}`);
-});
+// Every page of every journey: those a file opens itself, and the fixture's (checked once more after
+// it closes them, e2e/support/fixture.ts).
+afterEach(failOnPolicyViolations);

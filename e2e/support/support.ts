@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import type { SandboxOptions } from '../../sandbox/server';
 import { API_BASE, startTestSandbox, TEST_PASSWORD, type TestSandbox } from '../../sandbox/testing';
@@ -47,7 +53,10 @@ export async function launchChromium(): Promise<Browser> {
   return browser;
 }
 
-/** A sandbox serving the exported web build, and a headless Chromium to drive it. */
+/**
+ * A sandbox serving the exported web build, and a headless Chromium to drive it. A journey file takes
+ * it through `journeyFixture()` (fixture.ts), which also resets it and closes the phones it opens.
+ */
 export async function startJourney(options: SandboxOptions = {}): Promise<Journey> {
   const sandbox = await startWebSandbox(options);
   const browser = await launchChromium();
@@ -61,14 +70,18 @@ export async function startJourney(options: SandboxOptions = {}): Promise<Journe
   };
 }
 
-/** A fresh browser profile with a phone-sized window. */
-export async function newPhone(journey: Journey): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh browser profile with a phone-sized window; `options` change the profile (another viewport, say). */
+export async function newPhone(
+  journey: Pick<Journey, 'browser'>,
+  options: BrowserContextOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    ...options,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
@@ -96,6 +109,18 @@ export async function signInThroughPage(
   const { data } = (await (await answer).json()) as { data: { token: { token: string; client: string } } };
   await page.getByTestId('main-page').waitFor({ timeout: 10_000 });
   return data.token;
+}
+
+/** Collects, from now on, the page's uncaught failures and the app's console errors. */
+export function pageProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    // Chromium's own line for every failed answer is not the app's.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      problems.push(`console: ${message.text()}`);
+  });
+  return problems;
 }
 
 /** Everything the page keeps in web storage, to check that no secret lies there in clear. */

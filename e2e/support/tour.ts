@@ -64,7 +64,11 @@ const webViewFrame = (page: Page, testId: string) =>
  * its address and the router's screen for an address of no screen. Starts on the profile page. It
  * pays a bill and recharges: the sandbox's state is to be reset before the next tour.
  */
-export async function tourFromProfile(page: Page, journey: Journey, visit: ScreenVisit): Promise<void> {
+export async function tourFromProfile(
+  page: Page,
+  journey: Pick<Journey, 'sandbox'>,
+  visit: ScreenVisit,
+): Promise<void> {
   const { sandbox } = journey;
   requestsUnderWay(page);
   await reach(page, 'profile-menu', 'profile', visit);

@@ -1,27 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 const INDEX = `${API_BASE}/payments/index`;
 const LINK = `${API_BASE}/payments/public_payment`;
 
-const logged = (path: string) => journey.sandbox.state.requests.filter((entry) => entry.path === path);
+const logged = journey.logged;
 
 async function openBillingTab(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar-home').click();
@@ -31,10 +20,7 @@ async function openBillingTab(page: Page): Promise<void> {
 }
 
 it('each billing-tab load costs one index request in English and two in Japanese, re-renders and tab switches included', async () => {
-  journey.sandbox.state.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   const before = logged(INDEX).length;
 
   for (let i = 0; i < 3; i++) {
@@ -65,10 +51,7 @@ it('each billing-tab load costs one index request in English and two in Japanese
 });
 
 it('the detail screen adds exactly one payment link request to its bill load', async () => {
-  journey.sandbox.state.reset();
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await openBillingTab(page);
   const before = { index: logged(INDEX).length, link: logged(LINK).length };
   await page.getByTestId('bill-6105').click();

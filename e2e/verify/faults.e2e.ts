@@ -1,35 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp, pageProblems, signInThroughPage } from '../support/support';
 import { networkQuiet, openScreen, backToMain, type ScreenName } from '../support/verifyScreens';
 
 jest.setTimeout(180_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.adminApi.reset());
+const journey = journeyFixture();
 
 /** The page, with every uncaught failure and console error it reports. */
 async function signedInPhone() {
-  const { context, page } = await newPhone(journey);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    // Chromium's own line for every failed answer is not the app's.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      problems.push(`console: ${message.text()}`);
-  });
+  const { context, page } = await journey.phone();
+  const problems = pageProblems(page);
   await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
   await dismissCampaignPopUp(page);
   await networkQuiet(journey.sandbox);

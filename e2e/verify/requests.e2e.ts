@@ -1,28 +1,15 @@
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
 import { everyScreen, networkQuiet } from '../support/verifyScreens';
 
 jest.setTimeout(90_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 // Every screen load makes exactly the requests its screen names: no duplicate from a re-render, a tab
 // switch or a second visit.
 it('each screen of the signed-in app asks exactly its own requests, every time it is opened', async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
-  await signInThroughPage(page, sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page);
+  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await networkQuiet(sandbox);
   const first = await everyScreen(page, sandbox);
   // Re-renders: the window changes size, the screens stay.
