@@ -34,6 +34,8 @@ export const webBuildFiles: Readonly<Record<string, string>> = {
   'assets/fonts/Inter_400Regular.ttf': 'ttf-bytes',
   'lottie/dotlottie-player.wasm': 'wasm-bytes',
   'favicon.ico': 'ico-bytes',
+  'manifest.webmanifest': '{"name":"ORBILINE"}',
+  'robots.txt': 'User-agent: *\n',
 };
 
 export function writeWebBuild(root: string): void {
