@@ -12,6 +12,7 @@ import { useAppFonts } from '@/platform/appFonts';
 import {
   disableOverscrollNavigation,
   hideLaunchScreen,
+  setDocumentDescription,
   setDocumentLanguage,
   startedAtDeepLink,
 } from '@/platform/webDocument';
@@ -36,6 +37,7 @@ function Shell() {
   const fonts = useAppFonts(APP_FONTS);
   const fontFamily = fonts.familiesUsable ? APP_FONT_FAMILY : undefined;
   const theme = useMemo(() => appTheme(fontFamily), [fontFamily]);
+  useEffect(() => setDocumentDescription(app.appDescription), [app.appDescription]);
   // Until the fonts are settled the surface keeps the splash grey; the theme then fades in.
   return (
     <ThemeTransition background={fonts.ready ? theme.colors.background : Palette.buttonSecondary}>
