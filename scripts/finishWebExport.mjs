@@ -1,6 +1,7 @@
 // The steps after `expo export --platform web`, on the exported folder: the page gets the @font-face
 // rules of the build's own faces (scripts/webFonts.mjs), the offline shell's service worker is
 // generated (Workbox), and every text file gets its compressed copies (scripts/precompress.mjs).
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,17 +28,45 @@ function declareFonts(distDir) {
   writeFileSync(indexFile, html.slice(0, at) + style + html.slice(at));
 }
 
+// The address the worker keeps the page under: one no navigation uses (the server answers a navigation
+// there 404), so an online navigation to `/index.html?…` can never get the copy from the day of the
+// install, with that day's policy and origins.
+const OFFLINE_SHELL_URL = '/offline-shell.html';
+
+// The member site's API and pages, the sandbox's admin and push channel, with or without a language.
+const MEMBER_PATH =
+  /^\/(?:[a-z]{2}(?:-[A-Za-z]{2,4})?\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/;
+
+/**
+ * Runs before Workbox's own listener and decides every navigation: one to another origin, to the
+ * member site or to the shell's own address goes to the network untouched (the browser's, not the
+ * worker's); any other reaches the network through the worker, which answers with the shell only when
+ * there is no network. Workbox never sees a navigation to match against its precache.
+ */
+const NAVIGATION_GATE = `// Navigations: only the app's own, and never from the precache (see scripts/finishWebExport.mjs).
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  const url = new URL(event.request.url);
+  if (url.origin !== self.location.origin || ${MEMBER_PATH}.test(url.pathname) || url.pathname === ${JSON.stringify(OFFLINE_SHELL_URL)})
+    event.stopImmediatePropagation();
+});
+`;
+
 /**
  * The service worker: at install it takes the hashed scripts, the Latin faces, the error pictures
  * and the page; it answers a navigation with the page only when the network fails. Nothing of the
  * member site (API, member pages, the sandbox's admin and push channel) ever passes through it.
  */
 async function writeServiceWorker(distDir) {
+  const swFile = join(distDir, 'sw.js');
+  const page = readFileSync(join(distDir, 'index.html'));
   const { count, size, warnings } = await generateSW({
-    swDest: join(distDir, 'sw.js'),
+    swDest: swFile,
     globDirectory: distDir,
+    additionalManifestEntries: [
+      { url: OFFLINE_SHELL_URL, revision: createHash('sha256').update(page).digest('hex').slice(0, 32) },
+    ],
     globPatterns: [
-      'index.html',
       '_expo/static/js/**/*.js',
       'fonts/app/inter-*-latin.*.woff2',
       'assets/assets/images/{general_error,internet_error,something_wrong_img,rec,warning}.*.png',
@@ -51,14 +80,10 @@ async function writeServiceWorker(distDir) {
     ignoreURLParametersMatching: [/.*/],
     runtimeCaching: [
       {
-        urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' &&
-          url.origin === self.location.origin &&
-          !/^\/(?:[a-z]{2}(?:-[A-Za-z]{2,4})?\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/.test(
-            url.pathname,
-          ),
+        // Only what NAVIGATION_GATE let through comes here.
+        urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        options: { precacheFallback: { fallbackURL: OFFLINE_SHELL_URL } },
       },
     ],
     skipWaiting: true,
@@ -69,6 +94,7 @@ async function writeServiceWorker(distDir) {
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  writeFileSync(swFile, NAVIGATION_GATE + readFileSync(swFile, 'utf8'));
   return { count, size };
 }
 
