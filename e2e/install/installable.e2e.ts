@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { en } from '../../src/l10n/locales/en';
-import { newPhone, startJourney, until, type Journey } from '../support/support';
+import { watchPagePolicy } from '../support/pagePolicy';
+import { startJourney, until, type Journey } from '../support/support';
 
 jest.setTimeout(120_000);
 
@@ -15,6 +17,43 @@ beforeAll(async () => {
 });
 
 afterAll(() => journey.close());
+
+/**
+ * A phone-sized browser with a profile on disk: the browser offers no installation in a throwaway
+ * (incognito) profile, which is what the other journeys use.
+ */
+async function installablePhone(): Promise<{ context: BrowserContext; page: Page; close(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'orbiline-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  await watchPagePolicy(context);
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (error) => {
+    throw error;
+  });
+  return {
+    context,
+    page,
+    async close() {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -29,7 +68,7 @@ function attribute(page: Page, selector: string, name: string): Promise<string |
 }
 
 it('the browser finds the app installable, with its manifest, icons and standalone tags', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page, close } = await installablePhone();
   await page.goto(`${journey.sandbox.url}/login`);
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
@@ -77,7 +116,7 @@ it('the browser finds the app installable, with its manifest, icons and standalo
   expect(pngSize(await (await context.request.get(`${journey.sandbox.url}${touchIcon}`)).body())).toBe(
     '180x180',
   );
-  await context.close();
+  await close();
 });
 
 it.each([
@@ -94,7 +133,7 @@ it.each([
 });
 
 it('the installed app still opens without a connection, at the address it was left at', async () => {
-  const { context, page } = await newPhone(journey);
+  const { context, page, close } = await installablePhone();
   await page.goto(`${journey.sandbox.url}/login`);
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
@@ -105,11 +144,11 @@ it('the installed app still opens without a connection, at the address it was le
   ).toEqual([]);
 
   await context.setOffline(true);
-  // The installed app starts at its start address.
+  // The installed app starts at its start address, and the sign-in screen is there again.
   await page.goto(`${journey.sandbox.url}/`);
   await page.getByTestId('splash-screen').waitFor({ timeout: 15_000 });
-  await page.reload();
-  await page.locator('#root *').first().waitFor({ timeout: 15_000 });
+  await page.goto(`${journey.sandbox.url}/login`);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   expect(await page.title()).toBe('ORBILINE');
-  await context.close();
+  await close();
 });

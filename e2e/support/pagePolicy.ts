@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 
 // Every journey fails on a refusal of the page policy: a violation event in any frame, or the console
-// line Chromium writes for one. Recorded per test and checked after it (e2e/setup.ts).
+// line Chromium writes for one (or for a policy header it cannot read). Recorded per test and checked after it (e2e/setup.ts).
 
 const seen: string[] = [];
 
@@ -19,7 +19,8 @@ export async function watchPagePolicy(context: BrowserContext): Promise<void> {
     }, true);`,
   });
   context.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text()))
+    // A header the browser could not read (an unknown permission) is as much a refusal.
+    if (/Content Security Policy|Permissions-Policy/i.test(message.text()))
       seen.push(`${message.location().url}: ${message.text()}`);
   });
 }
