@@ -71,9 +71,9 @@ export function App() {
   }, []);
   useEffect(() => {
     disableOverscrollNavigation();
-    // Offline, the error views must still have their pictures: fetch them while the connection is there.
-    preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
-    installOfflineShell();
+    // Offline, the error views must still have their pictures: fetched while the connection is there,
+    // once the first screen has had its own files.
+    installOfflineShell(() => preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]));
     // The splash screen loads the stored language and sets up push intake; a page opened at another
     // address never shows it.
     if (startedAtDeepLink()) {

@@ -5,6 +5,7 @@ import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
 import { notificationService } from '@/platform/fcm';
+import { fakePictures } from '@/platform/pictures.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
@@ -136,6 +137,18 @@ describe('each demo account', () => {
     await whenSettled(() =>
       expect(urlLauncher.opened).toEqual([`${sandbox.url}/ja/users/info_identification`]),
     );
+  });
+});
+
+describe('the share banner', () => {
+  it('is asked for at high priority once, while the home data loads, and then shown', async () => {
+    fakePictures.reset();
+    await openHomeAs('using@sandbox.test');
+    const banner = require('../../../assets/images/share.png');
+    expect(fakePictures.prioritized).toEqual([banner]);
+    await loaded();
+    expect(screen.getByTestId('home-share-banner')).toBeTruthy();
+    expect(fakePictures.prioritized).toEqual([banner]);
   });
 });
 
