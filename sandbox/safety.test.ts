@@ -209,7 +209,7 @@ describe('security headers', () => {
         .split(/,\s*/)
         .map((rule) => rule.split('=') as [string, string]),
     );
-    for (const denied of ['camera', 'microphone', 'geolocation', 'usb', 'display-capture', 'clipboard-read'])
+    for (const denied of ['camera', 'microphone', 'geolocation', 'usb', 'display-capture', 'serial'])
       expect([denied, policy.get(denied)]).toEqual([denied, '()']);
     // The member pages' payment methods and the copy buttons keep working.
     expect(policy.get('payment')).toBe('(self)');

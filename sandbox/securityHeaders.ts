@@ -44,7 +44,6 @@ export function contentSecurityPolicy(options: PagePolicyOptions): string {
 export const PERMISSIONS_POLICY = [
   'payment=(self)',
   'clipboard-write=(self)',
-  'clipboard-read=()',
   'camera=()',
   'microphone=()',
   'geolocation=()',

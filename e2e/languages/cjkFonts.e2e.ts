@@ -88,14 +88,15 @@ it('in English no CJK font file is fetched', async () => {
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   expect(fontFiles).toEqual([]);
-  // Nor are the four faces' rules written, nor their list fetched, until a CJK text shows.
+  // Nor are the four faces' rules written, nor their list fetched, until a CJK text shows (a name
+  // from the member site, say: here put into a text of the screen).
   const cjkRules = `document.querySelector('style[data-orbiline-fonts="cjk"]')?.textContent.length ?? 0`;
   expect(await page.evaluate(cjkRules)).toBe(0);
   expect(lists).toEqual([]);
   await page.evaluate(
-    `document.querySelector('[data-testid="onboarding-screen"]').append('日本語 한국어 中文')`,
+    `document.querySelector('[data-testid="onboarding-screen"] [dir="auto"]').append(' 日本語 한국어 中文')`,
   );
-  await until(page, `${cjkRules} > 10000`);
+  await until(page, `(${cjkRules}) > 10000`);
   const coverage = (await page.evaluate(SCREEN_COVERAGE)) as Coverage;
   expect(coverage.missing).toBe('');
   expect(fontFiles.length).toBeGreaterThan(0);
