@@ -53,6 +53,8 @@ interface LighthouseResult {
 
 const CHROME_FLAGS = [
   '--headless=new',
+  // The journeys' Chromium runs as root on CI, where its own sandbox cannot start.
+  '--no-sandbox',
   '--no-first-run',
   '--no-default-browser-check',
   '--disable-gpu',
