@@ -3,7 +3,7 @@
 // the medians of the scores and metrics, their ratios to the bare app, and the audits the app fails.
 // Nothing is fetched from outside: the browser resolves no host but the loopback.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -145,6 +145,12 @@ async function measure(
       disableStorageReset: prepare !== undefined,
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
+    if (reports) {
+      mkdirSync(reports, { recursive: true });
+      const name = new URL(url).pathname.replace(/\W+/g, '_') || '_';
+      writeFileSync(join(reports, `${new URL(url).port}${name}-${Date.now()}.json`), result.report as string);
+    }
     const lhr = result.lhr as unknown as LighthouseResult;
     const scores = Object.fromEntries(
       CATEGORIES.map((name) => [name, Math.round((lhr.categories[name]?.score ?? 0) * 100)]),

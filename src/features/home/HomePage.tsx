@@ -7,7 +7,6 @@ import { useForegroundResume } from '@/ui/useForegroundResume';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
 import { useTexts } from '@/l10n';
-import { preloadPictures } from '@/platform/pictures';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
@@ -27,7 +26,7 @@ import {
   HomeUnpaidContent,
 } from './HomeContents';
 import { greetsByName, homeContentFor, loadHome, type HomeData } from './homeLoad';
-import { Avatar, BELL_BADGE_TEXT, BellIcon, SHARE_BANNER_PICTURE } from './HomeParts';
+import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
 
 const REFERRAL_TAB = 3;
@@ -107,8 +106,6 @@ export function HomePage(): ReactElement {
     // Once per screen, even when effects are run twice in development.
     if (!started.current) {
       started.current = true;
-      // The banner is the largest paint of an active home: fetched while the home data loads.
-      preloadPictures([SHARE_BANNER_PICTURE], { priority: 'high' });
       void getBasicInfo();
     }
   }, [getBasicInfo]);

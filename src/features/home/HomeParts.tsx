@@ -16,9 +16,6 @@ const pictures = {
   share: require('../../../assets/images/share.png'),
 };
 
-/** The share banner: the largest paint of the active home, worth fetching before its screen comes. */
-export const SHARE_BANNER_PICTURE = pictures.share;
-
 /** The home avatar: the user picture in a brand-red circle. */
 export function Avatar(): ReactElement {
   return (
