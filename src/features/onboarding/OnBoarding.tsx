@@ -42,6 +42,9 @@ export function OnBoarding(): ReactElement {
   const window = useColumnDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
+  // The pictures of the pages seen and of the one after the furthest: the others wait for a swipe.
+  const [furthestPage, setFurthestPage] = useState(0);
+  useEffect(() => setFurthestPage((furthest) => Math.max(furthest, currentPage)), [currentPage]);
   // Width over height of each picture: it covers the width, anchored at the top. Known from the asset
   // itself where the build records its size, else once the file has loaded.
   const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>(() =>
@@ -118,17 +121,19 @@ export function OnBoarding(): ReactElement {
           const aspectRatio = aspectRatios[page];
           return (
             <View key={page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${page}`}>
-              <Picture
-                source={picture}
-                style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
-                resizeMode="cover"
-                onLoad={(event) => {
-                  const { width, height } = event.nativeEvent.source ?? {};
-                  if (!width || !height) return;
-                  setAspectRatios((known) => Object.assign([...known], { [page]: width / height }));
-                }}
-                accessibilityIgnoresInvertColors
-              />
+              {page > furthestPage + 1 ? null : (
+                <Picture
+                  source={picture}
+                  style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
+                  resizeMode="cover"
+                  onLoad={(event) => {
+                    const { width, height } = event.nativeEvent.source ?? {};
+                    if (!width || !height) return;
+                    setAspectRatios((known) => Object.assign([...known], { [page]: width / height }));
+                  }}
+                  accessibilityIgnoresInvertColors
+                />
+              )}
             </View>
           );
         })}
