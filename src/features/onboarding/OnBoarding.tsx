@@ -44,7 +44,6 @@ export function OnBoarding(): ReactElement {
   const [currentPage, setCurrentPage] = useState(0);
   // The pictures of the pages seen and of the one after the furthest: the others wait for a swipe.
   const [furthestPage, setFurthestPage] = useState(0);
-  useEffect(() => setFurthestPage((furthest) => Math.max(furthest, currentPage)), [currentPage]);
   // Width over height of each picture: it covers the width, anchored at the top. Known from the asset
   // itself where the build records its size, else once the file has loaded.
   const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>(() =>
@@ -79,7 +78,9 @@ export function OnBoarding(): ReactElement {
   const settle = () => {
     clearTimeout(settleTimer.current);
     const page = Math.round(offset.current / pageWidth);
-    setCurrentPage(Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1));
+    const shown = Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1);
+    setCurrentPage(shown);
+    setFurthestPage((furthest) => Math.max(furthest, shown));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
