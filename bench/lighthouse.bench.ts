@@ -47,6 +47,8 @@ interface Audit {
 }
 
 interface LighthouseResult {
+  runtimeError?: { code: string; message: string };
+  runWarnings?: string[];
   categories: Record<string, { score: number | null }>;
   audits: Record<string, Audit>;
 }
@@ -152,6 +154,9 @@ async function measure(
       writeFileSync(join(reports, `${new URL(url).port}${name}-${Date.now()}.json`), result.report as string);
     }
     const lhr = result.lhr as unknown as LighthouseResult;
+    if (lhr.runtimeError)
+      console.log(`lighthouse ${url}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+    for (const warning of lhr.runWarnings ?? []) console.log(`lighthouse ${url}: ${warning}`);
     const scores = Object.fromEntries(
       CATEGORIES.map((name) => [name, Math.round((lhr.categories[name]?.score ?? 0) * 100)]),
     ) as Record<Category, number>;
@@ -182,12 +187,18 @@ async function measure(
   }
 }
 
+/** The median of the runs that measured it (a run whose page never painted has no paint time). */
+function measured(values: number[]): number {
+  const known = values.filter((value) => Number.isFinite(value));
+  return known.length ? median(known) : NaN;
+}
+
 function summarize(name: string, runs: Run[]): void {
   const scores = CATEGORIES.map(
     (category) => `${category} ${median(runs.map((run) => run.scores[category]))}`,
   );
   const metrics = (Object.keys(METRICS) as Metric[]).map((id) => {
-    const value = median(runs.map((run) => run.metrics[id]));
+    const value = measured(runs.map((run) => run.metrics[id]));
     return id === 'cumulative-layout-shift'
       ? `${METRICS[id]} ${value.toFixed(3)}`
       : `${METRICS[id]} ${Math.round(value)} ms`;
@@ -240,10 +251,10 @@ async function main(): Promise<void> {
 
     for (const target of targets) summarize(target.name, runs.get(target.name)!);
     const bareRuns = runs.get('bare')!;
-    const bareOf = (id: Metric) => median(bareRuns.map((run) => run.metrics[id]));
+    const bareOf = (id: Metric) => measured(bareRuns.map((run) => run.metrics[id]));
     for (const target of targets.slice(1)) {
       const appRuns = runs.get(target.name)!;
-      const of = (id: Metric) => median(appRuns.map((run) => run.metrics[id]));
+      const of = (id: Metric) => measured(appRuns.map((run) => run.metrics[id]));
       const page = target.name === '/' ? 'root' : target.name.slice(1);
       reportRatio({
         name: `lighthouse.${page}-largest-paint`,
