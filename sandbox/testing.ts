@@ -36,6 +36,7 @@ export const webBuildFiles: Readonly<Record<string, string>> = {
   'favicon.ico': 'ico-bytes',
   'manifest.webmanifest': '{"name":"ORBILINE"}',
   'robots.txt': 'User-agent: *\n',
+  'route-preloads.json': JSON.stringify({ '/home': '<link rel="preload" as="image" href="/banner.png" />' }),
 };
 
 export function writeWebBuild(root: string): void {

@@ -73,6 +73,17 @@ describe('web app', () => {
     expect(res.body).not.toContain('<div id="root"></div>');
   });
 
+  it.each([
+    ['/home', 1],
+    ['/home/', 1],
+    ['/login', 0],
+    ['/', 0],
+    ['/constructor', 0],
+  ])('writes the preloads the build names for %s into its page (%d)', async (appPath, count) => {
+    const html = await (await sandbox.fetch(appPath)).text();
+    expect(html.split('<link rel="preload" as="image" href="/banner.png" />').length - 1).toBe(count);
+  });
+
   it('gives the offline shell the page with its origins when the service worker fetches it', async () => {
     const res = await sandbox.fetch('/offline-shell.html', { headers: { 'Sec-Fetch-Mode': 'same-origin' } });
     expect(res.status).toBe(200);

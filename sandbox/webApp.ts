@@ -121,6 +121,27 @@ export function injectConfig(indexHtml: string, config: WebAppConfig): string {
   return at < 0 ? script + indexHtml : indexHtml.slice(0, at) + script + indexHtml.slice(at);
 }
 
+/**
+ * The preloads the build wrote for an address (`route-preloads.json`: the largest picture of the
+ * screen it opens), written into the page sent for it.
+ */
+async function routePreloads(distDir: string, pathname: string): Promise<string> {
+  try {
+    const preloads = JSON.parse(await readFile(path.join(distDir, 'route-preloads.json'), 'utf8')) as unknown;
+    const route = pathname.replace(/(.)\/+$/, '$1');
+    const links =
+      preloads && typeof preloads === 'object' ? (preloads as Record<string, unknown>)[route] : undefined;
+    return typeof links === 'string' && Object.hasOwn(preloads as object, route) ? links : '';
+  } catch {
+    return '';
+  }
+}
+
+export function injectPreloads(indexHtml: string, links: string): string {
+  const at = indexHtml.indexOf('</head>');
+  return !links || at < 0 ? indexHtml : indexHtml.slice(0, at) + links + indexHtml.slice(at);
+}
+
 /** The file under distDir the path names, if it is a file; never a path outside distDir. */
 async function staticFile(distDir: string, pathname: string): Promise<string | undefined> {
   let decoded: string;
@@ -323,5 +344,11 @@ export async function handleWebAppRequest(
     );
     return;
   }
-  sendAppPage(req, res, injectConfig(indexHtml, webAppConfig(req, options.origins)), isPage ? 200 : 404);
+  const preloads = isPage && !isShell ? await routePreloads(distDir, pathname) : '';
+  sendAppPage(
+    req,
+    res,
+    injectConfig(injectPreloads(indexHtml, preloads), webAppConfig(req, options.origins)),
+    isPage ? 200 : 404,
+  );
 }

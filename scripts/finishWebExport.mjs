@@ -2,7 +2,7 @@
 // rules of the build's own faces (scripts/webFonts.mjs), the offline shell's service worker is
 // generated (Workbox), and every text file gets its compressed copies (scripts/precompress.mjs).
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -98,8 +98,41 @@ async function writeServiceWorker(distDir) {
   return { count, size };
 }
 
+// The largest paint of the screens a page may open at, by address: the server writes a preload of it
+// into the page it sends for that address, so the browser fetches it with the script, not after it.
+const ROUTE_PICTURES = { '/home': 'assets/assets/images/share' };
+
+/**
+ * Writes `route-preloads.json`: for each address, the `<link rel="preload">` tags of its picture, one
+ * per density with the media query that matches the app's own choice (the nearest of 1x, 2x and 3x).
+ */
+function writeRoutePreloads(distDir) {
+  const preloads = {};
+  for (const [route, picture] of Object.entries(ROUTE_PICTURES)) {
+    const folder = join(distDir, picture, '..');
+    const base = picture.split('/').pop();
+    const file = readdirSync(folder).find((name) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.png$`).test(name));
+    if (!file) throw new Error(`${picture}.<hash>.png is not in the build`);
+    const href = (scale) =>
+      `/${join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`))}`;
+    const media = {
+      1: '(max-resolution: 1.5dppx)',
+      2: '(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)',
+      3: '(min-resolution: 2.51dppx)',
+    };
+    preloads[route] = [1, 2, 3]
+      .map(
+        (scale) =>
+          `<link rel="preload" as="image" href="${href(scale)}" media="${media[scale]}" fetchpriority="high" />`,
+      )
+      .join('');
+  }
+  writeFileSync(join(distDir, 'route-preloads.json'), `${JSON.stringify(preloads, null, 2)}\n`);
+}
+
 export async function finishWebExport(distDir) {
   declareFonts(distDir);
+  writeRoutePreloads(distDir);
   await writeServiceWorker(distDir);
   await precompress(distDir);
 }
