@@ -35,6 +35,13 @@ export const ART_MANIFEST: readonly ArtEntry[] = [
   { path: 'assets/images/app_icon_foreground.png', kind: 'appIcon', width: 1024, height: 1024 },
   // logo2 at 3x, drawn 100 points wide by the native launch screen, as the app's splash draws it.
   { path: 'assets/images/launch_logo.png', kind: 'appIcon', width: 300, height: 300 },
+  // The web app's icons (public/icons, named by public/manifest.webmanifest and the page): the mark on
+  // its rounded plate for browsers, full bleed for masks (the mark keeps inside the maskable safe
+  // circle, 40% of the width from the middle) and for iOS's home screen, which rounds it itself.
+  { path: 'public/icons/icon-192.png', kind: 'appIcon', width: 192, height: 192 },
+  { path: 'public/icons/icon-512.png', kind: 'appIcon', width: 512, height: 512 },
+  { path: 'public/icons/maskable-512.png', kind: 'appIcon', width: 512, height: 512 },
+  { path: 'public/icons/apple-touch-icon.png', kind: 'appIcon', width: 180, height: 180 },
   // Android's status-bar notification icon (white on transparent; the plugin scales it per density)
   { path: 'assets/images/notification_icon.png', kind: 'appIcon', width: 96, height: 96 },
   // Full-width backgrounds and onboarding pages

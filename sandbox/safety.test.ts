@@ -194,6 +194,34 @@ describe('security headers', () => {
     },
   );
 
+  it.each([
+    '/',
+    '/home',
+    '/users/dashboard',
+    '/users/payments',
+    '/api/app/v1/users/basic_info',
+    '/nothing.js',
+  ])('%s keeps its opener out and denies what the app never uses', async (pagePath) => {
+    const res = await sandbox.fetch(pagePath);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    const policy = new Map(
+      (res.headers.get('permissions-policy') ?? '')
+        .split(/,\s*/)
+        .map((rule) => rule.split('=') as [string, string]),
+    );
+    for (const denied of ['camera', 'microphone', 'geolocation', 'usb', 'display-capture', 'serial'])
+      expect([denied, policy.get(denied)]).toEqual([denied, '()']);
+    // The member pages' payment methods and the copy buttons keep working.
+    expect(policy.get('payment')).toBe('(self)');
+    expect(policy.get('clipboard-write')).toBe('(self)');
+  });
+
+  it('keeps the opener out of the public pages too', async () => {
+    const res = await fetch(`${sandbox.publicUrl}/pages/contact`);
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    expect(res.headers.get('permissions-policy')).toContain('camera=()');
+  });
+
   it('lets the config script the sandbox writes into the app page run, by its hash', async () => {
     const res = await sandbox.fetch('/home');
     const html = await res.text();

@@ -37,10 +37,37 @@ export function contentSecurityPolicy(options: PagePolicyOptions): string {
   ].join('; ');
 }
 
+/**
+ * What the pages may ask the browser for: the payment methods of the member site's own pages and the
+ * clipboard (copying a payment number); nothing else the app never uses, in no frame either.
+ */
+export const PERMISSIONS_POLICY = [
+  'payment=(self)',
+  'clipboard-write=(self)',
+  'camera=()',
+  'microphone=()',
+  'geolocation=()',
+  'display-capture=()',
+  'usb=()',
+  'serial=()',
+  'hid=()',
+  'midi=()',
+  'accelerometer=()',
+  'gyroscope=()',
+  'magnetometer=()',
+  'xr-spatial-tracking=()',
+  'idle-detection=()',
+  'browsing-topics=()',
+].join(', ');
+
 export function setSecurityHeaders(res: ServerResponse, options: PagePolicyOptions): void {
   res.setHeader(CSP, contentSecurityPolicy(options));
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
+  // A site that opened one of these pages (window.open) keeps no handle on it: it can neither count
+  // its frames (and so tell the payment screen is open) nor send the tab elsewhere.
+  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  res.setHeader('Permissions-Policy', PERMISSIONS_POLICY);
 }
 
 const INLINE_SCRIPT = /<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;

@@ -34,6 +34,9 @@ export const webBuildFiles: Readonly<Record<string, string>> = {
   'assets/fonts/Inter_400Regular.ttf': 'ttf-bytes',
   'lottie/dotlottie-player.wasm': 'wasm-bytes',
   'favicon.ico': 'ico-bytes',
+  'manifest.webmanifest': '{"name":"ORBILINE"}',
+  'robots.txt': 'User-agent: *\n',
+  'route-preloads.json': JSON.stringify({ '/home': '<link rel="preload" as="image" href="/banner.png" />' }),
 };
 
 export function writeWebBuild(root: string): void {

@@ -2,16 +2,23 @@ import { writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
 
+import { ROUTE_PATHS } from '../src/navigation/paths';
 import { API_BASE, startTestSandbox, testSandboxSuite, webBuildFiles } from './testing';
 import { injectConfig } from './webApp';
 
 const { sandbox } = testSandboxSuite();
 
 /** A GET with a Host header and path of our choosing, which fetch does not allow. */
-function rawGet(origin: string, rawPath: string, host?: string): Promise<{ status: number; body: string }> {
+function rawGet(
+  origin: string,
+  rawPath: string,
+  host?: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const req = request({ hostname, port, path: rawPath, headers: host ? { Host: host } : {} }, (res) => {
+    const all = { ...headers, ...(host && { Host: host }) };
+    const req = request({ hostname, port, path: rawPath, headers: all }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
@@ -28,25 +35,62 @@ function injectedConfig(html: string): unknown {
 }
 
 describe('web app', () => {
+  it.each([...ROUTE_PATHS, '/index.html', '/home/', '/detail-billing?billingId=12'])(
+    'answers %s with index.html and the origins the browser used',
+    async (appPath) => {
+      const res = await sandbox.fetch(appPath);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(res.headers.get('cache-control')).toBe('no-cache');
+      const html = await res.text();
+      expect(html).toContain('<div id="root"></div>');
+      const publicPort = new URL(sandbox.publicUrl).port;
+      expect(injectedConfig(html)).toEqual({
+        memberSiteOrigin: sandbox.url,
+        publicSiteOrigin: `http://127.0.0.1:${publicPort}`,
+      });
+    },
+  );
+
+  it.each(['/ja/home', '/pay-billing/x/y', '/nothing', '/users-guide'])(
+    'answers %s, which no screen has, 404 with the page (its own not-found view)',
+    async (unknownPath) => {
+      const res = await sandbox.fetch(unknownPath);
+      expect(res.status).toBe(404);
+      expect(await res.text()).toContain('<div id="root"></div>');
+    },
+  );
+
   it.each([
-    '/',
-    '/index.html',
-    '/home',
-    '/detail-billing?billingId=12',
-    '/ja/home',
-    '/pay-billing/x/y',
     '/missing.js',
-  ])('answers %s with index.html and the origins the browser used', async (appPath) => {
-    const res = await sandbox.fetch(appPath);
+    '/manifest.json',
+    '/sitemap.xml',
+    '/assets/images/none.png',
+    '/offline-shell.html',
+  ])('answers %s, a file the build lacks, 404 and not with the page', async (missing) => {
+    const res = await rawGet(sandbox.url, missing, undefined, { 'Sec-Fetch-Mode': 'navigate' });
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain('<div id="root"></div>');
+  });
+
+  it.each([
+    ['/home', 1],
+    ['/home/', 1],
+    ['/login', 0],
+    ['/', 0],
+    ['/constructor', 0],
+  ])('writes the preloads the build names for %s into its page (%d)', async (appPath, count) => {
+    const html = await (await sandbox.fetch(appPath)).text();
+    expect(html.split('<link rel="preload" as="image" href="/banner.png" />').length - 1).toBe(count);
+  });
+
+  it('gives the offline shell the page with its origins when the service worker fetches it', async () => {
+    const res = await sandbox.fetch('/offline-shell.html', { headers: { 'Sec-Fetch-Mode': 'same-origin' } });
     expect(res.status).toBe(200);
-    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(res.headers.get('cache-control')).toBe('no-cache');
-    const html = await res.text();
-    expect(html).toContain('<div id="root"></div>');
-    const publicPort = new URL(sandbox.publicUrl).port;
-    expect(injectedConfig(html)).toEqual({
+    expect(injectedConfig(await res.text())).toEqual({
       memberSiteOrigin: sandbox.url,
-      publicSiteOrigin: `http://127.0.0.1:${publicPort}`,
+      publicSiteOrigin: `http://127.0.0.1:${new URL(sandbox.publicUrl).port}`,
     });
   });
 
@@ -92,6 +136,8 @@ describe('web app', () => {
     ['/assets/fonts/Inter_400Regular.ttf', 'font/ttf'],
     ['/lottie/dotlottie-player.wasm', 'application/wasm'],
     ['/favicon.ico', 'image/x-icon'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8'],
+    ['/robots.txt', 'text/plain; charset=utf-8'],
   ])('serves %s as %s', async (file, contentType) => {
     const res = await sandbox.fetch(file);
     expect(res.status).toBe(200);

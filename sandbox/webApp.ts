@@ -5,11 +5,13 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { header, sendText } from './http';
+import { ROUTE_PATHS } from '../src/navigation/paths';
+import { header, notFoundPage, sendHtml, sendText } from './http';
 import { allowInlineScripts } from './securityHeaders';
 
 // Serves the exported web build. Every address the app routes itself gets index.html, with the two
-// origins written in so that one build runs on any port. Files whose names carry a content hash are
+// origins written in so that one build runs on any port; a file the build lacks is a 404, and so is
+// an address no screen has (with the page, which shows its own not-found view). Files whose names carry a content hash are
 // cached for a year; the page and the other files revalidate (ETag, Last-Modified, 304). Text files
 // go out compressed from the .br/.gz copies the export wrote beside them (scripts/precompress.mjs).
 
@@ -34,7 +36,25 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.lottie': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/**
+ * The address the offline shell keeps the page under. Only the service worker fetches it; a
+ * navigation never does (it would be answered from the worker's copy, with the policy of the day the
+ * worker was installed), so a navigation here is a 404.
+ */
+export const OFFLINE_SHELL_PATH = '/offline-shell.html';
+
+const APP_ROUTES = new Set<string>(ROUTE_PATHS);
+
+/** Whether the app itself shows a screen at this address (`/index.html` and a trailing `/` included). */
+export function isAppRoute(pathname: string): boolean {
+  return pathname === '/index.html' || APP_ROUTES.has(pathname.replace(/(.)\/+$/, '$1'));
+}
+
+/** An address that names a file (its last segment has an extension): never answered with the page. */
+const looksLikeFile = (pathname: string): boolean => /\.[A-Za-z0-9]+$/.test(pathname);
 
 export function contentTypeOf(file: string): string {
   return contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
@@ -99,6 +119,27 @@ export function injectConfig(indexHtml: string, config: WebAppConfig): string {
   const script = `<script>window.__ORBILINE_CONFIG__=${json}</script>`;
   const at = indexHtml.indexOf('</head>');
   return at < 0 ? script + indexHtml : indexHtml.slice(0, at) + script + indexHtml.slice(at);
+}
+
+/**
+ * The preloads the build wrote for an address (`route-preloads.json`: the largest picture of the
+ * screen it opens), written into the page sent for it.
+ */
+async function routePreloads(distDir: string, pathname: string): Promise<string> {
+  try {
+    const preloads = JSON.parse(await readFile(path.join(distDir, 'route-preloads.json'), 'utf8')) as unknown;
+    const route = pathname.replace(/(.)\/+$/, '$1');
+    const links =
+      preloads && typeof preloads === 'object' ? (preloads as Record<string, unknown>)[route] : undefined;
+    return typeof links === 'string' && Object.hasOwn(preloads as object, route) ? links : '';
+  } catch {
+    return '';
+  }
+}
+
+export function injectPreloads(indexHtml: string, links: string): string {
+  const at = indexHtml.indexOf('</head>');
+  return !links || at < 0 ? indexHtml : indexHtml.slice(0, at) + links + indexHtml.slice(at);
 }
 
 /** The file under distDir the path names, if it is a file; never a path outside distDir. */
@@ -247,7 +288,7 @@ function compressedPage(tag: string, html: string): Record<Encoding, Buffer> {
   return known;
 }
 
-function sendAppPage(req: IncomingMessage, res: ServerResponse, html: string): void {
+function sendAppPage(req: IncomingMessage, res: ServerResponse, html: string, status = 200): void {
   const tag = createHash('sha256').update(html, 'utf8').digest('base64url').slice(0, 27);
   const [encoding] = acceptedEncodings(header(req, 'accept-encoding'));
   const headers: OutgoingHttpHeaders = {
@@ -261,7 +302,7 @@ function sendAppPage(req: IncomingMessage, res: ServerResponse, html: string): v
     return;
   }
   const body = encoding ? compressedPage(tag, html)[encoding] : Buffer.from(html, 'utf8');
-  res.writeHead(200, {
+  res.writeHead(status, {
     ...headers,
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': body.length,
@@ -278,11 +319,17 @@ export async function handleWebAppRequest(
 ): Promise<void> {
   const distDir = path.resolve(options.distDir);
   const indexFile = path.join(distDir, 'index.html');
-  const isIndex = url.pathname === '/' || url.pathname === '/index.html';
-  const file = isIndex ? undefined : await staticFile(distDir, url.pathname);
+  const { pathname } = url;
+  const isShell = pathname === OFFLINE_SHELL_PATH && header(req, 'sec-fetch-mode') !== 'navigate';
+  const isPage = isShell || isAppRoute(pathname);
+  const file = isPage ? undefined : await staticFile(distDir, pathname);
   const info = file && (await fileInfo(file));
   if (file && info) {
-    await sendStaticFile(req, res, file, info, url.pathname);
+    await sendStaticFile(req, res, file, info, pathname);
+    return;
+  }
+  if (!isPage && looksLikeFile(pathname)) {
+    sendHtml(res, 404, notFoundPage(pathname));
     return;
   }
   let indexHtml: string;
@@ -297,5 +344,11 @@ export async function handleWebAppRequest(
     );
     return;
   }
-  sendAppPage(req, res, injectConfig(indexHtml, webAppConfig(req, options.origins)));
+  const preloads = isPage && !isShell ? await routePreloads(distDir, pathname) : '';
+  sendAppPage(
+    req,
+    res,
+    injectConfig(injectPreloads(indexHtml, preloads), webAppConfig(req, options.origins)),
+    isPage ? 200 : 404,
+  );
 }

@@ -1,7 +1,8 @@
 // The steps after `expo export --platform web`, on the exported folder: the page gets the @font-face
 // rules of the build's own faces (scripts/webFonts.mjs), the offline shell's service worker is
 // generated (Workbox), and every text file gets its compressed copies (scripts/precompress.mjs).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,17 +28,45 @@ function declareFonts(distDir) {
   writeFileSync(indexFile, html.slice(0, at) + style + html.slice(at));
 }
 
+// The address the worker keeps the page under: one no navigation uses (the server answers a navigation
+// there 404), so an online navigation to `/index.html?…` can never get the copy from the day of the
+// install, with that day's policy and origins.
+const OFFLINE_SHELL_URL = '/offline-shell.html';
+
+// The member site's API and pages, the sandbox's admin and push channel, with or without a language.
+const MEMBER_PATH =
+  /^\/(?:[a-z]{2}(?:-[A-Za-z]{2,4})?\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/;
+
+/**
+ * Runs before Workbox's own listener and decides every navigation: one to another origin, to the
+ * member site or to the shell's own address goes to the network untouched (the browser's, not the
+ * worker's); any other reaches the network through the worker, which answers with the shell only when
+ * there is no network. Workbox never sees a navigation to match against its precache.
+ */
+const NAVIGATION_GATE = `// Navigations: only the app's own, and never from the precache (see scripts/finishWebExport.mjs).
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode !== 'navigate') return;
+  const url = new URL(event.request.url);
+  if (url.origin !== self.location.origin || ${MEMBER_PATH}.test(url.pathname) || url.pathname === ${JSON.stringify(OFFLINE_SHELL_URL)})
+    event.stopImmediatePropagation();
+});
+`;
+
 /**
  * The service worker: at install it takes the hashed scripts, the Latin faces, the error pictures
  * and the page; it answers a navigation with the page only when the network fails. Nothing of the
  * member site (API, member pages, the sandbox's admin and push channel) ever passes through it.
  */
 async function writeServiceWorker(distDir) {
+  const swFile = join(distDir, 'sw.js');
+  const page = readFileSync(join(distDir, 'index.html'));
   const { count, size, warnings } = await generateSW({
-    swDest: join(distDir, 'sw.js'),
+    swDest: swFile,
     globDirectory: distDir,
+    additionalManifestEntries: [
+      { url: OFFLINE_SHELL_URL, revision: createHash('sha256').update(page).digest('hex').slice(0, 32) },
+    ],
     globPatterns: [
-      'index.html',
       '_expo/static/js/**/*.js',
       'fonts/app/inter-*-latin.*.woff2',
       'assets/assets/images/{general_error,internet_error,something_wrong_img,rec,warning}.*.png',
@@ -51,14 +80,10 @@ async function writeServiceWorker(distDir) {
     ignoreURLParametersMatching: [/.*/],
     runtimeCaching: [
       {
-        urlPattern: ({ request, url }) =>
-          request.mode === 'navigate' &&
-          url.origin === self.location.origin &&
-          !/^\/(?:[a-z]{2}(?:-[A-Za-z]{2,4})?\/)?(?:api|users|points|payments|__admin|__dev)(?:\/|$)/.test(
-            url.pathname,
-          ),
+        // Only what NAVIGATION_GATE let through comes here.
+        urlPattern: ({ request }) => request.mode === 'navigate',
         handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        options: { precacheFallback: { fallbackURL: OFFLINE_SHELL_URL } },
       },
     ],
     skipWaiting: true,
@@ -69,11 +94,45 @@ async function writeServiceWorker(distDir) {
     sourcemap: false,
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  writeFileSync(swFile, NAVIGATION_GATE + readFileSync(swFile, 'utf8'));
   return { count, size };
+}
+
+// The largest paint of the screens a page may open at, by address: the server writes a preload of it
+// into the page it sends for that address, so the browser fetches it with the script, not after it.
+const ROUTE_PICTURES = { '/home': 'assets/assets/images/share' };
+
+/**
+ * Writes `route-preloads.json`: for each address, the `<link rel="preload">` tags of its picture, one
+ * per density with the media query that matches the app's own choice (the nearest of 1x, 2x and 3x).
+ */
+function writeRoutePreloads(distDir) {
+  const preloads = {};
+  for (const [route, picture] of Object.entries(ROUTE_PICTURES)) {
+    const folder = join(distDir, picture, '..');
+    const base = picture.split('/').pop();
+    const file = readdirSync(folder).find((name) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.png$`).test(name));
+    if (!file) throw new Error(`${picture}.<hash>.png is not in the build`);
+    const href = (scale) =>
+      `/${join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`))}`;
+    const media = {
+      1: '(max-resolution: 1.5dppx)',
+      2: '(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)',
+      3: '(min-resolution: 2.51dppx)',
+    };
+    preloads[route] = [1, 2, 3]
+      .map(
+        (scale) =>
+          `<link rel="preload" as="image" href="${href(scale)}" media="${media[scale]}" fetchpriority="high" />`,
+      )
+      .join('');
+  }
+  writeFileSync(join(distDir, 'route-preloads.json'), `${JSON.stringify(preloads, null, 2)}\n`);
 }
 
 export async function finishWebExport(distDir) {
   declareFonts(distDir);
+  writeRoutePreloads(distDir);
   await writeServiceWorker(distDir);
   await precompress(distDir);
 }

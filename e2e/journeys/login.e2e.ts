@@ -67,6 +67,14 @@ it('from the first start to a signed-in main page that survives a reload', async
   await page.getByTestId('onboarding-login').click();
   await page.getByTestId('login-screen').waitFor();
   expect(path(page)).toBe('/login');
+  // The eye: crossed out while the password is hidden, open once shown, and back.
+  const eyeLines = () => page.getByTestId('login-password-toggle').locator('svg line').count();
+  const passwordType = () => page.evaluate(`document.querySelector('[data-testid="login-password"]').type`);
+  expect([await eyeLines(), await passwordType()]).toEqual([1, 'password']);
+  await page.getByTestId('login-password-toggle').click();
+  expect([await eyeLines(), await passwordType()]).toEqual([0, 'text']);
+  await page.getByTestId('login-password-toggle').click();
+  expect([await eyeLines(), await passwordType()]).toEqual([1, 'password']);
   await page.getByTestId('login-email').fill('using@sandbox.test');
   await page.getByTestId('login-password').fill('not-the-password');
   await page.getByTestId('login-submit').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journeyFixture } from '../support/fixture';
+import { until } from '../support/support';
 
 // Headless Chromium on Debian has no CJK system font: every kana, Han or Hangul character on screen
 // must come from the build's own faces, fetched only for the characters drawn.
@@ -74,9 +75,25 @@ it('in English no CJK font file is fetched', async () => {
     if (request.url().includes('/fonts/cjk/') && request.url().endsWith('.woff2'))
       fontFiles.push(request.url());
   });
+  const lists: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/fonts/cjk/manifest.json')) lists.push(request.url());
+  });
   await page.goto(journey.sandbox.url + '/');
   await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
   await page.waitForLoadState('networkidle');
   expect(fontFiles).toEqual([]);
+  // Nor are the four faces' rules written, nor their list fetched, until a CJK text shows (a name
+  // from the member site, say: here put into a text of the screen).
+  const cjkRules = `document.querySelector('style[data-orbiline-fonts="cjk"]')?.textContent.length ?? 0`;
+  expect(await page.evaluate(cjkRules)).toBe(0);
+  expect(lists).toEqual([]);
+  await page.evaluate(
+    `document.querySelector('[data-testid="onboarding-screen"] [dir="auto"]').append(' 日本語 한국어 中文')`,
+  );
+  await until(page, `(${cjkRules}) > 10000`);
+  const coverage = (await page.evaluate(SCREEN_COVERAGE)) as Coverage;
+  expect(coverage.missing).toBe('');
+  expect(fontFiles.length).toBeGreaterThan(0);
   await context.close();
 });

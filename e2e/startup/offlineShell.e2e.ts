@@ -79,7 +79,8 @@ it('never answers a member-site request or page from the service worker’s cach
   );
 
   const cached = await cachedPaths(page);
-  expect(cached).toContain('/index.html');
+  expect(cached).toContain('/offline-shell.html');
+  expect(cached).not.toContain('/index.html');
   expect(cached.some((path) => path.startsWith('/_expo/static/js/web/'))).toBe(true);
   expect(cached.filter((path) => MEMBER_PATH.test(path))).toEqual([]);
 
@@ -119,7 +120,9 @@ it('a new build replaces the old one in the cache on the next visit', async () =
     await page.goto(`${sandbox.url}/login`);
     await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
     await controlledBy(page);
-    const oldPage = (await cachedAddresses(page)).find((address) => address.startsWith('/index.html?'));
+    const oldPage = (await cachedAddresses(page)).find((address) =>
+      address.startsWith('/offline-shell.html?'),
+    );
     expect(oldPage).toBeDefined();
     const scripts = join(distDir, '_expo', 'static', 'js', 'web');
     const dropped = readdirSync(scripts).find((file) => /^traditionalChinese-.*\.js$/.test(file));
@@ -142,16 +145,66 @@ it('a new build replaces the old one in the cache on the next visit', async () =
         const addresses = [];
         for (const name of await caches.keys())
           for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
-        return addresses.some((url) => url.includes('/index.html?')) &&
+        return addresses.some((url) => url.includes('/offline-shell.html?')) &&
           !addresses.some((url) => url.endsWith(${JSON.stringify(oldPage)}));
       })()`,
       30_000,
     );
     const cached = await cachedAddresses(page);
     expect(cached.some((address) => address.endsWith(`/${dropped}`))).toBe(false);
-    expect(cached.filter((address) => address.startsWith('/index.html?'))).toHaveLength(1);
+    expect(cached.filter((address) => address.startsWith('/offline-shell.html?'))).toHaveLength(1);
     await page.reload();
     expect(await page.content()).toContain('<!-- next build -->');
+  } finally {
+    await context.close();
+    await sandbox.stop();
+    rmSync(distDir, { recursive: true, force: true });
+  }
+});
+
+it('answers no online navigation from its copy, and lets member pages and its own copy’s address go by', async () => {
+  const distDir = mkdtempSync(join(tmpdir(), 'orbiline-shell-'));
+  cpSync(process.env.E2E_DIST_DIR ?? join(__dirname, '..', '..', 'dist'), distDir, { recursive: true });
+  const sandbox = await startWebSandbox({ distDir });
+  const context = await journey.browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${sandbox.url}/login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+    await controlledBy(page);
+    expect((await cachedAddresses(page)).some((address) => address.startsWith('/offline-shell.html?'))).toBe(
+      true,
+    );
+
+    // The server's page changes after the install; the worker is the same.
+    const indexFile = join(distDir, 'index.html');
+    writeFileSync(
+      indexFile,
+      readFileSync(indexFile, 'utf8').replace('</body>', '<!-- served today --></body>'),
+    );
+    for (const address of ['/index.html?from=mail', '/index.html', '/login', '/?utm=x']) {
+      const answer = await page.goto(`${sandbox.url}${address}`);
+      expect([address, answer?.status(), await page.content()]).toEqual([
+        address,
+        200,
+        expect.stringContaining('<!-- served today -->'),
+      ]);
+    }
+
+    // Member-site pages and the copy's own address go to the network without the worker.
+    for (const address of [
+      '/payments',
+      '/users/dashboard',
+      '/ja/users/payments',
+      '/points',
+      '/api/app/v1/users/basic_info',
+      '/offline-shell.html',
+    ]) {
+      const answer = await page.goto(`${sandbox.url}${address}`);
+      expect([address, answer?.fromServiceWorker()]).toEqual([address, false]);
+      expect(await page.content()).not.toContain('<!-- served today -->');
+    }
+    expect((await page.goto(`${sandbox.url}/offline-shell.html`))?.status()).toBe(404);
   } finally {
     await context.close();
     await sandbox.stop();

@@ -1,8 +1,8 @@
 import type { BrowserContext } from 'playwright-core';
 
 // Every journey fails on a refusal of the page policy: a violation event in any frame, or the console
-// line Chromium writes for one. Recorded per test and checked after it
-// (e2e/support/setup.ts, and the journey fixture once it has closed the test's phones).
+// line Chromium writes for one (or for a policy header it cannot read). Recorded per test and checked
+// after it (e2e/support/setup.ts, and the journey fixture once it has closed the test's phones).
 
 const seen: string[] = [];
 
@@ -20,7 +20,8 @@ export async function watchPagePolicy(context: BrowserContext): Promise<void> {
     }, true);`,
   });
   context.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text()))
+    // A header the browser could not read (an unknown permission) is as much a refusal.
+    if (/Content Security Policy|Permissions-Policy/i.test(message.text()))
       seen.push(`${message.location().url}: ${message.text()}`);
   });
 }

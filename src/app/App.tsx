@@ -13,6 +13,7 @@ import { useAppFonts } from '@/platform/appFonts';
 import {
   disableOverscrollNavigation,
   hideLaunchScreen,
+  setDocumentDescription,
   setDocumentLanguage,
   startedAtDeepLink,
 } from '@/platform/webDocument';
@@ -37,6 +38,7 @@ function Shell() {
   const fonts = useAppFonts(APP_FONTS);
   const fontFamily = fonts.familiesUsable ? APP_FONT_FAMILY : undefined;
   const theme = useMemo(() => appTheme(fontFamily), [fontFamily]);
+  useEffect(() => setDocumentDescription(app.appDescription), [app.appDescription]);
   // Until the fonts are settled the surface keeps the splash grey; the theme then fades in.
   return (
     <ThemeTransition background={fonts.ready ? theme.colors.background : Palette.buttonSecondary}>
@@ -74,9 +76,9 @@ export function App() {
   }, []);
   useEffect(() => {
     disableOverscrollNavigation();
-    // Offline, the error views must still have their pictures: fetch them while the connection is there.
-    preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]);
-    installOfflineShell();
+    // Offline, the error views must still have their pictures: fetched while the connection is there,
+    // once the first screen has had its own files.
+    installOfflineShell(() => preloadPictures([...ERROR_PICTURES, SIGN_IN_ERROR_PICTURE]));
     // The splash screen loads the stored language and sets up push intake; a page opened at another
     // address never shows it.
     if (startedAtDeepLink()) {

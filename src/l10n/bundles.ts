@@ -1,6 +1,8 @@
 /** Texts of the App bundle; every locale set implements all of them. */
 export interface AppLocalizations {
   readonly active_language: string;
+  /** What search results and the installed app's listing say of it (the page's description). */
+  readonly appDescription: string;
   readonly appTitle: string;
   readonly choose_language: string;
 }

@@ -115,9 +115,9 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 183 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 184 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
-      App: 3,
+      App: 4,
       Billing: 26,
       ChangePassword: 8,
       Common: 19,
@@ -133,7 +133,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(183);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(184);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {

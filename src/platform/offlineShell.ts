@@ -1,2 +1,4 @@
 // A native app carries its whole build: there is no page to keep for offline use.
-export function installOfflineShell(): void {}
+export function installOfflineShell(whenQuiet?: () => void): void {
+  whenQuiet?.();
+}

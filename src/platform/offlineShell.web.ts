@@ -40,11 +40,20 @@ function whenNetworkQuiet(then: () => void): void {
   setTimeout(finish, LATEST_MS);
 }
 
-/** Registers the service worker after the first screen's downloads. */
-export function installOfflineShell(): void {
-  if (installed || typeof window === 'undefined' || !('serviceWorker' in navigator)) return;
+/**
+ * Registers the service worker after the first screen's downloads, and then runs `whenQuiet` (what
+ * else the shell wants at hand offline, such as the error views' pictures: never before the first
+ * screen's own files).
+ */
+export function installOfflineShell(whenQuiet?: () => void): void {
+  if (installed || typeof window === 'undefined') return;
   installed = true;
-  const start = () => whenNetworkQuiet(register);
+  const withWorker = 'serviceWorker' in navigator;
+  const start = () =>
+    whenNetworkQuiet(() => {
+      if (withWorker) register();
+      whenQuiet?.();
+    });
   if (document.readyState === 'complete') start();
   else window.addEventListener('load', start, { once: true });
 }

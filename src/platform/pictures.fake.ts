@@ -1,10 +1,13 @@
-import type { PictureSource } from './pictures.types';
+import type { PictureSource, PreloadOptions } from './pictures.types';
 
 /** What the app asked to preload, for tests. */
 export const fakePictures = {
   preloaded: [] as PictureSource[],
+  /** The ones asked for at high priority. */
+  prioritized: [] as PictureSource[],
   reset(): void {
     this.preloaded.length = 0;
+    this.prioritized.length = 0;
   },
 };
 
@@ -12,6 +15,7 @@ export function pictureSource(source: PictureSource): PictureSource {
   return source;
 }
 
-export function preloadPictures(sources: readonly PictureSource[]): void {
+export function preloadPictures(sources: readonly PictureSource[], options: PreloadOptions = {}): void {
   fakePictures.preloaded.push(...sources);
+  if (options.priority === 'high') fakePictures.prioritized.push(...sources);
 }

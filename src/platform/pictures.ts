@@ -1,4 +1,4 @@
-import type { PictureSource } from './pictures.types';
+import type { PictureSource, PreloadOptions } from './pictures.types';
 
 // Natively the packager's asset registry picks the @2x/@3x file for the screen, and bundled pictures
 // are local files that need no preloading.
@@ -7,4 +7,4 @@ export function pictureSource(source: PictureSource): PictureSource {
   return source;
 }
 
-export function preloadPictures(_sources: readonly PictureSource[]): void {}
+export function preloadPictures(_sources: readonly PictureSource[], _options?: PreloadOptions): void {}

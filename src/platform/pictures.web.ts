@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import type { PictureSource } from './pictures.types';
+import type { PictureSource, PreloadOptions } from './pictures.types';
 
 // The web export turns a picture into one address (its 1x file) and drops the @2x/@3x variants it
 // copies next to it. Every picture under assets/images and assets/campaign_images has all three (the
@@ -37,13 +37,17 @@ export function pictureSource(source: PictureSource): PictureSource {
 // Held so that the decoded pictures stay in the page's memory cache, ready when the network is gone.
 const held: HTMLImageElement[] = [];
 
-/** Fetches and decodes pictures now, so they show even if the connection is lost before they are needed. */
-export function preloadPictures(sources: readonly PictureSource[]): void {
+/**
+ * Fetches and decodes pictures now, so they show even if the connection is lost before they are
+ * needed; at `high` priority when one is the screen's largest paint and is known before its screen is.
+ */
+export function preloadPictures(sources: readonly PictureSource[], options: PreloadOptions = {}): void {
   if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
   for (const source of sources) {
     const address = addressOf(pictureSource(source));
     if (!address) continue;
     const image = new window.Image();
+    if (options.priority) image.fetchPriority = options.priority;
     image.src = address.uri;
     held.push(image);
     image.decode?.().catch(() => undefined);

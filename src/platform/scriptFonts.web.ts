@@ -20,7 +20,7 @@ let installed = false;
 export function installScriptFonts(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
-  installCjkFonts();
+  whenCjkTextShown(installCjkFonts);
   // An exported build's page declares the Myanmar faces already, as small WOFF2 files.
   if (pageDeclaresFonts()) return;
   const faces = [
@@ -55,6 +55,40 @@ type CjkManifest = { fonts: Record<CjkFont, Record<string, [file: string, range:
 
 let cjkManifest: CjkManifest | undefined;
 let cjkLanguageTag = 'en';
+let cjkRequested = false;
+let cjkWatch: MutationObserver | undefined;
+
+// Kana, Han, Hangul and the full-width forms: the characters only the CJK faces draw.
+const CJK_TEXT = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef]/;
+const CJK_LANGUAGES = new Set(['ja', 'ko', 'zh', 'tw']);
+
+/**
+ * Runs `then` once a CJK character is on the page (the rules of the four faces are some 23 KB of
+ * CSS: a page in another language does without them until a name or a language list needs them).
+ */
+function whenCjkTextShown(then: () => void): void {
+  if (CJK_TEXT.test(document.body?.textContent ?? '')) {
+    then();
+    return;
+  }
+  if (typeof MutationObserver !== 'function') {
+    then();
+    return;
+  }
+  cjkWatch = new MutationObserver((records) => {
+    const shown = records.some((record) =>
+      record.type === 'characterData'
+        ? CJK_TEXT.test(record.target.textContent ?? '')
+        : Array.from(record.addedNodes).some((node) => CJK_TEXT.test(node.textContent ?? '')),
+    );
+    if (shown) then();
+  });
+  cjkWatch.observe(document.body ?? document.documentElement, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
 
 function cjkFontFor(tag: string): CjkFont {
   const [language, region] = tag.split('-');
@@ -97,7 +131,10 @@ function applyCjkLanguage(): void {
 }
 
 function installCjkFonts(): void {
-  if (typeof fetch !== 'function') return;
+  cjkWatch?.disconnect();
+  cjkWatch = undefined;
+  if (cjkRequested || typeof fetch !== 'function') return;
+  cjkRequested = true;
   fetch(`${CJK_DIR}manifest.json`)
     .then((response) => (response.ok ? (response.json() as Promise<CjkManifest>) : undefined))
     .then((manifest) => {
@@ -115,5 +152,8 @@ function installCjkFonts(): void {
 /** Points "ORBILINE CJK" at the font of the display language (a BCP 47 tag such as "zh-TW"). */
 export function setScriptFontLanguage(tag: string): void {
   cjkLanguageTag = tag;
-  if (typeof document !== 'undefined') applyCjkLanguage();
+  if (typeof document === 'undefined') return;
+  // A display language written in these scripts needs the faces for every text: no need to wait.
+  if (installed && CJK_LANGUAGES.has(tag.split('-')[0])) installCjkFonts();
+  applyCjkLanguage();
 }

@@ -1,6 +1,7 @@
 /** What the app asked of its document, for tests. */
 export const webDocument = {
   languageTag: undefined as string | undefined,
+  description: undefined as string | undefined,
   overscrollDisabled: false,
   deepLink: false,
   launchScreenHidden: false,
@@ -8,6 +9,10 @@ export const webDocument = {
 
 export function setDocumentLanguage(tag: string): void {
   webDocument.languageTag = tag;
+}
+
+export function setDocumentDescription(text: string): void {
+  webDocument.description = text;
 }
 
 export function disableOverscrollNavigation(): void {

@@ -3,6 +3,8 @@
 
 export function setDocumentLanguage(_tag: string): void {}
 
+export function setDocumentDescription(_text: string): void {}
+
 export function disableOverscrollNavigation(): void {}
 
 /** Native apps always start at the splash screen. */

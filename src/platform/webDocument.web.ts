@@ -3,6 +3,12 @@ export function setDocumentLanguage(tag: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = tag;
 }
 
+/** The page's description (search results, the installed app's listing) in the display language. */
+export function setDocumentDescription(text: string): void {
+  if (typeof document === 'undefined') return;
+  document.querySelector('meta[name="description"]')?.setAttribute('content', text);
+}
+
 /**
  * A horizontal swipe at the page's edge must move the app's pagers, not take the browser back or
  * forward out of the app.

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { ErrorRouteScreen } from '@/features/errors';
 import { SplashScreen } from '@/features/launch';
@@ -9,6 +9,7 @@ import type { ErrorRouteExtra } from '@/navigation/errorRoute';
 import { lazyScreen } from './lazyScreen';
 import type { ParamsOf } from '@/navigation/params';
 import { MAIN_TAB_OF, type RoutePath } from '@/navigation/paths';
+import { preloadPictures } from '@/platform/pictures';
 
 export type ScreenProps<P extends RoutePath> = {
   path: P;
@@ -50,13 +51,31 @@ const RechargeRequestSubmittedPage = lazyScreen(() =>
 );
 const TestNotifPage = lazyScreen(() => deferredScreens().then((screens) => screens.TestNotifPage));
 
+// The home screen's largest paint: its share banner. Asked for at high priority as soon as the home
+// route is known (the splash leads there, or the page opened at /home), beside the main page's code
+// and the home data, rather than after both.
+const HOME_BANNER = require('../../assets/images/share.png');
+
+function preloadHome(): Promise<unknown> {
+  preloadPictures([HOME_BANNER], { priority: 'high' });
+  return MainPage.preload();
+}
+
+function MainPageAt({ path }: { path: RoutePath }) {
+  const index = MAIN_TAB_OF[path] ?? 0;
+  useEffect(() => {
+    if (index === 0) preloadPictures([HOME_BANNER], { priority: 'high' });
+  }, [index]);
+  return <MainPage index={index} />;
+}
+
 /** The four tab paths open the main page with their tab selected. */
-const mainPage = ({ path }: { path: RoutePath }) => <MainPage index={MAIN_TAB_OF[path] ?? 0} />;
+const mainPage = ({ path }: { path: RoutePath }) => <MainPageAt path={path} />;
 
 /** The screen each path opens. */
 export const SCREENS: ScreenTable = {
   // The splash screen fetches the main page ahead while it leads there.
-  '/': () => <SplashScreen preloadMainPage={MainPage.preload} />,
+  '/': () => <SplashScreen preloadMainPage={preloadHome} />,
   '/login': Login,
   '/onboarding': OnBoarding,
   '/notification': Notifications,

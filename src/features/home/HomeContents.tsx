@@ -1,5 +1,5 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MemberSitePages } from '@/api';
 import { memberSiteOrigin } from '@/config';
@@ -9,6 +9,7 @@ import { toasts } from '@/platform/toasts';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { router } from '@/navigation/router';
 import { Palette } from '@/ui/palette';
+import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -101,7 +102,7 @@ function PlanCard({
         accessibilityLabel={plan}
         testID="home-plan-row"
       >
-        <Image source={pictures.globe} style={styles.rowIcon} />
+        <Picture source={pictures.globe} style={styles.rowIcon} />
         <Text style={styles.planName} numberOfLines={1} ellipsizeMode="tail" testID="home-plan-name">
           {plan}
         </Text>
@@ -133,7 +134,7 @@ function PointsCard({ points, openReferral }: { points: number; openReferral: ()
         accessibilityRole="button"
         testID="home-points-row"
       >
-        <Image source={pictures.pts} style={styles.rowIcon} />
+        <Picture source={pictures.pts} style={styles.rowIcon} />
         <View style={styles.grow}>
           <Text style={styles.secondary}>{home.current_orb_points}</Text>
           <Text style={styles.points} testID="home-points">

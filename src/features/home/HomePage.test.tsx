@@ -5,6 +5,7 @@ import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { CAMPAIGN_POP_UP_IMAGES } from '@/features/account';
 import { notificationService } from '@/features/notifications/model';
+import { fakePictures } from '@/platform/pictures.fake';
 import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
@@ -136,6 +137,19 @@ describe('each demo account', () => {
     await whenSettled(() =>
       expect(urlLauncher.opened).toEqual([`${sandbox.url}/ja/users/info_identification`]),
     );
+  });
+});
+
+describe('the share banner', () => {
+  it('is asked for at high priority, and nothing else is, while the home data loads; then shown', async () => {
+    fakePictures.reset();
+    await openHomeAs('using@sandbox.test');
+    const banner = require('../../../assets/images/share.png');
+    // Asked for before the home data came (by the splash leading there, and by the home route).
+    expect(fakePictures.prioritized).toContain(banner);
+    expect(new Set(fakePictures.prioritized)).toEqual(new Set([banner]));
+    await loaded();
+    expect(screen.getByTestId('home-share-banner')).toBeTruthy();
   });
 });
 

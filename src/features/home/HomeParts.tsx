@@ -1,8 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useTexts } from '@/l10n';
+import { pictureSource } from '@/platform/pictures';
 import { Palette } from '@/ui/palette';
+import { Picture } from '@/ui/Picture';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 
@@ -18,7 +20,7 @@ const pictures = {
 export function Avatar(): ReactElement {
   return (
     <View style={styles.avatar}>
-      <Image source={pictures.user} style={styles.avatarPicture} resizeMode="contain" />
+      <Picture source={pictures.user} style={styles.avatarPicture} resizeMode="contain" />
     </View>
   );
 }
@@ -30,7 +32,7 @@ export const BELL_BADGE_TEXT = '1';
 export function BellIcon({ showBadge }: { showBadge: boolean }): ReactElement {
   return (
     <View style={styles.bell} testID="bell-icon">
-      <Image source={pictures.bell} style={styles.bellPicture} resizeMode="contain" />
+      <Picture source={pictures.bell} style={styles.bellPicture} resizeMode="contain" />
       {showBadge ? (
         <View style={styles.badge} testID="bell-badge">
           <Text style={styles.badgeLabel}>{BELL_BADGE_TEXT}</Text>
@@ -137,7 +139,7 @@ export function ShareSection({ onInvite }: { onInvite: () => void }): ReactEleme
 export function ShareBanner({ onInvite }: { onInvite: () => void }): ReactElement {
   return (
     <ImageBackground
-      source={pictures.share}
+      source={pictureSource(pictures.share)}
       resizeMode="cover"
       style={styles.shareBanner}
       testID="home-share-banner"

@@ -141,6 +141,7 @@ describe('LanguageModel', () => {
   describe('accessors', () => {
     const japaneseApp: AppLocalizations = {
       active_language: '日本語',
+      appDescription: 'ORBILINEの回線：残りデータ、請求、チャージ、ポイント。',
       appTitle: 'ORBILINE',
       choose_language: '言語を選択してください',
     };

@@ -100,6 +100,23 @@ it('the panel follows the page the pager settles on and stays within the three p
   expect(panel()[2]).toBe(0);
 });
 
+it('has the pictures of the page shown and the next, and the last one once the second shows', async () => {
+  await openOnboarding();
+  const pictured = () =>
+    [0, 1, 2].filter((page) => screen.getByTestId(`onboarding-page-${page}`).props.children != null);
+  const pictureOf = (page: number) =>
+    screen.getByTestId(`onboarding-page-${page}`).findByProps({ accessibilityIgnoresInvertColors: true })
+      .props.source;
+  expect(pictured()).toEqual([0, 1]);
+  expect(pictureOf(1)).toBe(require('../../../assets/images/p2.png'));
+  settleOn(width);
+  expect(pictured()).toEqual([0, 1, 2]);
+  expect(pictureOf(2)).toBe(require('../../../assets/images/p3.png'));
+  // Back to the first page, the pictures seen stay.
+  settleOn(0);
+  expect(pictured()).toEqual([0, 1, 2]);
+});
+
 it('keeps the panel while a swipe passes the next page, and follows once the scrolling stops', async () => {
   await openOnboarding();
   const title = () => screen.getByTestId('onboarding-title').props.children;

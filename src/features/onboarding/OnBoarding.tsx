@@ -43,6 +43,8 @@ export function OnBoarding(): ReactElement {
   const window = useColumnDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const [currentPage, setCurrentPage] = useState(0);
+  // The pictures of the pages seen and of the one after the furthest: the others wait for a swipe.
+  const [furthestPage, setFurthestPage] = useState(0);
   // Width over height of each picture: it covers the width, anchored at the top. Known from the asset
   // itself where the build records its size, else once the file has loaded.
   const [aspectRatios, setAspectRatios] = useState<readonly (number | undefined)[]>(() =>
@@ -77,7 +79,9 @@ export function OnBoarding(): ReactElement {
   const settle = () => {
     clearTimeout(settleTimer.current);
     const page = Math.round(offset.current / pageWidth);
-    setCurrentPage(Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1));
+    const shown = Math.min(Math.max(page, 0), PAGE_PICTURES.length - 1);
+    setCurrentPage(shown);
+    setFurthestPage((furthest) => Math.max(furthest, shown));
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -119,17 +123,19 @@ export function OnBoarding(): ReactElement {
           const aspectRatio = aspectRatios[page];
           return (
             <View key={page} style={[styles.page, { width: pageWidth }]} testID={`onboarding-page-${page}`}>
-              <Picture
-                source={picture}
-                style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
-                resizeMode="cover"
-                onLoad={(event) => {
-                  const { width, height } = event.nativeEvent.source ?? {};
-                  if (!width || !height) return;
-                  setAspectRatios((known) => Object.assign([...known], { [page]: width / height }));
-                }}
-                accessibilityIgnoresInvertColors
-              />
+              {page > furthestPage + 1 ? null : (
+                <Picture
+                  source={picture}
+                  style={aspectRatio ? { width: pageWidth, aspectRatio } : styles.fill}
+                  resizeMode="cover"
+                  onLoad={(event) => {
+                    const { width, height } = event.nativeEvent.source ?? {};
+                    if (!width || !height) return;
+                    setAspectRatios((known) => Object.assign([...known], { [page]: width / height }));
+                  }}
+                  accessibilityIgnoresInvertColors
+                />
+              )}
             </View>
           );
         })}

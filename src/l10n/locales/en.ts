@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const en = {
   App: {
     active_language: 'English',
+    appDescription: 'Your ORBILINE line: data left, bills, recharges and points.',
     appTitle: 'ORBILINE',
     choose_language: 'Choose Language',
   },

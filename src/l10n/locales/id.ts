@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const id = {
   App: {
     active_language: 'Bahasa Indonesia',
+    appDescription: 'Saluran ORBILINE Anda: sisa data, tagihan, isi ulang, dan poin.',
     appTitle: 'ORBILINE',
     choose_language: 'Pilih Bahasa',
   },

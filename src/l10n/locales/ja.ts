@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const ja = {
   App: {
     active_language: '日本語',
+    appDescription: 'ORBILINEの回線：残りデータ、請求、チャージ、ポイント。',
     appTitle: 'ORBILINE',
     choose_language: '言語を選択してください',
   },

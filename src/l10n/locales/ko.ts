@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const ko = {
   App: {
     active_language: '한국어',
+    appDescription: 'ORBILINE 회선: 남은 데이터, 청구서, 충전, 포인트.',
     appTitle: 'ORBILINE',
     choose_language: '언어를 선택해 주세요',
   },

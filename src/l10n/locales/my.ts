@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const my = {
   App: {
     active_language: 'မြန်မာဘာသာ',
+    appDescription: 'သင်၏ ORBILINE လိုင်း- ကျန်ရှိဒေတာ၊ ငွေတောင်းခံလွှာများ၊ ငွေဖြည့်ခြင်းနှင့် ပွိုင့်များ။',
     appTitle: 'ORBILINE',
     choose_language: 'ဘာသာစကား ရွေးချယ်ပါ',
   },

@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const pt = {
   App: {
     active_language: 'Português',
+    appDescription: 'Sua linha ORBILINE: dados restantes, faturas, recargas e pontos.',
     appTitle: 'ORBILINE',
     choose_language: 'Escolha o idioma',
   },

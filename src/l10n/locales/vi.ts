@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const vi = {
   App: {
     active_language: 'Tiếng Việt',
+    appDescription: 'Thuê bao ORBILINE của bạn: dữ liệu còn lại, hóa đơn, nạp thêm và điểm.',
     appTitle: 'ORBILINE',
     choose_language: 'Chọn ngôn ngữ',
   },

@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const zh = {
   App: {
     active_language: '简体中文',
+    appDescription: '您的 ORBILINE 线路：剩余流量、账单、充值和积分。',
     appTitle: 'ORBILINE',
     choose_language: '选择语言',
   },

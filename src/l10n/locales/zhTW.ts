@@ -4,6 +4,7 @@ import type { AllLocalizations } from '../bundles';
 export const zhTW = {
   App: {
     active_language: '繁體中文',
+    appDescription: '您的 ORBILINE 門號：剩餘數據、帳單、儲值與點數。',
     appTitle: 'ORBILINE',
     choose_language: '選擇語言',
   },
