@@ -1,6 +1,8 @@
 // Part of `npm test`: exports the Android and iOS bundles of a release (Hermes bytecode, with source
-// maps) and fails when one holds a module a phone must not get (web-only code, fakes, the sandbox,
-// the development push channel, the web animation player, the other platform's files).
+// maps, tree shaken as a release is) and fails when one holds a module a phone must not get (web-only
+// code, fakes, the sandbox, the development push channel, the web animation player, the other
+// platform's files) or lacks one the app relies on as it loads (the push handler, the app, the
+// Firebase registrations, the locale sets).
 //
 //   npm run test:bundles                     both platforms, into a temporary folder
 //   NATIVE_DIST_DIR=/tmp/x npm run test:bundles   keep the exports there
@@ -11,6 +13,7 @@ import path from 'node:path';
 import {
   exportNativeBundle,
   forbiddenModules,
+  missingRequiredModules,
   NATIVE_PLATFORMS,
   readNativeBundle,
   RELEASE_EXPORT_ENV,
@@ -29,16 +32,23 @@ async function main(): Promise<void> {
       await exportNativeBundle(root, platform, outputDir, RELEASE_EXPORT_ENV);
       const bundle = readNativeBundle(outputDir, platform);
       const forbidden = forbiddenModules(bundle.map, platform);
-      if (forbidden.length === 0) {
+      const missing = missingRequiredModules(bundle.map);
+      if (forbidden.length === 0 && missing.length === 0) {
         passed++;
         console.log(
-          `✓ ${platform}: ${bundle.map.sources.length} modules, none forbidden ` +
+          `✓ ${platform}: ${bundle.map.sources.length} modules, none forbidden, none missing ` +
             `(${bundle.bytes.toLocaleString('en')} B of bytecode)`,
         );
       } else {
         failed++;
-        console.log(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
-        for (const { source, reason } of forbidden) console.log(`    ${source} (${reason})`);
+        if (forbidden.length > 0) {
+          console.log(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
+          for (const { source, reason } of forbidden) console.log(`    ${source} (${reason})`);
+        }
+        if (missing.length > 0) {
+          console.log(`✕ ${platform}: ${missing.length} modules the app needs are not in the bundle`);
+          for (const { source, why } of missing) console.log(`    ${source} (${why})`);
+        }
       }
     }
   } finally {

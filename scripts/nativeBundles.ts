@@ -10,8 +10,18 @@ export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const root = path.resolve(__dirname, '..');
 
+/**
+ * Expo's tree shaking, which the phones' release builds use (the release profiles of eas.json set
+ * it); metro.config.js keeps the modules it would wrongly leave out.
+ */
+export const TREE_SHAKING_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The settings of a store build, with example origins: the bundle checked is the bundle shipped. */
 export const RELEASE_EXPORT_ENV: Record<string, string> = {
+  ...TREE_SHAKING_ENV,
   EXPO_PUBLIC_RELEASE: '1',
   EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'https://member.orbiline.example',
   EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.orbiline.example',
@@ -100,6 +110,45 @@ export function forbiddenModules(
     const reason = forbiddenReason(source, platform);
     return reason ? [{ source, reason }] : [];
   });
+}
+
+/**
+ * Modules a phone's bundle must hold because the app relies on what they do as they load, not only on
+ * what they export: a tree shaking that left one out would break the app without a build error.
+ */
+export const REQUIRED_MODULES: readonly { readonly source: string; readonly why: string }[] = [
+  { source: '/index.ts', why: 'registers the background message handler and the app component' },
+  { source: '/src/main.tsx', why: 'the app component' },
+  { source: '/src/platform/fcm/fcm.ts', why: 'the background message handler' },
+  { source: '/src/platform/pushMessaging.ts', why: 'push on a phone' },
+  {
+    source: '/node_modules/@react-native-firebase/app/dist/module/internal/registry/namespace.js',
+    why: "the Firebase app's module registry, which getMessaging() goes through",
+  },
+  {
+    source: '/node_modules/@react-native-firebase/messaging/dist/module/namespaced.js',
+    why: 'registers messaging with the Firebase app',
+  },
+  { source: '/node_modules/expo/src/Expo.fx.tsx', why: "Expo's start-up set-up" },
+  {
+    source: '/node_modules/expo/src/winter/runtime.native.ts',
+    why: 'the globals Expo installs (fetch, URL)',
+  },
+  { source: '/src/platform/appFonts.ts', why: "the app's fonts" },
+  { source: '/src/l10n/registry.ts', why: 'the locale registry' },
+  ...['en', 'id', 'ja', 'ko', 'my', 'pt', 'traditionalChinese', 'vi', 'zh'].map((name) => ({
+    source: `/src/l10n/locales/${name}.ts`,
+    why: 'a locale set',
+  })),
+];
+
+/** The required modules a source map does not name. */
+export function missingRequiredModules(
+  map: SourceMap,
+  required: readonly { readonly source: string; readonly why: string }[] = REQUIRED_MODULES,
+): { source: string; why: string }[] {
+  const held = new Set(map.sources.map((source) => source.replace(/\\/g, '/')));
+  return required.filter(({ source }) => !held.has(source)).map(({ source, why }) => ({ source, why }));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
