@@ -16,6 +16,23 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// On phones the app's own files take react-native-svg's elements one module each (see the file).
+const svgElements = path.join(__dirname, 'src', 'ui', 'svgElements.native.js');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-svg' &&
+      platform !== 'web' &&
+      !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`) &&
+      context.originModulePath !== svgElements
+    ) {
+      return { type: 'sourceFile', filePath: svgElements };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A release carries no development push channel (the sandbox's): the module resolves to nothing.
 if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   const upstream = config.resolver.resolveRequest;
