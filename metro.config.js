@@ -2,7 +2,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withUndeclaredSideEffectsKept } = require('./scripts/nativeBundlesSideEffects');
+const { withSideEffectsKept } = require('./scripts/nativeBundlesSideEffects');
 
 const config = getDefaultConfig(__dirname);
 
@@ -44,7 +44,7 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
 
 // Release exports for phones are tree shaken (EXPO_UNSTABLE_TREE_SHAKING, see eas.json); it must not
 // drop a module that registers something as it loads.
-config.serializer.customSerializer = withUndeclaredSideEffectsKept(config.serializer.customSerializer);
+config.serializer.customSerializer = withSideEffectsKept(config.serializer.customSerializer);
 
 // EXPO_PUBLIC_ settings are written into the modules as they are transformed, and transformed modules
 // are cached: key the cache by their values, so an export never ships the settings of an earlier one.

@@ -131,6 +131,11 @@ export const REQUIRED_MODULES: readonly { readonly source: string; readonly why:
   },
   { source: '/node_modules/expo/src/Expo.fx.tsx', why: "Expo's start-up set-up" },
   {
+    source: '/node_modules/expo-notifications/build/DevicePushTokenAutoRegistration.fx.js',
+    why: "expo-notifications' push token set-up, a side effect by its package's word",
+  },
+  { source: '/node_modules/expo-asset/build/Asset.fx.js', why: "expo-asset's set-up of the bundle's assets" },
+  {
     source: '/node_modules/expo/src/winter/runtime.native.ts',
     why: 'the globals Expo installs (fetch, URL)',
   },

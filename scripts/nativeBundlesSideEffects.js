@@ -3,20 +3,24 @@
 // effects: a package that says nothing is taken as free of them. And a module reached only through
 // `export ... from './x'` loses that link once none of its exports is used, side effects or not. Both
 // would drop registrations run at the top of a module: React Native Firebase's app and messaging
-// namespaces, which `getMessaging()` needs, are such modules. So here, as with webpack and Rollup, a
+// namespaces, which `getMessaging()` needs, and expo-notifications' push token set-up (which the
+// package itself marks as a side effect) are such modules. So here, as with webpack and Rollup, a
 // module whose package says nothing keeps its side effects, and a re-export of such a module keeps it
 // loaded, at the same point, as a plain import.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const picomatch = require('picomatch');
+
 /**
- * Whether the package of `file` declares its side effects: the `sideEffects` field of the nearest
- * package.json that has one, up to the package's own (the one with a `name`); a nested package.json
- * without a name (`{"type":"module"}` in a build folder) only marks the module format.
+ * What the package of `file` says of its side effects: true or false as its `sideEffects` field
+ * (a list of globs matched as Expo matches them), null when it says nothing. The field is read from
+ * the nearest package.json that has one, up to the package's own (the one with a `name`); a nested
+ * package.json without a name (`{"type":"module"}` in a build folder) only marks the module format.
  */
-function createSideEffectsDeclaredLookup(readPackageJson = (file) => fs.readFileSync(file, 'utf8')) {
+function createSideEffectsLookup(readPackageJson = (file) => fs.readFileSync(file, 'utf8')) {
   const byFolder = new Map();
-  const declaredIn = (folder) => {
+  const declarationIn = (folder) => {
     if (byFolder.has(folder)) return byFolder.get(folder);
     let pkg;
     try {
@@ -24,29 +28,45 @@ function createSideEffectsDeclaredLookup(readPackageJson = (file) => fs.readFile
     } catch {
       pkg = undefined;
     }
-    let declared;
+    let declaration;
     if (pkg && typeof pkg === 'object' && Object.prototype.hasOwnProperty.call(pkg, 'sideEffects')) {
-      declared = true;
+      declaration = { root: folder, sideEffects: pkg.sideEffects };
     } else if (pkg && typeof pkg === 'object' && typeof pkg.name === 'string') {
-      declared = false;
+      declaration = null;
     } else {
       const parent = path.dirname(folder);
-      declared = parent === folder ? false : declaredIn(parent);
+      declaration = parent === folder ? null : declarationIn(parent);
     }
-    byFolder.set(folder, declared);
-    return declared;
+    byFolder.set(folder, declaration);
+    return declaration;
   };
-  return (file) => declaredIn(path.dirname(file));
+  const matchers = new Map();
+  return (file) => {
+    const declaration = declarationIn(path.dirname(file));
+    if (!declaration) return null;
+    const { root, sideEffects } = declaration;
+    if (typeof sideEffects === 'boolean') return sideEffects;
+    if (!Array.isArray(sideEffects)) return null;
+    if (!matchers.has(root)) {
+      const patterns = sideEffects
+        .filter((pattern) => typeof pattern === 'string')
+        .map((pattern) => pattern.replace(/^\.\//, ''))
+        .map((pattern) => (pattern.includes('/') ? pattern : `**/${pattern}`));
+      matchers.set(root, picomatch(patterns));
+    }
+    return matchers.get(root)(path.relative(root, file).split(path.sep).join('/'));
+  };
 }
 
 /**
- * Marks every module of the graph whose package does not declare its side effects as having some,
- * so the tree shaking keeps it. Modules already decided and virtual modules (`\0...`) are left alone.
+ * Marks every module of the graph that has side effects by its package's word, or whose package says
+ * nothing, so the tree shaking keeps it. Modules already decided and virtual modules (`\0...`) are
+ * left alone.
  */
-function keepUndeclaredSideEffects(graph, sideEffectsDeclared = createSideEffectsDeclaredLookup()) {
+function markSideEffects(graph, sideEffectsOf = createSideEffectsLookup()) {
   for (const module of graph.dependencies.values()) {
     if (module.sideEffects !== undefined || module.path.startsWith('\0')) continue;
-    if (!sideEffectsDeclared(module.path)) module.sideEffects = true;
+    if (sideEffectsOf(module.path) !== false) module.sideEffects = true;
   }
 }
 
@@ -90,10 +110,10 @@ function importReexportedSideEffects(graph) {
 }
 
 /** `serializer` that does the above first when the bundle is tree shaken, and is otherwise the same. */
-function withUndeclaredSideEffectsKept(serializer) {
+function withSideEffectsKept(serializer) {
   const wrapped = (entryPoint, preModules, graph, options) => {
     if (options?.serializerOptions?.usedExports) {
-      keepUndeclaredSideEffects(graph);
+      markSideEffects(graph);
       importReexportedSideEffects(graph);
     }
     return serializer(entryPoint, preModules, graph, options);
@@ -103,8 +123,8 @@ function withUndeclaredSideEffectsKept(serializer) {
 }
 
 module.exports = {
-  createSideEffectsDeclaredLookup,
+  createSideEffectsLookup,
   importReexportedSideEffects,
-  keepUndeclaredSideEffects,
-  withUndeclaredSideEffectsKept,
+  markSideEffects,
+  withSideEffectsKept,
 };

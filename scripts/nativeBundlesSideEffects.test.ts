@@ -5,10 +5,10 @@ import path from 'node:path';
 // CommonJS, as metro.config.js loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sideEffects = require('./nativeBundlesSideEffects.js') as {
-  createSideEffectsDeclaredLookup(readPackageJson: (file: string) => string): (file: string) => boolean;
-  keepUndeclaredSideEffects(graph: Graph, declared?: (file: string) => boolean): void;
+  createSideEffectsLookup(readPackageJson: (file: string) => string): (file: string) => boolean | null;
+  markSideEffects(graph: Graph, sideEffectsOf?: (file: string) => boolean | null): void;
   importReexportedSideEffects(graph: Graph): void;
-  withUndeclaredSideEffectsKept<S extends (...args: never[]) => unknown>(serializer: S): S;
+  withSideEffectsKept<S extends (...args: never[]) => unknown>(serializer: S): S;
 };
 
 interface GraphModule {
@@ -30,7 +30,8 @@ const packages: Record<string, unknown> = {
   '/app/node_modules/undeclared/dist/module': { type: 'module' },
   '/app/node_modules/free': { name: 'free', sideEffects: false },
   '/app/node_modules/free/lib/module': { type: 'module' },
-  '/app/node_modules/listed': { name: 'listed', sideEffects: ['*.fx.js'] },
+  '/app/node_modules/listed': { name: 'listed', sideEffects: ['*.fx.js', './build/polyfill/*.js'] },
+  '/app/node_modules/marked': { name: 'marked', sideEffects: true },
   '/app/node_modules/broken': 'not json',
 };
 const readPackageJson = (file: string) => {
@@ -40,18 +41,22 @@ const readPackageJson = (file: string) => {
   return typeof pkg === 'string' ? pkg : JSON.stringify(pkg);
 };
 
-describe('which packages say what their side effects are', () => {
+describe('what packages say of their side effects', () => {
   it.each([
-    ['/app/src/main.tsx', false],
-    ['/app/node_modules/undeclared/dist/module/namespaced.js', false],
-    ['/app/node_modules/undeclared/index.js', false],
-    ['/app/node_modules/free/lib/module/Header/Header.js', true],
-    ['/app/node_modules/free/index.js', true],
-    ['/app/node_modules/listed/build/setUp.fx.js', true],
+    ['/app/src/main.tsx', null],
+    ['/app/node_modules/undeclared/dist/module/namespaced.js', null],
+    ['/app/node_modules/undeclared/index.js', null],
+    ['/app/node_modules/free/lib/module/Header/Header.js', false],
+    ['/app/node_modules/free/index.js', false],
+    ['/app/node_modules/listed/build/DevicePushTokenAutoRegistration.fx.js', true],
+    ['/app/node_modules/listed/build/polyfill/index.js', true],
+    ['/app/node_modules/listed/build/polyfill/deep/index.js', false],
+    ['/app/node_modules/listed/build/index.js', false],
+    ['/app/node_modules/marked/index.js', true],
     // An unreadable package.json is passed over for the one above it.
-    ['/app/node_modules/broken/index.js', false],
-  ])('%s → declared %s', (file, declared) => {
-    expect(sideEffects.createSideEffectsDeclaredLookup(readPackageJson)(file)).toBe(declared);
+    ['/app/node_modules/broken/index.js', null],
+  ])('%s → %s', (file, verdict) => {
+    expect(sideEffects.createSideEffectsLookup(readPackageJson)(file)).toBe(verdict);
   });
 });
 
@@ -75,19 +80,18 @@ function graphOf(
   return { dependencies };
 }
 
-describe('keeping the modules of packages that say nothing', () => {
-  it('marks those modules as having side effects and leaves the rest as they were', () => {
+describe('keeping the modules with side effects', () => {
+  it('marks those modules, and those their package marks, as having side effects; the rest stay as they were', () => {
     const graph = graphOf({
       '/app/src/main.js': {},
       '/app/node_modules/undeclared/dist/module/namespaced.js': {},
       '/app/node_modules/free/lib/module/Header.js': {},
+      '/app/node_modules/listed/build/setUp.fx.js': {},
+      '/app/node_modules/listed/build/index.js': {},
       '/app/node_modules/undeclared/decided.js': { sideEffects: false },
       '\0polyfill': {},
     });
-    sideEffects.keepUndeclaredSideEffects(
-      graph,
-      sideEffects.createSideEffectsDeclaredLookup(readPackageJson),
-    );
+    sideEffects.markSideEffects(graph, sideEffects.createSideEffectsLookup(readPackageJson));
     const flags = Object.fromEntries(
       [...graph.dependencies].map(([file, module]) => [file, module.sideEffects]),
     );
@@ -95,6 +99,8 @@ describe('keeping the modules of packages that say nothing', () => {
       '/app/src/main.js': true,
       '/app/node_modules/undeclared/dist/module/namespaced.js': true,
       '/app/node_modules/free/lib/module/Header.js': undefined,
+      '/app/node_modules/listed/build/setUp.fx.js': true,
+      '/app/node_modules/listed/build/index.js': undefined,
       '/app/node_modules/undeclared/decided.js': false,
       '\0polyfill': undefined,
     });
@@ -153,7 +159,7 @@ describe('the serializer', () => {
       },
       { __expoSerializer: true },
     );
-    const wrapped = sideEffects.withUndeclaredSideEffectsKept(serializer);
+    const wrapped = sideEffects.withSideEffectsKept(serializer);
     expect((wrapped as unknown as { __expoSerializer: boolean }).__expoSerializer).toBe(true);
     const input = graph();
     expect((wrapped as (...args: unknown[]) => unknown)('/index.js', [], input, options)).toBe('bundle');

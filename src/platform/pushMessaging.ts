@@ -8,7 +8,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { setPresentationOptions } from './notificationPresentation';
@@ -42,7 +42,7 @@ class FirebasePushMessaging implements PushMessaging {
 
   async requestPermission(options: PresentationOptions): Promise<PermissionAnswer> {
     // expo-notifications also covers Android 13's runtime permission, which Firebase's request leaves out.
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await requestPermissionsAsync({
       ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
     });
     return answer.status;
