@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withSideEffectsKept } = require('./scripts/nativeBundlesSideEffects');
+
 const config = getDefaultConfig(__dirname);
 
 // SVG files are imported as components.
@@ -14,6 +16,23 @@ config.resolver.blockList = ['sandbox', 'e2e', 'bench', 'dist'].map(
   (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
 );
 
+// On phones the app's own files take react-native-svg's elements one module each (see the file).
+const svgElements = path.join(__dirname, 'src', 'ui', 'svgElements.native.js');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-svg' &&
+      platform !== 'web' &&
+      !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`) &&
+      context.originModulePath !== svgElements
+    ) {
+      return { type: 'sourceFile', filePath: svgElements };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A release carries no development push channel (the sandbox's): the module resolves to nothing.
 if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   const upstream = config.resolver.resolveRequest;
@@ -22,6 +41,10 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
+
+// Release exports for phones are tree shaken (EXPO_UNSTABLE_TREE_SHAKING, see eas.json); it must not
+// drop a module that registers something as it loads.
+config.serializer.customSerializer = withSideEffectsKept(config.serializer.customSerializer);
 
 // EXPO_PUBLIC_ settings are written into the modules as they are transformed, and transformed modules
 // are cached: key the cache by their values, so an export never ships the settings of an earlier one.

@@ -1,6 +1,8 @@
 // Part of `npm test`: exports the Android and iOS bundles of a release (Hermes bytecode, with source
-// maps) and fails when one holds a module a phone must not get (web-only code, fakes, the sandbox,
-// the development push channel, the web animation player, the other platform's files).
+// maps, tree shaken as a release is) and fails when one holds a module a phone must not get (web-only
+// code, fakes, the sandbox, the development push channel, the web animation player, the other
+// platform's files) or lacks one the app relies on as it loads (the push handler, the app, the
+// Firebase registrations, the locale sets).
 //
 //   npm run test:bundles                     both platforms, into a temporary folder
 //   NATIVE_DIST_DIR=/tmp/x npm run test:bundles   keep the exports there
@@ -12,6 +14,7 @@ import {
   bundleVerdict,
   exportNativeBundle,
   forbiddenModules,
+  missingRequiredModules,
   NATIVE_PLATFORMS,
   readNativeBundle,
   RELEASE_EXPORT_ENV,
@@ -30,7 +33,8 @@ async function main(): Promise<void> {
       await exportNativeBundle(root, platform, outputDir, RELEASE_EXPORT_ENV);
       const bundle = readNativeBundle(outputDir, platform);
       const forbidden = forbiddenModules(bundle.map, platform);
-      checks.push({ platform, modules: bundle.map.sources.length, bytes: bundle.bytes, forbidden });
+      const missing = missingRequiredModules(bundle.map);
+      checks.push({ platform, modules: bundle.map.sources.length, bytes: bundle.bytes, forbidden, missing });
     }
   } finally {
     if (!kept) rmSync(work, { recursive: true, force: true });

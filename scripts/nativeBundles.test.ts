@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,9 +7,13 @@ import {
   bytesBySource,
   forbiddenModules,
   forbiddenReason,
+  missingRequiredModules,
   packageOf,
   readNativeBundle,
   type BundleCheck,
+  RELEASE_EXPORT_ENV,
+  REQUIRED_MODULES,
+  TREE_SHAKING_ENV,
   type NativePlatform,
   type SourceMap,
 } from './nativeBundles';
@@ -61,6 +65,64 @@ describe('what a native bundle must not hold', () => {
     ]);
     expect(forbiddenModules(map, 'android')).toEqual([
       { source: '/src/platform/devPushChannel.web.ts', reason: 'a web-only module' },
+    ]);
+  });
+});
+
+describe('what a native bundle must hold', () => {
+  const everyRequired = REQUIRED_MODULES.map(({ source }) => source);
+
+  it.each(REQUIRED_MODULES.map(({ source, why }) => [source, why]))(
+    'a bundle without %s is reported (%s)',
+    (source, why) => {
+      const map: SourceMap = {
+        sources: ['/node_modules/react-native/index.js', ...everyRequired.filter((held) => held !== source)],
+        mappings: '',
+      };
+      expect(missingRequiredModules(map)).toEqual([{ source, why }]);
+    },
+  );
+
+  it('passes a bundle that holds them all, with paths written either way', () => {
+    const sources = everyRequired.map((source, index) => (index % 2 ? source.replace(/\//g, '\\') : source));
+    expect(missingRequiredModules({ sources, mappings: '' })).toEqual([]);
+  });
+
+  it('names the push handler, the app, the Firebase registrations and every locale set', () => {
+    expect(everyRequired).toEqual(
+      expect.arrayContaining([
+        '/index.ts',
+        '/src/main.tsx',
+        '/src/features/notifications/push/fcm.ts',
+        '/node_modules/@react-native-firebase/messaging/dist/module/namespaced.js',
+        '/src/l10n/registry.ts',
+      ]),
+    );
+    expect(everyRequired.filter((source) => source.startsWith('/src/l10n/locales/'))).toHaveLength(9);
+  });
+});
+
+describe('the release bundle checked is the one the release builds make', () => {
+  const eas = JSON.parse(readFileSync(path.join(__dirname, '..', 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+
+  it.each([
+    ['preview', true],
+    ['production', true],
+    ['development', false],
+  ])('the %s profile is tree shaken: %s', (profile, shaken) => {
+    const env = eas.build[profile].env ?? {};
+    for (const [name, value] of Object.entries(TREE_SHAKING_ENV)) {
+      expect(env[name]).toBe(shaken ? value : undefined);
+    }
+  });
+
+  it('exports the checked bundle with the same shaking', () => {
+    expect(RELEASE_EXPORT_ENV).toMatchObject(TREE_SHAKING_ENV);
+    expect(Object.keys(TREE_SHAKING_ENV).sort()).toEqual([
+      'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH',
+      'EXPO_UNSTABLE_TREE_SHAKING',
     ]);
   });
 });
@@ -143,7 +205,7 @@ describe("the check's verdict", () => {
 
   it('names each forbidden module under its platform', () => {
     expect(bundleVerdict([clean('android'), dirty('ios')]).lines).toEqual([
-      '✓ android: 900 modules, none forbidden (2,448,924 B of bytecode)',
+      '✓ android: 900 modules, none forbidden, none missing (2,448,924 B of bytecode)',
       '✕ ios: 1 modules a phone must not get',
       '    /src/platform/webView.web.tsx (a web-only module)',
       'bundles: 1 passed, 1 failed',

@@ -10,8 +10,18 @@ export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
 
 const root = path.resolve(__dirname, '..');
 
+/**
+ * Expo's tree shaking, which the phones' release builds use (the release profiles of eas.json set
+ * it); metro.config.js keeps the modules it would wrongly leave out.
+ */
+export const TREE_SHAKING_ENV: Record<string, string> = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The settings of a store build, with example origins: the bundle checked is the bundle shipped. */
 export const RELEASE_EXPORT_ENV: Record<string, string> = {
+  ...TREE_SHAKING_ENV,
   EXPO_PUBLIC_RELEASE: '1',
   EXPO_PUBLIC_MEMBER_SITE_ORIGIN: 'https://member.orbiline.example',
   EXPO_PUBLIC_PUBLIC_SITE_ORIGIN: 'https://www.orbiline.example',
@@ -108,25 +118,77 @@ export type BundleCheck = {
   modules: number;
   bytes: number;
   forbidden: { source: string; reason: string }[];
+  /** Required modules the bundle lacks. */
+  missing?: { source: string; why: string }[];
 };
 
 /** The check's report, one platform after the other, and its exit code: 1 when any platform failed. */
 export function bundleVerdict(checks: readonly BundleCheck[]): { lines: string[]; exitCode: number } {
   const lines: string[] = [];
   let failed = 0;
-  for (const { platform, modules, bytes, forbidden } of checks) {
-    if (forbidden.length === 0) {
+  for (const { platform, modules, bytes, forbidden, missing = [] } of checks) {
+    if (forbidden.length === 0 && missing.length === 0) {
       lines.push(
-        `✓ ${platform}: ${modules} modules, none forbidden (${bytes.toLocaleString('en')} B of bytecode)`,
+        `✓ ${platform}: ${modules} modules, none forbidden, none missing (${bytes.toLocaleString('en')} B of bytecode)`,
       );
       continue;
     }
     failed++;
-    lines.push(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
-    for (const { source, reason } of forbidden) lines.push(`    ${source} (${reason})`);
+    if (forbidden.length > 0) {
+      lines.push(`✕ ${platform}: ${forbidden.length} modules a phone must not get`);
+      for (const { source, reason } of forbidden) lines.push(`    ${source} (${reason})`);
+    }
+    if (missing.length > 0) {
+      lines.push(`✕ ${platform}: ${missing.length} modules the app needs are not in the bundle`);
+      for (const { source, why } of missing) lines.push(`    ${source} (${why})`);
+    }
   }
   lines.push(`bundles: ${checks.length - failed} passed, ${failed} failed`);
   return { lines, exitCode: failed > 0 || checks.length === 0 ? 1 : 0 };
+}
+
+/**
+ * Modules a phone's bundle must hold because the app relies on what they do as they load, not only on
+ * what they export: a tree shaking that left one out would break the app without a build error.
+ */
+export const REQUIRED_MODULES: readonly { readonly source: string; readonly why: string }[] = [
+  { source: '/index.ts', why: 'registers the background message handler and the app component' },
+  { source: '/src/main.tsx', why: 'the app component' },
+  { source: '/src/features/notifications/push/fcm.ts', why: 'the background message handler' },
+  { source: '/src/platform/pushMessaging.ts', why: 'push on a phone' },
+  {
+    source: '/node_modules/@react-native-firebase/app/dist/module/internal/registry/namespace.js',
+    why: "the Firebase app's module registry, which getMessaging() goes through",
+  },
+  {
+    source: '/node_modules/@react-native-firebase/messaging/dist/module/namespaced.js',
+    why: 'registers messaging with the Firebase app',
+  },
+  { source: '/node_modules/expo/src/Expo.fx.tsx', why: "Expo's start-up set-up" },
+  {
+    source: '/node_modules/expo-notifications/build/DevicePushTokenAutoRegistration.fx.js',
+    why: "expo-notifications' push token set-up, a side effect by its package's word",
+  },
+  { source: '/node_modules/expo-asset/build/Asset.fx.js', why: "expo-asset's set-up of the bundle's assets" },
+  {
+    source: '/node_modules/expo/src/winter/runtime.native.ts',
+    why: 'the globals Expo installs (fetch, URL)',
+  },
+  { source: '/src/platform/appFonts.ts', why: "the app's fonts" },
+  { source: '/src/l10n/registry.ts', why: 'the locale registry' },
+  ...['en', 'id', 'ja', 'ko', 'my', 'pt', 'traditionalChinese', 'vi', 'zh'].map((name) => ({
+    source: `/src/l10n/locales/${name}.ts`,
+    why: 'a locale set',
+  })),
+];
+
+/** The required modules a source map does not name. */
+export function missingRequiredModules(
+  map: SourceMap,
+  required: readonly { readonly source: string; readonly why: string }[] = REQUIRED_MODULES,
+): { source: string; why: string }[] {
+  const held = new Set(map.sources.map((source) => source.replace(/\\/g, '/')));
+  return required.filter(({ source }) => !held.has(source)).map(({ source, why }) => ({ source, why }));
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

@@ -1,4 +1,15 @@
-import * as Notifications from 'expo-notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidImportance,
+  DEFAULT_ACTION_IDENTIFIER,
+  getBadgeCountAsync,
+  getLastNotificationResponseAsync,
+  type Notification as ExpoNotification,
+  type NotificationResponse as ExpoNotificationResponse,
+  scheduleNotificationAsync,
+  setBadgeCountAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -10,32 +21,29 @@ import type {
 } from './localNotifications.types';
 import { isRemotePush, reminderTargetOf, setPresentationOptions } from './notificationPresentation';
 
-const IMPORTANCE: Record<NotificationChannel['importance'], Notifications.AndroidImportance> = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
+const IMPORTANCE: Record<NotificationChannel['importance'], AndroidImportance> = {
+  max: AndroidImportance.MAX,
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
 };
 
 const PAYLOAD_KEY = 'payload';
 
-function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+function toResponse(response: ExpoNotificationResponse): NotificationResponse {
   const payload = response.notification.request.content.data?.[PAYLOAD_KEY];
   return {
-    actionId:
-      response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
-        ? null
-        : response.actionIdentifier,
+    actionId: response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER ? null : response.actionIdentifier,
     input: response.userText ?? null,
     payload: typeof payload === 'string' ? payload : null,
   };
 }
 
-function isOwn(notification: Notifications.Notification): boolean {
+function isOwn(notification: ExpoNotification): boolean {
   return !isRemotePush(notification) && reminderTargetOf(notification) === null;
 }
 
 /** One response is handed on once, whether the listener or the launch lookup sees it first. */
-function responseKey(response: Notifications.NotificationResponse): string {
+function responseKey(response: ExpoNotificationResponse): string {
   return `${response.notification.request.identifier}@${response.notification.date}`;
 }
 
@@ -47,20 +55,20 @@ class ExpoLocalNotifications implements LocalNotifications {
     // Notifications we present ourselves are shown in full even while the app is in front.
     setPresentationOptions('local', { alert: true, badge: true, sound: true });
     this.tapSubscription?.remove();
-    this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    this.tapSubscription = addNotificationResponseReceivedListener((response) => {
       // Remote pushes tapped from the tray are reported by the push client, reminders by their own
       // facility; neither leads to the notifications screen from here.
       if (!isOwn(response.notification) || this.seen(response)) return;
       callbacks.onForegroundTap(toResponse(response));
     });
     // A tap on one of our notifications that launched the app arrives before any listener existed.
-    const launch = await Notifications.getLastNotificationResponseAsync();
+    const launch = await getLastNotificationResponseAsync();
     if (launch && isOwn(launch.notification) && !this.seen(launch)) {
       callbacks.onBackgroundResponse(toResponse(launch));
     }
   }
 
-  private seen(response: Notifications.NotificationResponse): boolean {
+  private seen(response: ExpoNotificationResponse): boolean {
     const key = responseKey(response);
     if (this.handled.has(key)) return true;
     this.handled.add(key);
@@ -69,7 +77,7 @@ class ExpoLocalNotifications implements LocalNotifications {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description ?? null,
       importance: IMPORTANCE[channel.importance],
@@ -81,7 +89,7 @@ class ExpoLocalNotifications implements LocalNotifications {
   }
 
   async show(notification: LocalNotification): Promise<void> {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
       content: {
         title: notification.title,
@@ -95,11 +103,11 @@ class ExpoLocalNotifications implements LocalNotifications {
   }
 
   async setBadgeCount(count: number): Promise<void> {
-    await Notifications.setBadgeCountAsync(count);
+    await setBadgeCountAsync(count);
   }
 
   getBadgeCount(): Promise<number> {
-    return Notifications.getBadgeCountAsync();
+    return getBadgeCountAsync();
   }
 }
 

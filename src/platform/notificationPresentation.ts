@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import { type Notification, setNotificationHandler } from 'expo-notifications';
 
 import type { PresentationOptions } from './pushMessaging.types';
 
@@ -16,7 +16,7 @@ export function setPresentationOptions(kind: 'remote' | 'local', value: Presenta
   options[kind] = value;
   if (installed) return;
   installed = true;
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (notification) => {
       const chosen = isRemotePush(notification) ? options.remote : options.local;
       return {
@@ -30,7 +30,7 @@ export function setPresentationOptions(kind: 'remote' | 'local', value: Presenta
 }
 
 /** A notification that came through the push service rather than from the app itself. */
-export function isRemotePush(notification: Notifications.Notification): boolean {
+export function isRemotePush(notification: Notification): boolean {
   const trigger = notification.request.trigger;
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
 }
@@ -39,7 +39,7 @@ export function isRemotePush(notification: Notifications.Notification): boolean 
 export const REMINDER_TARGET_KEY = 'reminderTarget';
 
 /** The target of one of the scheduled-notification facility's notifications; null for any other. */
-export function reminderTargetOf(notification: Notifications.Notification): string | null {
+export function reminderTargetOf(notification: Notification): string | null {
   const target = notification.request.content.data?.[REMINDER_TARGET_KEY];
   return typeof target === 'string' ? target : null;
 }

@@ -8,7 +8,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { setPresentationOptions } from './notificationPresentation';
@@ -44,14 +44,14 @@ class FirebasePushMessaging implements PushMessaging {
 
   async requestPermission(options: PresentationOptions): Promise<PermissionAnswer> {
     // expo-notifications also covers Android 13's runtime permission, which Firebase's request leaves out.
-    const answer = await Notifications.requestPermissionsAsync({
+    const answer = await requestPermissionsAsync({
       ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
     });
     return answer.status;
   }
 
   async permissionStatus(): Promise<PermissionAnswer> {
-    const answer = await Notifications.getPermissionsAsync();
+    const answer = await getPermissionsAsync();
     return answer.status;
   }
 

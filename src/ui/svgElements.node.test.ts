@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The phones take react-native-svg's elements from svgElements.native.js: an element the app draws
+// that it does not export would be undefined there, and the drawing would fail only on a phone.
+const root = path.resolve(__dirname, '..', '..');
+
+function filesUnder(folder: string, pattern: RegExp): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && pattern.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+const exported = new Set(
+  [...readFileSync(path.join(__dirname, 'svgElements.native.js'), 'utf8').matchAll(/as (\w+)/g)].map(
+    (match) => match[1],
+  ),
+);
+
+/** The elements a source file takes from react-native-svg, types left out. */
+function importedElements(source: string): string[] {
+  return [...source.matchAll(/import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g)].flatMap(
+    ([, clause]) => {
+      const named = /\{([^}]*)\}/.exec(clause)?.[1] ?? '';
+      const elements = named
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '))
+        .map((name) => name.split(/\s+as\s+/)[0]);
+      return /^\s*\w+/.test(clause.replace(/\{[^}]*\}/, '')) ? ['Svg', ...elements] : elements;
+    },
+  );
+}
+
+describe("the elements phones take from react-native-svg's own modules", () => {
+  it.each([
+    ["import Svg, { Circle, Line, Path } from 'react-native-svg';", ['Svg', 'Circle', 'Line', 'Path']],
+    ["import { Rect as Box } from 'react-native-svg';", ['Rect']],
+    ["import type { SvgProps } from 'react-native-svg';", []],
+  ])('reads %s as %j', (source, elements) => {
+    expect(importedElements(source)).toEqual(elements);
+  });
+
+  it('exports every element the app imports', () => {
+    const used = filesUnder(path.join(root, 'src'), /\.tsx?$/)
+      .filter((file) => !/\.(test|fake)\./.test(file))
+      .flatMap((file) => importedElements(readFileSync(file, 'utf8')));
+    expect(used.length).toBeGreaterThan(10);
+    expect([...new Set(used)].filter((element) => !exported.has(element))).toEqual([]);
+  });
+
+  it('exports every element the .svg files draw', () => {
+    const tags = filesUnder(root, /\.svg$/)
+      .filter(
+        (file) =>
+          !file.includes(`${path.sep}node_modules${path.sep}`) &&
+          !file.includes(`${path.sep}dist${path.sep}`),
+      )
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/<([a-zA-Z]\w*)/g)].map((match) => match[1]),
+      );
+    const elements = [...new Set(tags)].map((tag) => tag[0].toUpperCase() + tag.slice(1));
+    expect(elements).toContain('Svg');
+    expect(elements.filter((element) => !exported.has(element))).toEqual([]);
+  });
+});
