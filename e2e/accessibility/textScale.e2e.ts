@@ -191,16 +191,13 @@ const cases: Case[] = [
     },
   },
   {
-    // The same: a bill paid on the member site's page, then the two backs out of it.
+    // The same: a bill paid on the member site's page, which the payment-completed screen follows.
     screen: 'payment completed',
     open: async (page) => {
       await page.getByTestId(await firstBillId(page)).click();
       await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
       const site = page.frameLocator('[data-testid="payment-page-web-view"] iframe');
       await site.locator('#pay').click({ timeout: 10_000 });
-      await site.locator('h1').getByText('Payments', { exact: true }).waitFor({ timeout: 10_000 });
-      await page.getByTestId('payment-page-back').click();
-      await page.getByTestId('payment-page-back').click();
       await settle(page, 'result-button');
       return ['result-close', 'result-button'];
     },

@@ -43,14 +43,15 @@ it('pays the first bill inside the app and shows it paid', async () => {
   const frame = payFrame(page);
   await frame.locator('#pay').waitFor({ timeout: 10_000 });
   expect(await frame.locator('h2').textContent()).toBe('Initial Fee');
-  await frame.locator('#pay').click();
   // The site ends on its dashboard; the app goes on to the payments page instead, signed in by the
-  // one-time link.
-  await frame.getByRole('heading', { name: 'Payments', exact: true }).waitFor({ timeout: 10_000 });
-  expect(await frame.getByText('Sign in to the member site to continue.').count()).toBe(0);
-
-  await page.getByTestId('payment-page-back').click();
-  await page.getByTestId('payment-page-back').click();
+  // one-time link, and the check that starts there finds the bill paid: no back taps needed.
+  const paymentsPage = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/users/payments',
+  );
+  await frame.locator('#pay').click();
+  const paymentsHtml = await (await paymentsPage).text();
+  expect(paymentsHtml).toContain('<h1>Payments</h1>');
+  expect(paymentsHtml).not.toContain('Sign in to the member site to continue.');
   await page.getByTestId('payment-success-page').waitFor({ timeout: 10_000 });
   await page.getByText('Payment Completed').waitFor();
   expect(new URL(page.url()).pathname).toBe('/payment-success');

@@ -25,14 +25,16 @@ it('paying the initial fee lands on the signed-in member pages, and the applicat
   await page.getByTestId('bill-4101').click({ timeout: 10_000 });
   await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
   const frame = page.frameLocator('[data-testid="payment-page-web-view"] iframe');
+  const paymentsPage = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === '/users/payments',
+  );
   await frame.locator('#pay').click({ timeout: 10_000 });
-  // No second sign-in: the one-time link signed the page in, so the payments page shows at once.
-  await frame.getByRole('heading', { name: 'Payments', exact: true }).waitFor({ timeout: 10_000 });
-  await frame.locator('#no-unpaid').waitFor();
-  expect(await frame.getByText('Sign in to the member site to continue.').count()).toBe(0);
-
-  await page.getByTestId('payment-page-back').click();
-  await page.getByTestId('payment-page-back').click();
+  // No second sign-in: the one-time link signed the page in, so the payments page shows at once,
+  // with nothing left to pay; and the payment-completed screen follows without a back tap.
+  const paymentsHtml = await (await paymentsPage).text();
+  expect(paymentsHtml).toContain('<h1>Payments</h1>');
+  expect(paymentsHtml).toContain('id="no-unpaid"');
+  expect(paymentsHtml).not.toContain('Sign in to the member site to continue.');
   await page.getByTestId('payment-success-page').waitFor({ timeout: 10_000 });
 
   // The paid initial fee moves the application on to the document check.

@@ -63,24 +63,14 @@ const plan: JourneyPlan = {
     },
     {
       name: 'pay on the member page',
-      // The member site's pages in the web view are not API requests.
-      requests: [],
+      // The member site's pages in the web view are not API requests. The site ends on its dashboard,
+      // where the check starts at once: its first question finds the bill paid, and the payment page
+      // gives way to the payment-completed screen, the bill below read again with its link.
+      requests: ['GET /payments/index', 'GET /payments/index', 'GET /payments/public_payment'],
       async act({ page }) {
         await page.getByTestId('complete-payment-button').click();
         const frame = payFrame(page);
         await frame.locator('#pay').click({ timeout: 15_000 });
-      },
-      // The site ends on its dashboard; the app goes on to the payments page instead.
-      done: ({ page }) =>
-        payFrame(page).getByRole('heading', { name: 'Payments', exact: true }).waitFor({ timeout: 15_000 }),
-    },
-    {
-      name: 'leave the payment page',
-      // The bill again with its link, and the first check of the poll, which finds it paid.
-      requests: ['GET /payments/index', 'GET /payments/index', 'GET /payments/public_payment'],
-      async act(trip) {
-        await trip.tap('payment-page-back');
-        await trip.tap('payment-page-back');
       },
       done: (trip) => trip.see('payment-success-page'),
     },
@@ -150,20 +140,9 @@ const rows: ResetRow[] = [
     },
   },
   {
-    step: 'leave the payment page',
+    step: 'pay on the member page',
     request: 'GET /payments/index',
-    shows: 'the connection view on the bill, then the check finds it paid',
-    async recover(trip) {
-      await trip.see('internet-connection-error');
-      trip.heal();
-    },
-  },
-  {
-    step: 'leave the payment page',
-    request: 'GET /payments/index',
-    shows: "one of the check's answers lost; the next finds it paid",
-    // The bill is read again at once; the check's first question comes a second later.
-    occurrence: 2,
+    shows: "the check's first answers lost; a later one finds it paid",
     async recover(trip) {
       await trip.resetSeen();
       expect(await trip.page.getByTestId('payment-success-page').count()).toBe(0);
@@ -171,7 +150,15 @@ const rows: ResetRow[] = [
     },
   },
   {
-    step: 'leave the payment page',
+    step: 'pay on the member page',
+    request: 'GET /payments/index',
+    shows: 'nothing: the bill below the payment-completed screen is read again when it shows',
+    // The check's question comes first; the bill's own read follows once the payment page has gone.
+    occurrence: 2,
+    recover: unnoticed,
+  },
+  {
+    step: 'pay on the member page',
     request: 'GET /payments/public_payment',
     shows: 'nothing: the paid bill, then payment completed',
     recover: unnoticed,
