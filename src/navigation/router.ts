@@ -49,6 +49,21 @@ export const router = {
     whenReady(() => rootNavigatorKey.dispatch(StackActions.replace(path, paramsFor(path, args))));
   },
 
+  /**
+   * Replaces the top `count` screens by the route: a result that stands for the screens it ends (the
+   * payment page and the bill it paid). Back then skips them all.
+   */
+  replaceTop<P extends RoutePath>(count: number, path: P, ...args: NavigationArgs<P>): void {
+    whenReady(() => {
+      const below = rootNavigatorKey.getRootState()?.routes ?? [];
+      const kept = below
+        .slice(0, Math.max(0, below.length - count))
+        .map(({ key, name, params }) => ({ key, name, params }));
+      const routes = [...kept, { name: path, params: paramsFor(path, args) }];
+      rootNavigatorKey.reset({ index: routes.length - 1, routes });
+    });
+  },
+
   /** Closes the top dialog or sheet when one is open, else removes the top screen. */
   pop(): void {
     if (overlays.closeTop()) return;

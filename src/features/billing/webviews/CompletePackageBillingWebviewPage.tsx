@@ -64,6 +64,9 @@ export function CompletePackageBillingWebviewPage({
 
   // Set once the paid check has opened the payment-completed screen: it opens once.
   const paidShown = useRef(false);
+  // While the page is up, the completed screen takes its place and that of the bill below it, as when
+  // the check after leaving replaces the bill: one bill screen follows the completed one, never two.
+  const onScreen = useRef(true);
   const checkPaid = useCallback(
     () =>
       billingModel.pollingCheckIfBillingIsPaid(
@@ -75,14 +78,21 @@ export function CompletePackageBillingWebviewPage({
           paidShown.current = true;
           const query = { billingId: String(billingId) };
           grantResult('/payment-success', query);
-          router.pushReplacement('/payment-success', query);
+          if (!onScreen.current) {
+            router.pushReplacement('/payment-success', query);
+            return;
+          }
+          const { routes } = navigation.getState() ?? { routes: [] };
+          const billBelow = routes[routes.length - 2]?.name === '/detail-billing';
+          router.replaceTop(billBelow ? 2 : 1, '/payment-success', query);
         },
       ),
-    [billingModel, billingId],
+    [billingModel, billingId, navigation],
   );
 
   useEffect(
     () => () => {
+      onScreen.current = false;
       // Closing hands over to the poll, which outlives the screen; the detail screen underneath
       // shows the refreshed bill meanwhile. Once the completed screen is open, there is nothing to check.
       setTimeout(() => {

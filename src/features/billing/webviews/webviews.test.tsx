@@ -162,13 +162,16 @@ describe('CompletePackageBillingWebviewPage', () => {
     const [billingId, , onPaid] = poll.mock.calls[0];
     expect(billingId).toBe(5);
     await act(async () => onPaid());
-    expect(stack()).toEqual(['/detail-billing', '/payment-success']);
+    // The completed screen stands for the payment page and the bill it paid, as after leaving.
+    expect(stack()).toEqual(['/payment-success']);
     expect(await screen.findByText('Payment Completed')).toBeTruthy();
     // The payment page has gone: its closing refreshes the bill but starts no second check.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(poll).toHaveBeenCalledTimes(1);
     await act(async () => onPaid());
-    expect(stack()).toEqual(['/detail-billing', '/payment-success']);
+    expect(stack()).toEqual(['/payment-success']);
+    await act(async () => fireEvent.press(screen.getByTestId('result-button')));
+    expect(stack()).toEqual(['/detail-billing']);
   });
 
   it('a link that was not generated loads as received in every language', async () => {
