@@ -1,9 +1,18 @@
+import { answerStorage } from '@/platform/answerStorage';
 import { keyValueStore as defaultKeyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { secureCredentialStore as defaultSecureStore } from '@/platform/secureCredentialStore';
 import type { SecureCredentialStore } from '@/platform/secureCredentialStore.types';
 
-import { BOOL_KEYS, SECURE_KEYS, TEXT_KEYS, isSecureKey, type BoolKey, type TextKey } from './keys';
+import {
+  BOOL_KEYS,
+  LAST_KNOWN_PREFIX,
+  SECURE_KEYS,
+  TEXT_KEYS,
+  isSecureKey,
+  type BoolKey,
+  type TextKey,
+} from './keys';
 
 const PREFIX = 'orbiline.';
 
@@ -134,10 +143,14 @@ export class PreferenceStore {
     );
   }
 
-  /** Removes every key of both stores. */
+  /** Removes every key of both stores, and the screens' last answers with them. */
   async clear(): Promise<void> {
     this.values = new Map();
-    await Promise.all([this.plain.clear(PREFIX), this.secure.clear(SECURE_KEYS)]);
+    await Promise.all([
+      this.plain.clear(PREFIX),
+      this.secure.clear(SECURE_KEYS),
+      answerStorage.clear(LAST_KNOWN_PREFIX),
+    ]);
   }
 }
 
