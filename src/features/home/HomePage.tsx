@@ -6,6 +6,7 @@ import { useAppModels } from '@/appModels';
 import { useForegroundResume } from '@/ui/useForegroundResume';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
+import { OfflineStamp, offlineSince, settleWithLastKnown } from '@/features/lastKnown';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
@@ -25,6 +26,7 @@ import {
   HomeStoppedContent,
   HomeUnpaidContent,
 } from './HomeContents';
+import { homeKeeping } from './homeKeeping';
 import { greetsByName, homeContentFor, loadHome, type HomeData } from './homeLoad';
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
@@ -96,8 +98,12 @@ export function HomePage(): ReactElement {
   const { state, run } = useScreenLoad<HomeData>();
 
   const getBasicInfo = useCallback(async () => {
-    await run((previous, steps) =>
-      loadHome(previous, steps, { userModel, getPushToken: () => pushMessaging.getToken() }),
+    // A load that cannot reach the server shows the last answer kept for this account, if any.
+    await run(async (previous, steps) =>
+      settleWithLastKnown(
+        await loadHome(previous, steps, { userModel, getPushToken: () => pushMessaging.getToken() }),
+        homeKeeping,
+      ),
     );
   }, [userModel, run]);
 
@@ -168,16 +174,26 @@ export function HomePage(): ReactElement {
         shown = <HomeActiveContent {...figures} />;
         break;
     }
+    const savedAt = offlineSince(state);
     body = (
-      <ScrollView
-        style={[styles.list, styles.listGround]}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
-        testID="home-list"
-      >
-        <Header state={data} />
-        {shown}
-      </ScrollView>
+      <>
+        {savedAt !== undefined && (
+          <OfflineStamp
+            savedAt={savedAt}
+            languageCode={languageModel.languageCode}
+            onReload={() => void getBasicInfo()}
+          />
+        )}
+        <ScrollView
+          style={[styles.list, styles.listGround]}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
+          testID="home-list"
+        >
+          <Header state={data} />
+          {shown}
+        </ScrollView>
+      </>
     );
   }
   return (

@@ -1,0 +1,21 @@
+import { readKeptRecord, type Keeping } from '@/features/lastKnown';
+
+import { initialSubscriptionData, type SubscriptionData } from './subscriptionLoad';
+
+/** The current subscription as kept for a time without a connection: all of it, none of it secret. */
+export const subscriptionKeeping: Keeping<SubscriptionData> = {
+  screen: 'subscription',
+  fromKept: (kept) => {
+    const record = readKeptRecord<SubscriptionData>(kept, {
+      accountStatus: 'string',
+      userObjectStatus: 'string',
+      dataLimit: 'number',
+      dataUsed: 'number',
+      usageFraction: 'number',
+      planType: 'string',
+      billingDate: 'string',
+      paymentMethod: 'string',
+    });
+    return record && { ...initialSubscriptionData, ...record };
+  },
+};
