@@ -11,8 +11,11 @@ import {
   onErrorOf,
   parseJsonKeepingFloats,
   type ApiResponse,
+  type OnError,
   type UiState,
 } from '@/api';
+import { settleWithLastKnown, type Keeping } from '@/features/lastKnown/model';
+import { recallLastKnown } from '@/settings/lastKnown';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
@@ -22,6 +25,7 @@ import {
   type PaymentStatus,
   type UserBillingPaymentsDto,
 } from './domain/BillingDtos';
+import { billFromKept, billsFromKept, keptBill, keptBills } from './domain/billKeeping';
 import { PaymentBillMapper } from './domain/PaymentBillMapper';
 import { GetPaymentUniqueURLResponse } from './responses/GetPaymentUniqueURLResponse';
 import { PaymentBillsResponse } from './responses/PaymentBillsResponse';
@@ -60,12 +64,15 @@ export class BillingModel extends ChangeNotifier {
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
     this.billingsState = new OnLoading();
     this.notifyListeners();
+    let outcome: OnSuccess<UserBillingPaymentsDto> | OnError;
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
-      this.billingsState = new OnSuccess(bills);
+      outcome = new OnSuccess(bills);
     } catch (error) {
-      this.billingsState = onErrorOf(error);
+      outcome = onErrorOf(error);
     }
+    // Cut off from the server, the list shows the bills last read for this account.
+    this.billingsState = await settleWithLastKnown(outcome, billsKeeping);
     this.notifyListeners();
     return this.billingsState;
   }
@@ -88,6 +95,7 @@ export class BillingModel extends ChangeNotifier {
   async getBillingById(billingId: number): Promise<UiState<BillingPaymentDto>> {
     this.billingDetailState = new OnLoading();
     this.notifyListeners();
+    let outcome: OnSuccess<BillingPaymentDto> | OnError;
     try {
       const language = await languageCode();
       const [bills, uniqueUrl] = await Promise.all([
@@ -101,10 +109,12 @@ export class BillingModel extends ChangeNotifier {
       if (bill.paymentButton && bill.paymentButton.url === defaultPaymentUrl()) {
         bill.paymentButton = bill.paymentButton.copyWith(link);
       }
-      this.billingDetailState = new OnSuccess(bill);
+      outcome = new OnSuccess(bill);
     } catch (error) {
-      this.billingDetailState = onErrorOf(error);
+      outcome = onErrorOf(error);
     }
+    // Cut off from the server, the detail shows the bill last read (never its payment link).
+    this.billingDetailState = await settleWithLastKnown(outcome, billKeeping(billingId));
     this.notifyListeners();
     return this.billingDetailState;
   }
@@ -231,6 +241,28 @@ export class BillingModel extends ChangeNotifier {
   private async englishIndex(): Promise<PaymentBillsResponse> {
     return readBills(await call(CallSites.paymentsIndexEnglish, this.client));
   }
+}
+
+const billsKeeping: Keeping<UserBillingPaymentsDto> = {
+  screen: 'billing',
+  toKept: keptBills,
+  fromKept: billsFromKept,
+};
+
+/** One bill's detail as kept; a bill never opened before comes from the kept list, if it is there. */
+function billKeeping(billingId: number): Keeping<BillingPaymentDto> {
+  return {
+    screen: `bill.${billingId}`,
+    toKept: keptBill,
+    fromKept: billFromKept,
+    fallback: async () => {
+      const list = await recallLastKnown('billing', billsFromKept);
+      const bill =
+        list &&
+        [...list.data.unpaidPayments, ...list.data.paidPayments].find((entry) => entry.id === billingId);
+      return bill && { savedAt: list.savedAt, data: bill };
+    },
+  };
 }
 
 /** The bill language: the stored choice, read afresh for every operation. */

@@ -15,6 +15,7 @@ import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/appModels';
 import { memberSiteOrigin } from '@/config';
 import { ErrorPage } from '@/features/errors';
+import { OfflineStamp, offlineSince } from '@/features/lastKnown';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -68,11 +69,18 @@ export function BillingPage(): ReactElement {
         />
       );
       break;
-    case 'OnSuccess':
+    case 'OnSuccess': {
+      const savedAt = offlineSince(state);
       body = (
-        <BillingList bills={state.data} languageCode={languageModel.languageCode} billing={texts.billing} />
+        <>
+          {savedAt !== undefined && (
+            <OfflineStamp savedAt={savedAt} languageCode={languageModel.languageCode} onReload={reload} />
+          )}
+          <BillingList bills={state.data} languageCode={languageModel.languageCode} billing={texts.billing} />
+        </>
       );
       break;
+    }
   }
 
   return (
