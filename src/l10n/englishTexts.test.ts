@@ -112,14 +112,14 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 157 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 159 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 3,
       Billing: 23,
       ChangePassword: 8,
       Common: 18,
       ContractDetail: 3,
-      Errors: 12,
+      Errors: 14,
       Home: 28,
       Login: 6,
       Notification: 3,
@@ -130,7 +130,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(157);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(159);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -147,6 +147,7 @@ describe('key count', () => {
       'Billing.initial_fee_payment_warning_notice',
       'Billing.monthly_fee_payment_warning_notice',
       'Common.copy_value',
+      'Errors.offline_updated',
       'Profile.app_version',
       'Recharge.recharge_n_internet_data',
       'Referral.number_friends',

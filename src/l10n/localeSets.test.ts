@@ -79,6 +79,7 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
         'Billing.initial_fee_payment_warning_notice',
         'Billing.monthly_fee_payment_warning_notice',
         'Common.copy_value',
+        'Errors.offline_updated',
         'Profile.app_version',
         'Recharge.recharge_n_internet_data',
         'Referral.number_friends',
