@@ -24,6 +24,7 @@ import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/lib/useModel';
+import { useAnswersReread } from '@/ui/answersReread';
 
 import {
   BillingRecord,
@@ -52,6 +53,8 @@ export function BillingPage(): ReactElement {
 
   const state = billingModel.billingsState;
   const reload = useCallback(() => void billingModel.getBillings(), [billingModel]);
+  // Back after a long time away, or from paying: the bills may have changed.
+  useAnswersReread(reload);
 
   let body: ReactElement;
   switch (state.kind) {

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
+import { useAnswersReread } from '@/ui/answersReread';
 import { useForegroundResume } from '@/ui/useForegroundResume';
 import { UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
@@ -86,7 +87,8 @@ function Header({ state }: { state: HomeData }): ReactElement {
 
 /**
  * The first tab: greets the subscriber and shows the content for the account's situation. It loads
- * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
+ * when it is created, on pull-to-refresh or retry, and on a return after five minutes or more away
+ * or from paying.
  */
 export function HomePage(): ReactElement {
   const { userModel, campaignPopUpModel, bottomBarNavigationModel, languageModel, billingModel } =
@@ -117,6 +119,8 @@ export function HomePage(): ReactElement {
   }, [getBasicInfo]);
 
   useForegroundResume(() => void campaignPopUpModel.firedOnceOnAppStarted());
+  // Back after a long time away, or from paying: the figures may have changed.
+  useAnswersReread(() => void getBasicInfo());
   useCampaignPopUp(campaignPopUpModel);
 
   const openReferral = useCallback(

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
 import { router } from '@/navigation/router';
-import type { Path } from '@/navigation/paths';
+import type { RoutePath as Path } from '@/navigation/paths';
 import { answerStorage } from '@/platform/answerStorage.fake';
 import { removeAccess } from '@/features/profile/signOut';
 import { eventually } from '@/testing/eventually';
@@ -43,7 +43,9 @@ async function open(email: string, path: Path, query?: Record<string, string>): 
   await signIn(email, { name: 'Stored Name' });
   render(<MyApp models={models} />);
   await eventually(() => screen.getByTestId('splash-screen'));
-  await act(async () => router.go(path, query));
+  // The query types are per path; these tests name only paths whose query they give.
+  const go = router.go as (to: Path, query?: Record<string, string>) => void;
+  await act(async () => go(path, query));
 }
 
 async function pullToRefresh(): Promise<void> {

@@ -7,6 +7,7 @@ import { toasts } from '@/platform/toasts';
 import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 import { router } from '@/navigation/router';
+import { paymentHandBack } from '@/ui/answersReread';
 import { RouterErrorScreen } from '@/features/errors';
 
 import {
@@ -44,6 +45,14 @@ export function CompletePackageBillingWebviewPage({
   const [address] = useState(() =>
     paymentPageAddress(paymentUrl, usingGeneratedUrl, languageModel.languageCode),
   );
+
+  useEffect(() => {
+    // While open, a return to the app is a wallet app handing back; closing hands back too.
+    const handBack = paymentHandBack.opened();
+    return () => {
+      setTimeout(handBack, 0);
+    };
+  }, []);
 
   useEffect(
     () => () => {
