@@ -76,8 +76,14 @@ const plan: JourneyPlan = {
     },
     {
       name: 'leave the payment page',
-      // The bill again with its link, and the first check of the poll, which finds it paid.
-      requests: ['GET /payments/index', 'GET /payments/index', 'GET /payments/public_payment'],
+      // The bill again with its link, the bills behind it read again, and the first check of the
+      // poll, which finds it paid.
+      requests: [
+        'GET /payments/index',
+        'GET /payments/index',
+        'GET /payments/index',
+        'GET /payments/public_payment',
+      ],
       async act(trip) {
         await trip.tap('payment-page-back');
         await trip.tap('payment-page-back');
@@ -104,6 +110,14 @@ const plan: JourneyPlan = {
   },
 };
 
+/** The last answer shown offline, stamped; its Reload loads the screen. */
+async function reloadOfflineStamp(trip: Trip): Promise<void> {
+  expect(await trip.text('offline-reload')).toBe('Reload');
+  await trip.resetSeen();
+  trip.heal();
+  await trip.tap('offline-reload');
+}
+
 /** Back to the bills and to the bill again: a fresh link and payment method. */
 const comeBack = async (trip: Trip) => {
   trip.heal();
@@ -121,8 +135,14 @@ const rows: ResetRow[] = [
   {
     step: 'bill detail',
     request: 'GET /payments/index',
-    shows: 'the connection view, Reload',
-    recover: reloadConnectionView,
+    // The billing tab's answer of a moment ago stands in, stamped, and is not offered for payment.
+    shows: 'the bill from the list read before, offline and unpayable; Reload',
+    async recover(trip) {
+      await trip.see('offline-stamp');
+      await trip.see('offline-pay-unavailable');
+      expect(await trip.page.getByTestId('complete-payment-button').count()).toBe(0);
+      await reloadOfflineStamp(trip);
+    },
   },
   {
     step: 'bill detail',
@@ -152,9 +172,23 @@ const rows: ResetRow[] = [
   {
     step: 'leave the payment page',
     request: 'GET /payments/index',
-    shows: 'the connection view on the bill, then the check finds it paid',
+    // The bill read before stands in, stamped, until the check finds it paid.
+    shows: 'the bill kept offline, unpayable, then the check finds it paid',
     async recover(trip) {
-      await trip.see('internet-connection-error');
+      await trip.see('offline-stamp');
+      expect(await trip.page.getByTestId('complete-payment-button').count()).toBe(0);
+      trip.heal();
+    },
+  },
+  {
+    step: 'leave the payment page',
+    request: 'GET /payments/index',
+    shows: 'the bills behind it not read again: nothing; the check finds it paid',
+    // The bill first, then the bills behind the bill; the check's first question comes a second later.
+    occurrence: 2,
+    async recover(trip) {
+      await trip.resetSeen();
+      expect(await trip.page.getByTestId('payment-success-page').count()).toBe(0);
       trip.heal();
     },
   },
@@ -162,8 +196,9 @@ const rows: ResetRow[] = [
     step: 'leave the payment page',
     request: 'GET /payments/index',
     shows: "one of the check's answers lost; the next finds it paid",
-    // The bill is read again at once; the check's first question comes a second later.
-    occurrence: 2,
+    // The bill and the bills behind it are read again at once; the check's first question comes a
+    // second later.
+    occurrence: 3,
     async recover(trip) {
       await trip.resetSeen();
       expect(await trip.page.getByTestId('payment-success-page').count()).toBe(0);

@@ -90,6 +90,15 @@ export async function recallLastKnown<T>(
   }
 }
 
+/** Forgets what some screens kept: answers the app knows to be out of date. */
+export async function forgetLastKnownOf(screens: readonly LastKnownScreen[]): Promise<void> {
+  try {
+    await Promise.all(screens.map((screen) => answerStorage.removeItem(LAST_KNOWN_PREFIX + screen)));
+  } catch {
+    // Left behind, they are still shown only with their time.
+  }
+}
+
 /** Forgets every kept answer (a sign-out, an ended session, a new sign-in). */
 export async function forgetLastKnown(): Promise<void> {
   try {

@@ -48,10 +48,12 @@ export const paymentHandBack = new PaymentHandBack();
  * when a wallet app hands back to an open payment page, and when the payment page closes. Nothing
  * else: a short trip away, a re-render or a tab switch read nothing.
  */
-export function useAnswersReread(reread: () => void, now: () => number = Date.now): void {
+export function useAnswersReread(reread: () => void, now: () => number = () => Date.now()): void {
   const latest = useRef(reread);
+  const clock = useRef(now);
   useEffect(() => {
     latest.current = reread;
+    clock.current = now;
   });
 
   useEffect(() => {
@@ -59,9 +61,9 @@ export function useAnswersReread(reread: () => void, now: () => number = Date.no
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') {
-        if (previous === 'active' || leftAt === undefined) leftAt = now();
+        if (previous === 'active' || leftAt === undefined) leftAt = clock.current();
       } else if (previous !== 'active' && leftAt !== undefined) {
-        const away = now() - leftAt;
+        const away = clock.current() - leftAt;
         leftAt = undefined;
         if (away >= REREAD_AFTER_AWAY_MS || paymentHandBack.paymentOpen) latest.current();
       }
@@ -72,5 +74,5 @@ export function useAnswersReread(reread: () => void, now: () => number = Date.no
       subscription.remove();
       stopListening();
     };
-  }, [now]);
+  }, []);
 }

@@ -15,7 +15,7 @@ import {
   type UiState,
 } from '@/api';
 import { settleWithLastKnown, type Keeping } from '@/features/lastKnown/model';
-import { recallLastKnown } from '@/settings/lastKnown';
+import { forgetLastKnownOf, recallLastKnown } from '@/settings/lastKnown';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
@@ -160,6 +160,8 @@ export class BillingModel extends ChangeNotifier {
           stop();
           if (poll.paidReported) return;
           poll.paidReported = true;
+          // What was kept shows the bill unpaid: never again, not even offline.
+          void forgetLastKnownOf([`bill.${billingId}`, 'billing']);
           onPaid();
         } else if (poll.tick === POLL_LAST_TICK && !poll.paidReported) {
           // A last "not paid" arriving after an earlier check found the bill paid is stale.

@@ -46,14 +46,6 @@ export function CompletePackageBillingWebviewPage({
     paymentPageAddress(paymentUrl, usingGeneratedUrl, languageModel.languageCode),
   );
 
-  useEffect(() => {
-    // While open, a return to the app is a wallet app handing back; closing hands back too.
-    const handBack = paymentHandBack.opened();
-    return () => {
-      setTimeout(handBack, 0);
-    };
-  }, []);
-
   useEffect(
     () => () => {
       // Closing hands over to the poll, which outlives the screen; the detail screen underneath
@@ -69,6 +61,15 @@ export function CompletePackageBillingWebviewPage({
     },
     [billingModel, billingId],
   );
+
+  useEffect(() => {
+    // While open, a return to the app is a wallet app handing back; closing hands back too (after
+    // the bill's own read above).
+    const handBack = paymentHandBack.opened();
+    return () => {
+      setTimeout(handBack, 0);
+    };
+  }, []);
 
   usePreventRemove(true, ({ data }) => {
     const isBack = data.action.type === 'GO_BACK' || data.action.type === 'POP';
