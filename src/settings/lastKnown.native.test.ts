@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStoreStand } from '../../jest/native/expoSecureStore';
-import { forgetLastKnown, keepLastKnown, recallLastKnown } from './lastKnown';
+import { forgetLastKnown, keepLastKnown, MAX_ENTRY_CHARS, recallLastKnown } from './lastKnown';
 import { PreferenceStore } from './PreferenceStore';
 
 const TOKEN = 'token-of-using';
@@ -89,4 +89,11 @@ it('reads a damaged entry as nothing kept', async () => {
   await signIn('using@sandbox.test');
   await AsyncStorage.setItem('orbiline-last-known.home', '{not json');
   expect(await recallLastKnown('home', asIs)).toBeUndefined();
+});
+
+it('keeps no answer too big to read back, and drops the older one it would replace', async () => {
+  await signIn('using@sandbox.test');
+  await keepLastKnown('billing', { bills: ['small'] });
+  await keepLastKnown('billing', { bills: ['x'.repeat(MAX_ENTRY_CHARS)] });
+  expect(await plainStorage()).not.toHaveProperty(['orbiline-last-known.billing']);
 });

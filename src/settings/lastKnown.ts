@@ -12,6 +12,9 @@ export interface LastKnown<T> {
   readonly data: T;
 }
 
+/** The largest answer kept (about 1 MB of UTF-16), well inside what Android's storage reads in one go. */
+export const MAX_ENTRY_CHARS = 512 * 1024;
+
 type Entry = { readonly account: string; readonly savedAt: number; readonly data: unknown };
 
 /**
@@ -62,8 +65,11 @@ export async function keepLastKnown(
     const kept = await answerStorage.getAll(LAST_KNOWN_PREFIX);
     const foreign = Object.entries(kept).filter(([, raw]) => readEntry(raw)?.account !== account);
     await Promise.all(foreign.map(([key]) => answerStorage.removeItem(key)));
-    const entry: Entry = { account, savedAt: now, data };
-    await answerStorage.setItem(LAST_KNOWN_PREFIX + screen, JSON.stringify(entry));
+    const entry = JSON.stringify({ account, savedAt: now, data } satisfies Entry);
+    // A phone's storage reads an entry whole: an answer too big to read back is not kept, and the
+    // older one it replaces goes, so that nothing out of date stands in for it.
+    if (entry.length > MAX_ENTRY_CHARS) await answerStorage.removeItem(LAST_KNOWN_PREFIX + screen);
+    else await answerStorage.setItem(LAST_KNOWN_PREFIX + screen, entry);
   } catch {
     // Keeping is a convenience: a full or refused storage never fails the screen.
   }

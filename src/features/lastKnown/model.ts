@@ -38,7 +38,11 @@ export async function settleWithLastKnown<T>(
   keeping: Keeping<T>,
 ): Promise<OnSuccess<T> | OnError> {
   if (outcome instanceof OnSuccess) {
-    void keepLastKnown(keeping.screen, keeping.toKept ? keeping.toKept(outcome.data) : outcome.data);
+    // After the answer is on screen: copying a long bill list must not delay its first frame.
+    setTimeout(
+      () => void keepLastKnown(keeping.screen, keeping.toKept ? keeping.toKept(outcome.data) : outcome.data),
+      0,
+    );
     return outcome;
   }
   if (outcome.failure.kind !== 'connection') return outcome;
