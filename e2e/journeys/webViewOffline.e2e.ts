@@ -41,18 +41,24 @@ it('a member page opened offline shows the connection error view at once', async
 });
 
 it.each([
-  ['home', 'bottom-bar-home'],
-  ['referral', 'bottom-bar-referral'],
-])('the %s tab loaded offline explains the lost connection, and Reload loads it back', async (_tab, tab) => {
-  const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
-  await page.getByTestId('bottom-bar-billing').click();
-  await page.getByTestId('billing-page').waitFor();
-  await context.setOffline(true);
-  await page.getByTestId(tab).click();
-  await page.getByTestId('internet-connection-error').waitFor({ timeout: 15_000 });
-  expect(await page.getByTestId('general-error').count()).toBe(0);
-  await context.setOffline(false);
-  await page.getByTestId('internet-connection-error-button').click();
-  await page.getByTestId('internet-connection-error').waitFor({ state: 'detached', timeout: 15_000 });
-  await context.close();
-});
+  // Home loaded at the sign-in: its last answer, stamped, with Reload.
+  ['home', 'bottom-bar-home', 'offline-stamp', 'offline-reload'],
+  // Never loaded before: nothing kept, the connection view.
+  ['referral', 'bottom-bar-referral', 'internet-connection-error', 'internet-connection-error-button'],
+])(
+  'the %s tab loaded offline explains the lost connection, and Reload loads it back',
+  async (_tab, tab, view, reload) => {
+    const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
+    await page.getByTestId('bottom-bar-billing').click();
+    await page.getByTestId('billing-page').waitFor();
+    await context.setOffline(true);
+    await page.getByTestId(tab).click();
+    await page.getByTestId(view).waitFor({ timeout: 15_000 });
+    expect(await page.getByTestId('general-error').count()).toBe(0);
+    expect(await page.getByTestId(reload).textContent()).toBe('Reload');
+    await context.setOffline(false);
+    await page.getByTestId(reload).click();
+    await page.getByTestId(view).waitFor({ state: 'detached', timeout: 15_000 });
+    await context.close();
+  },
+);

@@ -84,13 +84,12 @@ const rows: ResetRow[] = [
   {
     step: 'bell and history',
     request: 'GET /notifications/history',
-    // The history's message reads "Error " and the failure: the general view, not the connection one.
-    shows: 'the general error, Try Again',
+    // A lost connection is told as one: the connection view, never the general one.
+    shows: 'the connection view, Reload',
     async recover(trip) {
-      await trip.see('general-error');
-      expect(await trip.page.getByTestId('internet-connection-error').count()).toBe(0);
-      trip.heal();
-      await trip.tap('general-error-button');
+      await trip.see('internet-connection-error');
+      expect(await trip.page.getByTestId('general-error').count()).toBe(0);
+      await reloadConnectionView(trip);
     },
   },
   {

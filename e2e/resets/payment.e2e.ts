@@ -65,8 +65,14 @@ const plan: JourneyPlan = {
       name: 'pay on the member page',
       // The member site's pages in the web view are not API requests. The site ends on its dashboard,
       // where the check starts at once: its first question finds the bill paid, and the payment page
-      // gives way to the payment-completed screen, the bill below read again with its link.
-      requests: ['GET /payments/index', 'GET /payments/index', 'GET /payments/public_payment'],
+      // gives way to the payment-completed screen; the bill is read again with its link, and the bills
+      // behind it too.
+      requests: [
+        'GET /payments/index',
+        'GET /payments/index',
+        'GET /payments/index',
+        'GET /payments/public_payment',
+      ],
       async act({ page }) {
         await page.getByTestId('complete-payment-button').click();
         const frame = payFrame(page);
@@ -94,6 +100,14 @@ const plan: JourneyPlan = {
   },
 };
 
+/** The last answer shown offline, stamped; its Reload loads the screen. */
+async function reloadOfflineStamp(trip: Trip): Promise<void> {
+  expect(await trip.text('offline-reload')).toBe('Reload');
+  await trip.resetSeen();
+  trip.heal();
+  await trip.tap('offline-reload');
+}
+
 /** Back to the bills and to the bill again: a fresh link and payment method. */
 const comeBack = async (trip: Trip) => {
   trip.heal();
@@ -111,8 +125,14 @@ const rows: ResetRow[] = [
   {
     step: 'bill detail',
     request: 'GET /payments/index',
-    shows: 'the connection view, Reload',
-    recover: reloadConnectionView,
+    // The billing tab's answer of a moment ago stands in, stamped, and is not offered for payment.
+    shows: 'the bill from the list read before, offline and unpayable; Reload',
+    async recover(trip) {
+      await trip.see('offline-stamp');
+      await trip.see('offline-pay-unavailable');
+      expect(await trip.page.getByTestId('complete-payment-button').count()).toBe(0);
+      await reloadOfflineStamp(trip);
+    },
   },
   {
     step: 'bill detail',
@@ -155,6 +175,13 @@ const rows: ResetRow[] = [
     shows: 'nothing: the bill below the payment-completed screen is read again when it shows',
     // The check's question comes first; the bill's own read follows once the payment page has gone.
     occurrence: 2,
+    recover: unnoticed,
+  },
+  {
+    step: 'pay on the member page',
+    request: 'GET /payments/index',
+    shows: 'nothing: the bills behind the payment-completed screen are read again when they show',
+    occurrence: 3,
     recover: unnoticed,
   },
   {

@@ -65,27 +65,28 @@ const profile: JourneyPlan = {
   },
 };
 
-/** The profile's failures all read "Unexpected Error!": the general view; its retry loads the profile. */
-const profileRetry = async (trip: Trip) => {
-  await trip.see('general-error');
-  expect(await trip.page.getByTestId('internet-connection-error').count()).toBe(0);
+/** A reset is a lost connection: the connection view (never the general one); Reload loads the profile. */
+const profileReload = async (trip: Trip) => {
+  await trip.see('internet-connection-error');
+  expect(await trip.page.getByTestId('general-error').count()).toBe(0);
+  expect(await trip.text('internet-connection-error-button')).toBe('Reload');
   await trip.resetSeen();
   trip.heal();
-  await trip.tap('general-error-button');
+  await trip.tap('internet-connection-error-button');
 };
 
 describeResets('the profile of using@, a new language and the logout', profile, [
   {
     step: 'profile',
     request: 'GET /users/user_obj',
-    shows: 'the general error, Try Again',
-    recover: profileRetry,
+    shows: 'the connection view, Reload',
+    recover: profileReload,
   },
   {
     step: 'profile',
     request: 'GET /users/basic_info',
-    shows: 'the general error, Try Again',
-    recover: profileRetry,
+    shows: 'the connection view, Reload',
+    recover: profileReload,
   },
   {
     step: 'logout',

@@ -1,4 +1,5 @@
 import { router } from '@/navigation/router';
+import { forgetLastKnown } from '@/settings/lastKnown';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { overlays } from '@/ui/overlay';
 
@@ -19,7 +20,7 @@ export function endSession(): Promise<void> {
       void (async () => {
         try {
           const store = await PreferenceStore.getInstance();
-          await store.remove(SIGN_IN_KEYS);
+          await Promise.all([store.remove(SIGN_IN_KEYS), forgetLastKnown()]);
         } finally {
           overlays.closeAll();
           try {

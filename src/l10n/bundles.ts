@@ -98,6 +98,10 @@ export interface ErrorsLocalizations {
   readonly no_contract_data: string;
   readonly no_internet_err_desc: string;
   readonly no_internet_err_title: string;
+  /** Why a bill shown from the last answer kept offline cannot be paid. */
+  readonly offline_pay_unavailable: string;
+  /** The stamp over a screen shown from its last answer kept offline; `value` is the time it arrived. */
+  readonly offline_updated: (value: string) => string;
   readonly page_not_found_desc: string;
   readonly page_not_found_title: string;
   readonly reload: string;

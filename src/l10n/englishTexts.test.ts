@@ -115,14 +115,14 @@ describe('key count', () => {
     set: delegate.load({ languageCode: 'en' }) as object,
   }));
 
-  it('the fifteen sets expose exactly 184 keys, bundle by bundle', () => {
+  it('the fifteen sets expose exactly 186 keys, bundle by bundle', () => {
     expect(Object.fromEntries(sets.map(({ bundle, set }) => [bundle, Object.keys(set).length]))).toEqual({
       App: 4,
       Billing: 26,
       ChangePassword: 8,
       Common: 19,
       ContractDetail: 3,
-      Errors: 12,
+      Errors: 14,
       Home: 32,
       Login: 8,
       Notification: 17,
@@ -133,7 +133,7 @@ describe('key count', () => {
       Rewards: 9,
       Subscription: 10,
     });
-    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(184);
+    expect(sets.reduce((total, { set }) => total + Object.keys(set).length, 0)).toBe(186);
   });
 
   it('every key holds a non-empty text or a one-value message', () => {
@@ -151,6 +151,7 @@ describe('key count', () => {
       'Billing.monthly_fee_payment_warning_notice',
       'Common.copy_value',
       'Common.data_left',
+      'Errors.offline_updated',
       'Home.number_days_until_due',
       'Login.too_many_attempts',
       'Profile.app_version',

@@ -80,6 +80,7 @@ describe.each(ALL_NON_ENGLISH)('the %s set', (name, locale) => {
         'Billing.monthly_fee_payment_warning_notice',
         'Common.copy_value',
         'Common.data_left',
+        'Errors.offline_updated',
         'Home.number_days_until_due',
         'Login.too_many_attempts',
         'Profile.app_version',

@@ -1,3 +1,4 @@
+import { answerStorage } from '@/platform/answerStorage';
 import { keyValueStore as defaultKeyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { secureCredentialStore as defaultSecureStore } from '@/platform/secureCredentialStore';
@@ -5,6 +6,7 @@ import type { SecureCredentialStore } from '@/platform/secureCredentialStore.typ
 
 import {
   BOOL_KEYS,
+  LAST_KNOWN_PREFIX,
   SECURE_KEYS,
   TEXT_KEYS,
   isSecureKey,
@@ -170,10 +172,14 @@ export class PreferenceStore {
     );
   }
 
-  /** Removes every key of both stores. */
+  /** Removes every key of both stores, and the screens' last answers with them. */
   async clear(): Promise<void> {
     this.values = new Map();
-    await Promise.all([this.plain.clear(PREFIX), this.secure.clear(SECURE_KEYS)]);
+    await Promise.all([
+      this.plain.clear(PREFIX),
+      this.secure.clear(SECURE_KEYS),
+      answerStorage.clear(LAST_KNOWN_PREFIX),
+    ]);
   }
 }
 

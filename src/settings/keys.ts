@@ -1,4 +1,4 @@
-/** Every key the app persists. Nothing else is stored on the device. */
+/** Every key the app persists. Beside them the device keeps only the screens' last answers (below). */
 export const TEXT_KEYS = [
   'token',
   'client',
@@ -38,3 +38,9 @@ export type SecureKey = (typeof SECURE_KEYS)[number];
 export function isSecureKey(key: string): key is SecureKey {
   return (SECURE_KEYS as readonly string[]).includes(key);
 }
+
+/**
+ * The prefix of the screens' last good answers (`lastKnown.ts`): kept apart from the settings, and
+ * removed with them.
+ */
+export const LAST_KNOWN_PREFIX = 'orbiline-last-known.';

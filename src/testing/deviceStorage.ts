@@ -1,3 +1,4 @@
+import { answerStorage } from '@/platform/answerStorage.fake';
 import { keyValueStore } from '@/platform/keyValueStore.fake';
 import { secureCredentialStore } from '@/platform/secureCredentialStore.fake';
 import { PreferenceStore } from '@/settings/PreferenceStore';
@@ -6,6 +7,7 @@ import type { BoolKey, TextKey } from '@/settings/keys';
 /** A fresh install: both device stores empty and no loaded settings instance. */
 export function resetDeviceStorage(): void {
   keyValueStore.reset();
+  answerStorage.reset();
   secureCredentialStore.reset();
   PreferenceStore.resetInstance();
 }
@@ -23,4 +25,8 @@ export async function seedSettings(values: Partial<Record<TextKey, string> & Rec
   PreferenceStore.resetInstance();
 }
 
-export { keyValueStore as fakeKeyValueStore, secureCredentialStore as fakeSecureCredentialStore };
+export {
+  answerStorage as fakeAnswerStorage,
+  keyValueStore as fakeKeyValueStore,
+  secureCredentialStore as fakeSecureCredentialStore,
+};

@@ -1,5 +1,6 @@
 import { InterceptedClient, OnError, OnSuccess, type UiState } from '@/api';
 import { API_BASE, signInAtSandbox, type FaultRule } from '@/testing/sandboxAdmin';
+import { fakeAnswerStorage } from '@/testing/deviceStorage';
 import { sandboxSuite } from '@/testing/sandboxSuite';
 
 import { billBookOf, payBill } from '../../../sandbox/billingApi';
@@ -23,6 +24,12 @@ async function signedIn(email: string, language?: string) {
 function success<T>(state: UiState<T>): T {
   if (!(state instanceof OnSuccess)) throw new Error(`expected a success, got ${JSON.stringify(state)}`);
   return state.data as T;
+}
+
+/** Waits (in real time, at most two seconds) until `done` holds; the assertion after it says what was wanted. */
+async function until(done: () => boolean): Promise<void> {
+  for (let waited = 0; !done() && waited < 2000; waited += 10)
+    await new Promise((resolve) => setImmediate(() => setTimeout(resolve, 10)));
 }
 
 const account = (email: string) => sandbox.state.accounts.find((candidate) => candidate.email === email)!;
@@ -417,6 +424,25 @@ describe('the payment poll', () => {
     expect(poll.onPaid).toHaveBeenCalledTimes(1);
     expect(poll.onNotPaid).not.toHaveBeenCalled();
     expect(await checksLogged()).toBe(3);
+  });
+
+  it('once the check finds the bill paid, what was kept of it unpaid is gone', async () => {
+    const poll = await pollOfUnpaid();
+    jest.useRealTimers();
+    await poll.model.getBillings();
+    await poll.model.getBillingById(4101);
+    await until(() => fakeAnswerStorage.entries.size === 2);
+    expect([...fakeAnswerStorage.entries.keys()].sort()).toEqual([
+      'orbiline-last-known.bill.4101',
+      'orbiline-last-known.billing',
+    ]);
+    fakeIntervalsOnly();
+    poll.start();
+    payTheBill();
+    await poll.tick();
+    expect(poll.onPaid).toHaveBeenCalledTimes(1);
+    await until(() => fakeAnswerStorage.entries.size === 0);
+    expect([...fakeAnswerStorage.entries.keys()]).toEqual([]);
   });
 
   it('calls onNotPaid with its text on the fifth check, then sends no more checks', async () => {

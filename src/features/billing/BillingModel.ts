@@ -11,8 +11,11 @@ import {
   onErrorOf,
   parseJsonKeepingFloats,
   type ApiResponse,
+  type OnError,
   type UiState,
 } from '@/api';
+import { settleWithLastKnown, type Keeping } from '@/features/lastKnown/model';
+import { forgetLastKnownOf, recallLastKnown } from '@/settings/lastKnown';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
@@ -22,6 +25,7 @@ import {
   type BillingPaymentDto,
   type PaymentStatus,
 } from './domain/BillingDtos';
+import { billFromKept, billsFromKept, keptBill, keptBills } from './domain/billKeeping';
 import { PaymentBillMapper } from './domain/PaymentBillMapper';
 import { GetPaymentUniqueURLResponse } from './responses/GetPaymentUniqueURLResponse';
 import { PaymentBillsResponse } from './responses/PaymentBillsResponse';
@@ -115,13 +119,16 @@ export class BillingModel extends ChangeNotifier {
   async getBillings(): Promise<UiState<UserBillingPaymentsDto>> {
     this.billingsState = new OnLoading();
     this.notifyListeners();
+    let outcome: OnSuccess<UserBillingPaymentsDto> | OnError;
     try {
       const bills = await this._getMultiLanguageBillingsUnifyPaymentStatus(await languageCode());
       this.remember(bills);
-      this.billingsState = new OnSuccess(bills);
+      outcome = new OnSuccess(bills);
     } catch (error) {
-      this.billingsState = onErrorOf(error);
+      outcome = onErrorOf(error);
     }
+    // Cut off from the server, the list shows the bills last read for this account.
+    this.billingsState = await settleWithLastKnown(outcome, billsKeeping);
     this.notifyListeners();
     return this.billingsState;
   }
@@ -145,6 +152,7 @@ export class BillingModel extends ChangeNotifier {
   async getBillingById(billingId: number): Promise<UiState<BillingPaymentDto>> {
     this.billingDetailState = new OnLoading();
     this.notifyListeners();
+    let outcome: OnSuccess<BillingPaymentDto> | OnError;
     try {
       const language = await languageCode();
       const [bills, uniqueUrl] = await Promise.all([
@@ -160,10 +168,12 @@ export class BillingModel extends ChangeNotifier {
       if (bill.paymentButton && bill.paymentButton.url === defaultPaymentUrl()) {
         bill.paymentButton = bill.paymentButton.copyWith(link);
       }
-      this.billingDetailState = new OnSuccess(bill);
+      outcome = new OnSuccess(bill);
     } catch (error) {
-      this.billingDetailState = onErrorOf(error);
+      outcome = onErrorOf(error);
     }
+    // Cut off from the server, the detail shows the bill last read (never its payment link).
+    this.billingDetailState = await settleWithLastKnown(outcome, billKeeping(billingId));
     this.notifyListeners();
     return this.billingDetailState;
   }
@@ -219,6 +229,8 @@ export class BillingModel extends ChangeNotifier {
           stop();
           if (poll.paidReported) return;
           poll.paidReported = true;
+          // What was kept shows the bill unpaid: never again, not even offline.
+          void forgetLastKnownOf([`bill.${billingId}`, 'billing']);
           onPaid();
         } else if (poll.tick === POLL_LAST_TICK && !poll.paidReported) {
           // A last "not paid" arriving after an earlier check found the bill paid is stale.
@@ -314,6 +326,28 @@ export class BillingModel extends ChangeNotifier {
     }
     return response;
   }
+}
+
+const billsKeeping: Keeping<UserBillingPaymentsDto> = {
+  screen: 'billing',
+  toKept: keptBills,
+  fromKept: billsFromKept,
+};
+
+/** One bill's detail as kept; a bill never opened before comes from the kept list, if it is there. */
+function billKeeping(billingId: number): Keeping<BillingPaymentDto> {
+  return {
+    screen: `bill.${billingId}`,
+    toKept: keptBill,
+    fromKept: billFromKept,
+    fallback: async () => {
+      const list = await recallLastKnown('billing', billsFromKept);
+      const bill =
+        list &&
+        [...list.data.unpaidPayments, ...list.data.paidPayments].find((entry) => entry.id === billingId);
+      return bill && { savedAt: list.savedAt, data: bill };
+    },
+  };
 }
 
 /** The bill language: the stored choice, read afresh for every operation. */

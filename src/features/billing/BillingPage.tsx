@@ -15,6 +15,7 @@ import { MemberSitePages } from '@/api';
 import { useAppModels } from '@/appModels';
 import { memberSiteOrigin } from '@/config';
 import { ErrorPage } from '@/features/errors';
+import { OfflineStamp, offlineSince } from '@/features/lastKnown';
 import { updateUrlWithSelectedUserLanguage } from '@/features/webLinks';
 import { useTexts, type BillingLocalizations } from '@/l10n';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -23,6 +24,7 @@ import { Palette } from '@/ui/palette';
 import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/lib/useModel';
+import { useAnswersReread } from '@/ui/answersReread';
 
 import {
   BillingRecord,
@@ -52,6 +54,8 @@ export function BillingPage(): ReactElement {
 
   const state = billingModel.billingsState;
   const reload = useCallback(() => void billingModel.getBillings(), [billingModel]);
+  // Back after a long time away, or from paying: the bills may have changed.
+  useAnswersReread(reload);
 
   let body: ReactElement;
   switch (state.kind) {
@@ -69,11 +73,18 @@ export function BillingPage(): ReactElement {
         />
       );
       break;
-    case 'OnSuccess':
+    case 'OnSuccess': {
+      const savedAt = offlineSince(state);
       body = (
-        <BillingList bills={state.data} languageCode={languageModel.languageCode} billing={texts.billing} />
+        <>
+          {savedAt !== undefined && (
+            <OfflineStamp savedAt={savedAt} languageCode={languageModel.languageCode} onReload={reload} />
+          )}
+          <BillingList bills={state.data} languageCode={languageModel.languageCode} billing={texts.billing} />
+        </>
       );
       break;
+    }
   }
 
   return (

@@ -15,6 +15,7 @@ import {
   offersRecharge,
   TerminatedNotice,
 } from '@/features/home';
+import { OfflineStamp, offlineSince, settleWithLastKnown } from '@/features/lastKnown';
 import { RechargeShimmerLoader } from '@/features/recharge';
 import { useTexts } from '@/l10n';
 import { router } from '@/navigation/router';
@@ -22,8 +23,10 @@ import { Palette } from '@/ui/palette';
 import { PillButton } from '@/ui/PillButton';
 import { Typography } from '@/ui/typography';
 import { useScreenLoad } from '@/ui/screenLoad';
+import { useModel } from '@/lib/useModel';
 
 import { paymentMethodText } from './paymentMethodText';
+import { subscriptionKeeping } from './subscriptionKeeping';
 import { loadSubscription, type SubscriptionData } from './subscriptionLoad';
 import { UsageRing } from './UsageRing';
 
@@ -141,14 +144,18 @@ function Content({ state }: { state: SubscriptionData }): ReactElement {
 
 /** The month's data use, the plan's key facts and a way to recharge. */
 export function CurrentSubscription(): ReactElement {
-  const { userModel } = useAppModels();
+  const { userModel, languageModel } = useAppModels();
+  useModel(languageModel);
   const { subscription, common } = useTexts();
   const insets = useSafeAreaInsets();
   // Each load starts from what the last one read: answers other than 200 leave it as it was.
   const { state, run } = useScreenLoad<SubscriptionData>();
 
   const getBasicInfo = useCallback(async () => {
-    await run((previous, steps) => loadSubscription(previous, steps, { userModel }));
+    // A load that cannot reach the server shows the last answer kept for this account, if any.
+    await run(async (previous, steps) =>
+      settleWithLastKnown(await loadSubscription(previous, steps, { userModel }), subscriptionKeeping),
+    );
   }, [run, userModel]);
 
   const started = useRef(false);
@@ -163,7 +170,8 @@ export function CurrentSubscription(): ReactElement {
   if (state.kind === 'OnError') {
     body = (
       <ErrorPage
-        // Its failure texts never lead to the connection view: the general one, whatever failed.
+        // A lost connection gets the connection view; every other failure the general one.
+        failure={state.failure}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}
         onlyUseGeneralError={false}
@@ -176,14 +184,24 @@ export function CurrentSubscription(): ReactElement {
       </View>
     );
   } else {
+    const savedAt = offlineSince(state);
     body = (
-      <ScrollView
-        style={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
-        testID="subscription-list"
-      >
-        <Content state={state.data} />
-      </ScrollView>
+      <>
+        {savedAt !== undefined && (
+          <OfflineStamp
+            savedAt={savedAt}
+            languageCode={languageModel.languageCode}
+            onReload={() => void getBasicInfo()}
+          />
+        )}
+        <ScrollView
+          style={styles.list}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
+          testID="subscription-list"
+        >
+          <Content state={state.data} />
+        </ScrollView>
+      </>
     );
   }
 

@@ -10,6 +10,7 @@ import {
   PlainClient,
   reqString,
   requireObject,
+  type Failure,
 } from '@/api';
 import { AccountStatus, UserObjectStatus, type UserAnswer } from '@/features/account';
 import { dataLeftOf, type DataLeft } from '@/features/home';
@@ -68,6 +69,8 @@ class LoadFailure extends Error {
   constructor(
     message: string,
     readonly kind: 'signedOut' | 'unreadable',
+    /** The user object never reached the server: told as a lost connection. */
+    readonly lostConnection?: Failure,
   ) {
     super(message);
   }
@@ -93,8 +96,8 @@ export async function loadSubscription(
     if (missing.length > 0) throw new LoadFailure(`Exception: no stored ${missing.join(', ')}`, 'signedOut');
 
     const userStatus = await deps.userModel.getUserStatus();
-    // The user object's answer says only its text; the page shows the general view for any failure.
-    if (userStatus.kind === 'failed') throw new LoadFailure(userStatus.description, 'unreadable');
+    if (userStatus.kind === 'failed')
+      throw new LoadFailure(userStatus.description, 'unreadable', userStatus.lostConnection);
     let next: SubscriptionData = {
       ...(previous ?? initialSubscriptionData),
       userObjectStatus: userStatus.value,
@@ -137,7 +140,10 @@ export async function loadSubscription(
     return new OnSuccess(next);
   } catch (failure) {
     if (failure instanceof LoadFailure)
-      return new OnError(`Error ${failure.message}`, { kind: failure.kind, text: failure.message });
+      return new OnError(
+        `Error ${failure.message}`,
+        failure.lostConnection ?? { kind: failure.kind, text: failure.message },
+      );
     return new OnError(`Error ${errorText(failure)}`, failureOf(failure));
   }
 }

@@ -3,9 +3,11 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
+import { useAnswersReread } from '@/ui/answersReread';
 import { useForegroundResume } from '@/ui/useForegroundResume';
 import { AmountOwedCard, UnpaidBillingForStoppedUser } from '@/features/billing';
 import { ErrorPage } from '@/features/errors';
+import { OfflineStamp, offlineSince, settleWithLastKnown } from '@/features/lastKnown';
 import { useTexts } from '@/l10n';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { router } from '@/navigation/router';
@@ -25,6 +27,7 @@ import {
   HomeStoppedContent,
   HomeUnpaidContent,
 } from './HomeContents';
+import { homeKeeping } from './homeKeeping';
 import { greetsByName, homeContentFor, loadHome, type HomeData } from './homeLoad';
 import { Avatar, BELL_BADGE_TEXT, BellIcon } from './HomeParts';
 import { HomeShimmerLoader } from './HomeShimmerLoader';
@@ -85,7 +88,8 @@ function Header({ state }: { state: HomeData }): ReactElement {
 
 /**
  * The first tab: greets the subscriber and shows the content for the account's situation. It loads
- * when it is created and on pull-to-refresh or retry, never by itself on return to the foreground.
+ * when it is created, on pull-to-refresh or retry, and on a return after five minutes or more away
+ * or from paying.
  */
 export function HomePage(): ReactElement {
   const {
@@ -103,12 +107,16 @@ export function HomePage(): ReactElement {
   const { state, run } = useScreenLoad<HomeData>();
 
   const getBasicInfo = useCallback(async () => {
-    await run((previous, steps) =>
-      loadHome(previous, steps, {
-        userModel,
-        getPushToken: () => pushMessaging.getToken(),
-        onUsage: (usage) => void remindersModel.usageRead(usage).catch(() => undefined),
-      }),
+    // A load that cannot reach the server shows the last answer kept for this account, if any.
+    await run(async (previous, steps) =>
+      settleWithLastKnown(
+        await loadHome(previous, steps, {
+          userModel,
+          getPushToken: () => pushMessaging.getToken(),
+          onUsage: (usage) => void remindersModel.usageRead(usage).catch(() => undefined),
+        }),
+        homeKeeping,
+      ),
     );
   }, [userModel, remindersModel, run]);
 
@@ -122,6 +130,8 @@ export function HomePage(): ReactElement {
   }, [getBasicInfo]);
 
   useForegroundResume(() => void campaignPopUpModel.firedOnceOnAppStarted());
+  // Back after a long time away, or from paying: the figures may have changed.
+  useAnswersReread(() => void getBasicInfo());
   useCampaignPopUp(campaignPopUpModel);
 
   const openReferral = useCallback(
@@ -187,17 +197,27 @@ export function HomePage(): ReactElement {
         shown = <HomeActiveContent {...figures} />;
         break;
     }
+    const savedAt = offlineSince(state);
     body = (
-      <ScrollView
-        style={[styles.list, styles.listGround]}
-        contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
-        testID="home-list"
-      >
-        <Header state={data} />
-        <AmountOwedCard />
-        {shown}
-      </ScrollView>
+      <>
+        {savedAt !== undefined && (
+          <OfflineStamp
+            savedAt={savedAt}
+            languageCode={languageModel.languageCode}
+            onReload={() => void getBasicInfo()}
+          />
+        )}
+        <ScrollView
+          style={[styles.list, styles.listGround]}
+          contentContainerStyle={styles.listContent}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void getBasicInfo()} />}
+          testID="home-list"
+        >
+          <Header state={data} />
+          <AmountOwedCard />
+          {shown}
+        </ScrollView>
+      </>
     );
   }
   return (

@@ -1,4 +1,4 @@
-import { dataLeftOf, gigaBytesLeftFigure } from './dataAmount';
+import { dataLeftOf, gigaBytesLeftFigure, keptDataLeft } from './dataAmount';
 
 const GB = 1_000_000_000;
 
@@ -44,5 +44,19 @@ describe('the figure of what is left', () => {
     [20 * GB, '20.0'],
   ])('%d bytes → %s', (bytes, figure) => {
     expect(gigaBytesLeftFigure(bytes)).toBe(figure);
+  });
+});
+
+describe('what is left, read back from a kept answer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['as written', { bytes: 5e9, level: 'low' }, { bytes: 5e9, level: 'low' }],
+    ['nothing left', { bytes: 0, level: 'none' }, { bytes: 0, level: 'none' }],
+    ['absent', undefined, undefined],
+    ['an unknown level', { bytes: 5e9, level: 'amber' }, undefined],
+    ['bytes as text', { bytes: '5e9', level: 'low' }, undefined],
+    ['negative bytes', { bytes: -1, level: 'none' }, undefined],
+    ['not a record', 'low', undefined],
+  ])('%s', (_case, kept, expected) => {
+    expect(keptDataLeft(kept)).toEqual(expected);
   });
 });

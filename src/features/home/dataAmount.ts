@@ -20,6 +20,16 @@ export interface DataLeft {
   readonly level: DataLeftLevel;
 }
 
+/** A kept `DataLeft` read back: undefined unless it has the shape one is written with. */
+export function keptDataLeft(kept: unknown): DataLeft | undefined {
+  if (typeof kept !== 'object' || kept === null) return undefined;
+  const { bytes, level } = kept as Record<string, unknown>;
+  const levels: readonly unknown[] = ['plenty', 'low', 'none'] satisfies DataLeftLevel[];
+  return typeof bytes === 'number' && Number.isFinite(bytes) && bytes >= 0 && levels.includes(level)
+    ? { bytes, level: level as DataLeftLevel }
+    : undefined;
+}
+
 /**
  * What is left, from `data_remain` (bytes) and the allowance (bytes). Undefined when the answer says
  * nothing usable: an absent remainder, or one that is not a finite number, adds nothing to the screen.

@@ -4,6 +4,7 @@ export {
   dataLeftOf,
   gigaBytesLeftFigure,
   gigaBytesText,
+  keptDataLeft,
   type DataLeft,
   type DataLeftLevel,
 } from './dataAmount';

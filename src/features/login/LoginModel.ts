@@ -10,6 +10,7 @@ import {
   type ApiResponse,
 } from '@/api';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import { forgetLastKnown } from '@/settings/lastKnown';
 import { ChangeNotifier } from '@/lib/ChangeNotifier';
 
 /** What the member site answers for a wrong e-mail address or password. */
@@ -57,6 +58,8 @@ export class LoginModel extends ChangeNotifier {
       console.info(`Sign-in answered ${response.status}`);
       if (response.status === 200) {
         const answer = readSignInAnswer(response);
+        // Nothing a screen kept of an earlier sign-in is shown to this one.
+        void forgetLastKnown();
         // Issued in this order without waiting: the store's copy answers every read at once, and the
         // home screen reads it right after.
         void store.setString('token', answer.token);

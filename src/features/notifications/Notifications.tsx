@@ -85,8 +85,8 @@ export function Notifications(): ReactElement {
       <View style={styles.centred} testID="notification-history-error">
         <ErrorPage
           failure={state.failure}
-          // The history's failures read "Error " and the cause: the general view, a lost connection too.
-          onlyUseGeneralError
+          // A lost connection gets the connection view; every other failure the general one.
+          onlyUseGeneralError={false}
           onRetryInternetErr={load}
           onRetryGeneral={load}
         />

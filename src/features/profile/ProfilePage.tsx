@@ -95,7 +95,8 @@ export function ProfilePage(): ReactElement {
   } else if (state.kind === 'OnError') {
     body = (
       <ErrorPage
-        // Its failure texts never lead to the connection view: the general one, whatever failed.
+        // A lost connection gets the connection view; every other failure the general one.
+        failure={state.failure}
         onlyUseGeneralError={false}
         onRetryInternetErr={() => void getBasicInfo()}
         onRetryGeneral={() => void getBasicInfo()}

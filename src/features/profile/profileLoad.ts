@@ -110,8 +110,9 @@ export async function loadProfile(
       name,
     };
     steps.keep(held);
-    // The user object's answer says only its text; the page shows the general view for any failure.
-    if (affiliate.kind === 'failed') return failedWith({ kind: 'unreadable', text: affiliate.description });
+    // A user object that never reached the server is a lost connection; any other failure of it is not.
+    if (affiliate.kind === 'failed')
+      return failedWith(affiliate.lostConnection ?? { kind: 'unreadable', text: affiliate.description });
     const response = await call(CallSites.basicInfo, client);
     if (affiliate.value) return new OnSuccess(held);
     if (response.status !== 200)

@@ -89,6 +89,8 @@ export const en = {
     no_contract_data: 'No contract data',
     no_internet_err_desc: 'Please check your network and try again.',
     no_internet_err_title: 'No Internet Connection.',
+    offline_pay_unavailable: 'Paying needs a connection. Reload once you are back online.',
+    offline_updated: (value: string): string => `Offline · updated ${value}`,
     page_not_found_desc: 'This page does not exist. You can go back or return home.',
     page_not_found_title: 'Page Not Found',
     reload: 'Reload',

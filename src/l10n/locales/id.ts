@@ -90,6 +90,9 @@ export const id = {
     no_contract_data: 'Tidak ada data kontrak',
     no_internet_err_desc: 'Periksa jaringan Anda dan coba lagi.',
     no_internet_err_title: 'Tidak Ada Koneksi Internet.',
+    offline_pay_unavailable:
+      'Pembayaran memerlukan koneksi internet. Muat ulang setelah Anda tersambung kembali.',
+    offline_updated: (value: string): string => `Luring · diperbarui pukul ${value}`,
     page_not_found_desc: 'Halaman ini tidak ada. Anda dapat kembali atau menuju beranda.',
     page_not_found_title: 'Halaman Tidak Ditemukan',
     reload: 'Muat Ulang',

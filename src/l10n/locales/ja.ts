@@ -90,6 +90,9 @@ export const ja = {
     no_contract_data: '契約情報がありません',
     no_internet_err_desc: 'ネットワーク接続を確認して、もう一度お試しください。',
     no_internet_err_title: 'インターネット接続がありません。',
+    offline_pay_unavailable:
+      'お支払いにはインターネット接続が必要です。接続が戻ったら再読み込みしてください。',
+    offline_updated: (value: string): string => `オフライン · ${value} 更新`,
     page_not_found_desc: 'このページは存在しません。前の画面に戻るか、ホームへお進みください。',
     page_not_found_title: 'ページが見つかりません',
     reload: '再読み込み',

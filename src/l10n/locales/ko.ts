@@ -89,6 +89,8 @@ export const ko = {
     no_contract_data: '계약 정보가 없습니다',
     no_internet_err_desc: '네트워크를 확인한 후 다시 시도해 주세요.',
     no_internet_err_title: '인터넷에 연결되어 있지 않습니다.',
+    offline_pay_unavailable: '결제하려면 인터넷 연결이 필요합니다. 다시 연결되면 새로 고침하세요.',
+    offline_updated: (value: string): string => `오프라인 · ${value} 업데이트`,
     page_not_found_desc: '이 페이지는 존재하지 않습니다. 이전 화면으로 돌아가거나 홈으로 이동하세요.',
     page_not_found_title: '페이지를 찾을 수 없습니다',
     reload: '새로고침',

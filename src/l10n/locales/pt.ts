@@ -90,6 +90,9 @@ export const pt = {
     no_contract_data: 'Nenhum dado de contrato',
     no_internet_err_desc: 'Verifique sua conexão e tente novamente.',
     no_internet_err_title: 'Sem conexão com a internet.',
+    offline_pay_unavailable:
+      'O pagamento precisa de conexão com a internet. Recarregue quando a conexão voltar.',
+    offline_updated: (value: string): string => `Sem conexão · atualizado às ${value}`,
     page_not_found_desc: 'Esta página não existe. Você pode voltar ou ir para o início.',
     page_not_found_title: 'Página não encontrada',
     reload: 'Recarregar página',

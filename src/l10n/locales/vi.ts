@@ -90,6 +90,8 @@ export const vi = {
     no_contract_data: 'Không có dữ liệu hợp đồng',
     no_internet_err_desc: 'Vui lòng kiểm tra kết nối mạng và thử lại.',
     no_internet_err_title: 'Không có kết nối Internet.',
+    offline_pay_unavailable: 'Cần có kết nối mạng để thanh toán. Hãy tải lại khi đã có kết nối.',
+    offline_updated: (value: string): string => `Ngoại tuyến · cập nhật lúc ${value}`,
     page_not_found_desc: 'Trang này không tồn tại. Bạn có thể quay lại hoặc về trang chủ.',
     page_not_found_title: 'Không tìm thấy trang',
     reload: 'Tải lại',

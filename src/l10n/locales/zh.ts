@@ -88,6 +88,8 @@ export const zh = {
     no_contract_data: '暂无合同信息',
     no_internet_err_desc: '请检查网络后重试。',
     no_internet_err_title: '无网络连接。',
+    offline_pay_unavailable: '付款需要网络连接。恢复连接后请重新加载。',
+    offline_updated: (value: string): string => `离线 · 更新于 ${value}`,
     page_not_found_desc: '此页面不存在。您可以返回上一页或回到首页。',
     page_not_found_title: '页面不存在',
     reload: '重新加载',

@@ -87,6 +87,8 @@ export const zhTW = {
     no_contract_data: '沒有合約資料',
     no_internet_err_desc: '請檢查網路連線後再試一次。',
     no_internet_err_title: '沒有網路連線。',
+    offline_pay_unavailable: '付款需要網路連線。恢復連線後請重新載入。',
+    offline_updated: (value: string): string => `離線 · 更新於 ${value}`,
     page_not_found_desc: '此頁面不存在。您可以返回上一頁或回到首頁。',
     page_not_found_title: '找不到頁面',
     reload: '重新載入',

@@ -37,6 +37,8 @@ type ContentProps = {
   paymentMethod: string | undefined;
   smartpitNumber: string | undefined;
   languageCode: string;
+  /** Shown from the bill kept offline: it is not offered for payment. */
+  offline?: boolean;
 };
 
 /** One bill: status and due date, lines, total, the reminder while unpaid, how to pay while due. */
@@ -45,6 +47,7 @@ export function BillingDetailContent({
   paymentMethod,
   smartpitNumber,
   languageCode,
+  offline = false,
 }: ContentProps): ReactElement {
   const texts = useTexts();
   return (
@@ -72,6 +75,7 @@ export function BillingDetailContent({
           smartpitNumber={smartpitNumber}
           languageCode={languageCode}
           billing={texts.billing}
+          offline={offline}
         />
       )}
       <View style={styles.contact}>
@@ -178,13 +182,16 @@ function BillingGuideAndPayment({
   smartpitNumber,
   languageCode,
   billing,
+  offline,
 }: {
   bill: BillingPaymentDto;
   paymentMethod: string | undefined;
   smartpitNumber: string | undefined;
   languageCode: string;
   billing: BillingLocalizations;
+  offline: boolean;
 }): ReactElement {
+  const { errors } = useTexts();
   const hasSmartpit = smartpitNumber !== undefined;
   const howToPay =
     paymentMethod === undefined
@@ -215,7 +222,12 @@ function BillingGuideAndPayment({
           </View>
         </View>
       )}
-      {smartpitNumber === undefined || smartpitNumber.trim() === '' ? (
+      {offline ? (
+        // A bill read before the line went may have been paid since: no payment from it.
+        <Text style={styles.offlinePay} testID="offline-pay-unavailable" accessibilityRole="text">
+          {errors.offline_pay_unavailable}
+        </Text>
+      ) : smartpitNumber === undefined || smartpitNumber.trim() === '' ? (
         <DetailBillingBaseButton
           testID="complete-payment-button"
           caption={completePaymentCaption(button?.title ?? paymentMethod, billing)}
@@ -315,6 +327,13 @@ function DetailBillingBaseButton({
 }
 
 const styles = StyleSheet.create({
+  offlinePay: {
+    ...Typography.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: Palette.textSecondary,
+  },
   type: { ...Typography.bold, fontSize: 20, color: Palette.textPrimary, flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Palette.button1 },
   // On a white card like the others: the grey text and the red link are not readable on the grey page.

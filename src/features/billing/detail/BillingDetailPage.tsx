@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppModels } from '@/appModels';
 import { ErrorPage } from '@/features/errors';
+import { OfflineStamp, offlineSince } from '@/features/lastKnown';
 import { useTexts } from '@/l10n';
 import { holdSystemBack } from '@/platform/systemBack';
 import { rootNavigatorKey, router } from '@/navigation/router';
@@ -68,6 +69,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
 
   const state = billingModel.billingDetailState;
   const retry = () => void billingModel.getBillingById(id);
+  const savedAt = offlineSince(state);
   let body: ReactElement;
   switch (state.kind) {
     case 'OnInitial':
@@ -95,6 +97,7 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
           paymentMethod={paymentMethod}
           smartpitNumber={smartpitNumber}
           languageCode={languageModel.languageCode}
+          offline={savedAt !== undefined}
         />
       );
       break;
@@ -110,6 +113,9 @@ export function BillingDetailPage({ id, smartpitNumber }: BillingDetailPageProps
         style={styles.appBar}
         titleStyle={styles.title}
       />
+      {savedAt !== undefined && (
+        <OfflineStamp savedAt={savedAt} languageCode={languageModel.languageCode} onReload={retry} />
+      )}
       <ScrollView
         contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}

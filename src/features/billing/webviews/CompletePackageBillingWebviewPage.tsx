@@ -8,6 +8,7 @@ import type { WebViewHandle } from '@/platform/webView.types';
 import { isAllowedWebViewAddress } from '@/platform/webViewAddress';
 import { grantResult } from '@/navigation/resultGrants';
 import { router } from '@/navigation/router';
+import { paymentHandBack } from '@/ui/answersReread';
 import { RouterErrorScreen } from '@/features/errors';
 
 import {
@@ -102,6 +103,15 @@ export function CompletePackageBillingWebviewPage({
     },
     [billingModel, billingId, checkPaid],
   );
+
+  useEffect(() => {
+    // While open, a return to the app is a wallet app handing back; closing hands back too (after
+    // the bill's own read above).
+    const handBack = paymentHandBack.opened();
+    return () => {
+      setTimeout(handBack, 0);
+    };
+  }, []);
 
   usePreventRemove(true, ({ data }) => {
     const isBack = data.action.type === 'GO_BACK' || data.action.type === 'POP';
