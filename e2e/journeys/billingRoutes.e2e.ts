@@ -83,9 +83,11 @@ it.each(['arrow', 'browser'] as const)(
     await page.getByTestId('billing-detail-page').waitFor();
     expect(await page.getByTestId('main-page').count()).toBe(0);
 
-    // One refresh and the poll, and nothing of home's or the billing list's loads.
-    expect(fromLink).toEqual(fromList);
+    // One refresh and the poll, and nothing of home's loads. From the list, the payment page also
+    // hands back to the bills behind the detail, which read again once; from a link there are none.
+    expect(fromLink).toEqual({ ...fromList, '/payments/index': fromList['/payments/index'] - 1 });
     expect(fromLink['/users/basic_info']).toBeUndefined();
+    expect(fromList['/users/basic_info']).toBeUndefined();
     expect(fromLink['/payments/index']).toBeGreaterThanOrEqual(5);
 
     // Back on the detail itself still follows its own rule: the billing list takes its place.

@@ -193,8 +193,13 @@ const rows: ResetRow[] = [
   {
     step: 'see the paid bill',
     request: 'GET /payments/index',
-    shows: 'the connection view, Reload shows it paid',
-    recover: reloadConnectionView,
+    // The bills read again behind the completed screen stand in, stamped: the bill shows paid.
+    shows: 'the bill as read a moment ago, paid, offline; Reload',
+    async recover(trip) {
+      await trip.see('offline-stamp');
+      expect(await trip.text('detail-status')).toBe('Paid');
+      await reloadOfflineStamp(trip);
+    },
   },
   {
     step: 'see the paid bill',
