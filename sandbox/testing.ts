@@ -29,6 +29,7 @@ export const webBuildFiles: Readonly<Record<string, string>> = {
   '_expo/static/js/web/entry-1a2b.js': 'console.log("app");',
   '_expo/static/css/app.css': 'body{margin:0}',
   'assets/images/logo.png': 'png-bytes',
+  'assets/images/logo.webp': 'webp-bytes',
   'assets/icons/contact_us_ic.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'metadata.json': '{"version":0}',
   'assets/fonts/Inter_400Regular.ttf': 'ttf-bytes',

@@ -131,6 +131,7 @@ describe('web app', () => {
     ['/_expo/static/js/web/entry-1a2b.js', 'text/javascript; charset=utf-8'],
     ['/_expo/static/css/app.css', 'text/css; charset=utf-8'],
     ['/assets/images/logo.png', 'image/png'],
+    ['/assets/images/logo.webp', 'image/webp'],
     ['/assets/icons/contact_us_ic.svg', 'image/svg+xml'],
     ['/metadata.json', 'application/json; charset=utf-8'],
     ['/assets/fonts/Inter_400Regular.ttf', 'font/ttf'],

@@ -18,6 +18,7 @@ const files: Record<string, string> = {
     pad: 'x'.repeat(2000),
   }),
   'assets/assets/images/internet_error.e21c21d0f8be94f0b4abd1d781a1b2b5@2x.png': 'png-bytes',
+  'assets/assets/images/internet_error.e21c21d0f8be94f0b4abd1d781a1b2b5@2x.webp': 'webp-bytes',
 };
 const HASHED_JS = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
@@ -156,8 +157,22 @@ describe('the web build on the line', () => {
     expect(Number(head.headers['content-length'])).toBeGreaterThan(0);
   });
 
+  it('sends the WebP copy of a picture as it is, immutable, as image/webp', async () => {
+    const answer = await get(
+      '/assets/assets/images/internet_error.e21c21d0f8be94f0b4abd1d781a1b2b5@2x.webp',
+      {
+        'Accept-Encoding': 'br, gzip',
+      },
+    );
+    expect(answer.headers['content-type']).toBe('image/webp');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers['cache-control']).toBe(IMMUTABLE);
+    expect(answer.body.toString()).toBe('webp-bytes');
+  });
+
   it.each([
     ['/_expo/static/js/web/index-838e04645fb20d1315f6283b491aa210.js', true],
+    ['/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@3x.webp', true],
     ['/assets/assets/images/logo2.1c77a49a5208579bc6c52707d289fad8@3x.png', true],
     ['/fonts/app/inter-400-latin.5f0c2a9e1b7d3c4a.woff2', true],
     ['/sw.js', false],

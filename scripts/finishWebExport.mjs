@@ -1,6 +1,7 @@
 // The steps after `expo export --platform web`, on the exported folder: the page gets the @font-face
 // rules of the build's own faces (scripts/webFonts.mjs), the offline shell's service worker is
 // generated (Workbox), and every text file gets its compressed copies (scripts/precompress.mjs).
+// Before those, each bundled picture gets its WebP copy where it is smaller (scripts/webPictures.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -10,6 +11,7 @@ import { generateSW } from 'workbox-build';
 
 import { precompress } from './precompress.mjs';
 import { fontFaceRules } from './webFonts.mjs';
+import { webpName, writeWebPictures } from './webPictures.mjs';
 
 // Names that carry a content hash (the bundler's and the font build's): the same rule as the server's.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+x)?\.[a-z0-9]+$/i;
@@ -52,12 +54,24 @@ self.addEventListener('fetch', (event) => {
 });
 `;
 
+// The error views' pictures, which the shell must have at hand offline.
+const ERROR_PICTURE =
+  /^assets\/assets\/images\/(?:general_error|internet_error|something_wrong_img|rec|warning)\.[0-9a-f]{32}(?:@\dx)?\.png$/;
+
+/** The files the page loads for the error pictures: the WebP copy where there is one, else the PNG. */
+function errorPictureFiles({ converted, kept }) {
+  return [...converted.map(webpName), ...kept]
+    .filter((file) => ERROR_PICTURE.test(file.replace(/\.webp$/, '.png')))
+    .sort();
+}
+
 /**
  * The service worker: at install it takes the hashed scripts, the Latin faces, the error pictures
- * and the page; it answers a navigation with the page only when the network fails. Nothing of the
- * member site (API, member pages, the sandbox's admin and push channel) ever passes through it.
+ * (as the page loads them) and the page; it answers a navigation with the page only when the network
+ * fails. Nothing of the member site (API, member pages, the sandbox's admin and push channel) ever
+ * passes through it.
  */
-async function writeServiceWorker(distDir) {
+async function writeServiceWorker(distDir, pictures) {
   const swFile = join(distDir, 'sw.js');
   const page = readFileSync(join(distDir, 'index.html'));
   const { count, size, warnings } = await generateSW({
@@ -69,7 +83,7 @@ async function writeServiceWorker(distDir) {
     globPatterns: [
       '_expo/static/js/**/*.js',
       'fonts/app/inter-*-latin.*.woff2',
-      'assets/assets/images/{general_error,internet_error,something_wrong_img,rec,warning}.*.png',
+      ...errorPictureFiles(pictures),
       'launch/*.png',
     ],
     globIgnores: ['**/*.br', '**/*.gz'],
@@ -106,7 +120,8 @@ const ROUTE_PICTURES = { '/home': 'assets/assets/images/share' };
  * Writes `route-preloads.json`: for each address, the `<link rel="preload">` tags of its picture, one
  * per density with the media query that matches the app's own choice (the nearest of 1x, 2x and 3x).
  */
-function writeRoutePreloads(distDir) {
+function writeRoutePreloads(distDir, { converted }) {
+  const asLoaded = (file) => (converted.includes(file) ? webpName(file) : file);
   const preloads = {};
   for (const [route, picture] of Object.entries(ROUTE_PICTURES)) {
     const folder = join(distDir, picture, '..');
@@ -114,7 +129,7 @@ function writeRoutePreloads(distDir) {
     const file = readdirSync(folder).find((name) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.png$`).test(name));
     if (!file) throw new Error(`${picture}.<hash>.png is not in the build`);
     const href = (scale) =>
-      `/${join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`))}`;
+      `/${asLoaded(join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`)))}`;
     const media = {
       1: '(max-resolution: 1.5dppx)',
       2: '(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)',
@@ -132,8 +147,9 @@ function writeRoutePreloads(distDir) {
 
 export async function finishWebExport(distDir) {
   declareFonts(distDir);
-  writeRoutePreloads(distDir);
-  await writeServiceWorker(distDir);
+  const pictures = await writeWebPictures(distDir);
+  writeRoutePreloads(distDir, pictures);
+  await writeServiceWorker(distDir, pictures);
   await precompress(distDir);
 }
 

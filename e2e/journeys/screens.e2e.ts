@@ -55,9 +55,9 @@ it('in Burmese on a 360×640 phone every onboarding page keeps Register and Logi
     expect(await reachable(page, 'onboarding-register', 640)).toBe(true);
     expect(await reachable(page, 'onboarding-login', 640)).toBe(true);
   }
-  // A high-density screen gets the 3x pictures.
-  expect(requested.some((path) => /\/p1\.[0-9a-f]+@3x\.png$/.test(path))).toBe(true);
-  expect(requested.some((path) => /\/p1\.[0-9a-f]+\.png$/.test(path))).toBe(false);
+  // A high-density screen gets the 3x pictures (the build's WebP copies), never the 1x in either type.
+  expect(requested.some((path) => /\/p1\.[0-9a-f]+@3x\.webp$/.test(path))).toBe(true);
+  expect(requested.some((path) => /\/p1\.[0-9a-f]+\.(?:png|webp)$/.test(path))).toBe(false);
   await context.close();
 });
 

@@ -23,15 +23,15 @@ it('with the connection lost, the sign-in error line and the connection-error vi
   await page.goto(journey.sandbox.url + '/login');
   await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
   // Never before the first screen's own files: once the page has been quiet for a while.
-  const isInternetError = (path: string) => /\/internet_error\.[0-9a-f]+@2x\.png$/.test(path);
+  const isInternetError = (path: string) => /\/internet_error\.[0-9a-f]+@2x\.webp$/.test(path);
   expect(pictures.filter(isInternetError)).toEqual([]);
-  // Then fetched, before they are needed, at the phone's density.
+  // Then fetched, before they are needed, at the phone's density, as the build's WebP copies.
   for (const deadline = Date.now() + 15_000; !pictures.some(isInternetError) && Date.now() < deadline; )
     await new Promise((resolve) => setTimeout(resolve, 100));
   await page.waitForLoadState('networkidle');
   const internetError = pictures.find(isInternetError);
   expect(internetError).toBeDefined();
-  expect(pictures.some((path) => /\/warning\.[0-9a-f]+@2x\.png$/.test(path))).toBe(true);
+  expect(pictures.some((path) => /\/warning\.[0-9a-f]+@2x\.webp$/.test(path))).toBe(true);
 
   await context.setOffline(true);
   await page.getByTestId('login-email').fill('using@sandbox.test');

@@ -33,6 +33,12 @@ function cachedPaths(page: Page): Promise<string[]> {
 it('a reload without a connection shows the app and its connection view, not the browser’s error page', async () => {
   const { context, page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
   await controlledBy(page);
+  // The worker holds the error pictures as the page loads them: the WebP copies, no PNG of them.
+  const pictures = (await cachedPaths(page)).filter((path) => path.startsWith('/assets/assets/images/'));
+  expect(pictures).toEqual(
+    expect.arrayContaining([expect.stringMatching(/\/internet_error\.[0-9a-f]{32}@2x\.webp$/)]),
+  );
+  expect(pictures.filter((path) => path.endsWith('.png'))).toEqual([]);
   await page.goto(`${journey.sandbox.url}/billing`);
   await page.getByTestId('main-page').waitFor({ timeout: 15_000 });
 

@@ -46,3 +46,59 @@ it.each([
   jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
   expect(pictureSource(source)).toBe(source);
 });
+
+describe('in a build with WebP pictures', () => {
+  const HASHED = '/assets/assets/images/share.0123456789abcdef0123456789abcdef';
+  const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+
+  /** The module as a page with this data block in its head loads it. */
+  function onPage(block: string | undefined): typeof import('./pictures.web') {
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: {
+        getElementById: (id: string) =>
+          id === 'orbiline-pictures' && block !== undefined ? { textContent: block } : null,
+      },
+    });
+    let loaded: typeof import('./pictures.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./pictures.web')>('./pictures.web');
+    });
+    return loaded!;
+  }
+
+  afterEach(() => {
+    if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
+    else delete (globalThis as { document?: unknown }).document;
+  });
+
+  it.each([
+    [1, `${HASHED}.webp`],
+    [2, `${HASHED}@2x.webp`],
+    [3, `${HASHED}@3x.png`],
+  ])('at %sx the page asks for %s (the 3x stays PNG)', (ratio, uri) => {
+    const pictures = onPage(JSON.stringify({ webp: true, png: [`${HASHED}@3x.png`] }));
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+    expect(pictures.pictureSource({ uri: `${HASHED}.png`, width: 160, height: 60 })).toMatchObject({
+      uri,
+      width: 160,
+      height: 60,
+    });
+  });
+
+  it.each([
+    ['no block (the development server)', undefined],
+    ['a block that cannot be read', '{"webp":'],
+    ['a block without WebP', JSON.stringify({ png: [] })],
+  ])('with %s every picture is its PNG', (_case, block) => {
+    const pictures = onPage(block);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    expect(pictures.pictureSource({ uri: `${HASHED}.png` })).toMatchObject({ uri: `${HASHED}@2x.png` });
+  });
+
+  it('leaves another server’s picture alone', () => {
+    const pictures = onPage(JSON.stringify({ webp: true, png: [] }));
+    const source = { uri: 'https://member.example/banner.png' };
+    expect(pictures.pictureSource(source)).toBe(source);
+  });
+});

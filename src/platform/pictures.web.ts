@@ -8,6 +8,38 @@ import type { PictureSource, PreloadOptions } from './pictures.types';
 const SCALED_FOLDERS = /\/assets\/(?:images|campaign_images)\/[^/@]+\.png$/;
 const SCALES = [1, 2, 3];
 
+// The export writes a lossless WebP beside each picture where it is smaller (scripts/webPictures.mjs)
+// and says so in a data block of the page, with the addresses of the pictures that stay PNG. Without
+// the block (the development server) every picture is its PNG.
+const PICTURES_BLOCK_ID = 'orbiline-pictures';
+
+let stayPng: ReadonlySet<string> | null | undefined;
+
+/** The PNG addresses that have no WebP copy, or null when the page has no WebP pictures at all. */
+function pngOnly(): ReadonlySet<string> | null {
+  if (stayPng !== undefined) return stayPng;
+  stayPng = null;
+  const text =
+    typeof document === 'undefined' ? null : document.getElementById(PICTURES_BLOCK_ID)?.textContent;
+  if (!text) return stayPng;
+  try {
+    const data: unknown = JSON.parse(text);
+    if (data && typeof data === 'object' && (data as { webp?: unknown }).webp === true) {
+      const png = (data as { png?: unknown }).png;
+      stayPng = new Set(Array.isArray(png) ? png.filter((entry) => typeof entry === 'string') : []);
+    }
+  } catch {
+    // A block that cannot be read leaves every picture its PNG.
+  }
+  return stayPng;
+}
+
+/** The address the page loads for a build's PNG: its WebP copy when the build has one. */
+function asLoaded(path: string): string {
+  const png = pngOnly();
+  return png === null || png.has(path) ? path : path.replace(/\.png$/, '.webp');
+}
+
 function screenScale(): number {
   const ratio = PixelRatio.get();
   return SCALES.reduce((best, scale) => (Math.abs(scale - ratio) < Math.abs(best - ratio) ? scale : best));
@@ -28,9 +60,10 @@ export function pictureSource(source: PictureSource): PictureSource {
   if (!address || !address.uri.startsWith('/') || !SCALED_FOLDERS.test(address.uri.split('?')[0]))
     return source;
   const scale = screenScale();
-  if (scale === 1) return source;
   const [path, query] = address.uri.split('?');
-  const uri = path.replace(/\.png$/, `@${scale}x.png`) + (query === undefined ? '' : `?${query}`);
+  const scaled = asLoaded(scale === 1 ? path : path.replace(/\.png$/, `@${scale}x.png`));
+  if (scaled === path) return source;
+  const uri = scaled + (query === undefined ? '' : `?${query}`);
   return { uri, width: address.width, height: address.height };
 }
 
