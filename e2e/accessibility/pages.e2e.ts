@@ -3,15 +3,8 @@ import type { Page } from 'playwright-core';
 import { listeningDevices } from '../../sandbox/notificationsApi';
 
 import { axeVisits } from '../support/a11yVisits';
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp, signInThroughPage, TEST_PASSWORD } from '../support/support';
 import { reach, tap, type ScreenVisit } from '../support/tour';
 
 // The placeholders and the loading dialog while the member site is slow, the pages that links open
@@ -21,15 +14,9 @@ jest.setTimeout(120_000);
 
 const USING = 'using@sandbox.test';
 
-let journey: Journey;
+const journey = journeyFixture();
 
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
-
-beforeEach(() => journey.sandbox.state.reset());
+const signedIn = () => journey.phone({ signedInAs: USING, dismissPopUp: 1_000 });
 
 /**
  * Holds the page's requests to the API `path` until the returned release: a loading view stays on
@@ -71,10 +58,8 @@ async function whileSlow(
 }
 
 it('the placeholders and the loading dialog pass axe', async () => {
-  const { context, page } = await newPhone(journey);
+  const { page } = await signedIn();
   const { visit, violations } = axeVisits(page);
-  await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-  await dismissCampaignPopUp(page, 1_000);
   await page.getByTestId('home-plan-row').waitFor({ timeout: 10_000 });
 
   await whileSlow(
@@ -136,11 +121,10 @@ it('the placeholders and the loading dialog pass axe', async () => {
   await releaseHome();
 
   expect(violations).toEqual({});
-  await context.close();
 });
 
 it('the pages that links open pass axe', async () => {
-  const { context, page } = await newPhone(journey);
+  const { page } = await journey.phone();
   const { visit, violations } = axeVisits(page);
   await page.goto(`${journey.sandbox.url}/login`);
   await tap(page, 'login-forgot-password');
@@ -160,14 +144,11 @@ it('the pages that links open pass axe', async () => {
   await reach(page, 'change-payment-page', 'change payment method page', visit);
 
   expect(violations).toEqual({});
-  await context.close();
 });
 
 it('a push banner and a toast pass axe', async () => {
-  const { context, page } = await newPhone(journey);
+  const { page } = await signedIn();
   const { visit, violations } = axeVisits(page);
-  await signInThroughPage(page, journey.sandbox.url, USING);
-  await dismissCampaignPopUp(page, 1_000);
   const deadline = Date.now() + 15_000;
   while (listeningDevices(journey.sandbox.state, USING) === 0) {
     if (Date.now() > deadline) throw new Error('The page never registered and listened for pushes');
@@ -185,5 +166,4 @@ it('a push banner and a toast pass axe', async () => {
   await visit('toast');
 
   expect(violations).toEqual({});
-  await context.close();
 });

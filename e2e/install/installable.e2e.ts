@@ -2,27 +2,30 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { en } from '../../src/l10n/locales/en';
-import { watchPagePolicy } from '../support/pagePolicy';
-import { startJourney, until, type Journey } from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { failOnPolicyViolations, watchPagePolicy } from '../support/pagePolicy';
+import { until } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
+const journey = journeyFixture();
 
-beforeAll(async () => {
-  journey = await startJourney();
+// The phones a test opened, closed (their profiles removed) after it however it ended.
+const opened: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((close) => close()));
+  // What the pages did as they closed counts too.
+  failOnPolicyViolations();
 });
-
-afterAll(() => journey.close());
 
 /**
  * A phone-sized browser with a profile on disk: the browser offers no installation in a throwaway
  * (incognito) profile, which is what the other journeys use.
  */
-async function installablePhone(): Promise<{ context: BrowserContext; page: Page; close(): Promise<void> }> {
+async function installablePhone(): Promise<{ context: BrowserContext; page: Page }> {
   const profile = mkdtempSync(join(tmpdir(), 'orbiline-install-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROMIUM_PATH,
@@ -45,14 +48,20 @@ async function installablePhone(): Promise<{ context: BrowserContext; page: Page
   page.on('pageerror', (error) => {
     throw error;
   });
-  return {
-    context,
-    page,
-    async close() {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    },
-  };
+  opened.push(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+  return { context, page };
+}
+
+/** An installable phone on the sign-in screen, its service worker in control, and a DevTools session of its page. */
+async function atSignInWithItsWorker(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const { context, page } = await installablePhone();
+  await page.goto(`${journey.sandbox.url}/login`);
+  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
+  await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
+  return { context, page, cdp: await context.newCDPSession(page) };
 }
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -68,12 +77,8 @@ function attribute(page: Page, selector: string, name: string): Promise<string |
 }
 
 it('the browser finds the app installable, with its manifest, icons and standalone tags', async () => {
-  const { context, page, close } = await installablePhone();
-  await page.goto(`${journey.sandbox.url}/login`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
+  const { context, page, cdp } = await atSignInWithItsWorker();
 
-  const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
     installabilityErrors: { errorId: string }[];
   };
@@ -116,7 +121,6 @@ it('the browser finds the app installable, with its manifest, icons and standalo
   expect(pngSize(await (await context.request.get(`${journey.sandbox.url}${touchIcon}`)).body())).toBe(
     '180x180',
   );
-  await close();
 });
 
 it.each([
@@ -133,11 +137,7 @@ it.each([
 });
 
 it('the installed app still opens without a connection, at the address it was left at', async () => {
-  const { context, page, close } = await installablePhone();
-  await page.goto(`${journey.sandbox.url}/login`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
-  await until(page, 'navigator.serviceWorker.controller !== null', 30_000);
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await atSignInWithItsWorker();
   expect(
     ((await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] })
       .installabilityErrors,
@@ -150,5 +150,4 @@ it('the installed app still opens without a connection, at the address it was le
   await page.goto(`${journey.sandbox.url}/login`);
   await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
   expect(await page.title()).toBe('ORBILINE');
-  await close();
 });

@@ -1,27 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { journeyFixture } from '../support/fixture';
 import { minimumRequests, networkQuiet, requestsSince } from '../support/verifyScreens';
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { API_BASE, dismissCampaignPopUp, TEST_PASSWORD } from '../support/support';
 
 // The data left, what is owed, the first screen's language and the missing bill, as a subscriber
 // meets them on a phone-sized page; the sandbox's request log witnesses that none of it asks more.
 jest.setTimeout(180_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 const homeLoad = [...minimumRequests.home].sort();
@@ -33,20 +20,26 @@ const SIGN_IN = new Set([
   'POST /notifications/register_device_token',
 ]);
 
-/** Signs in and waits for home to finish; answers what the home load requested. */
-async function homeAs(page: Page, email: string): Promise<string[]> {
+/** A phone signed in, home finished; with what the home load requested. */
+async function homeAs(email: string): Promise<{ page: Page; homeRequests: string[] }> {
   const from = journey.sandbox.state.requests.length;
-  await signInThroughPage(page, journey.sandbox.url, email);
-  await dismissCampaignPopUp(page);
+  const { page } = await journey.phone({ signedInAs: email, dismissPopUp: true });
   await page.getByTestId('home-list').waitFor({ timeout: 15_000 });
   await networkQuiet(journey.sandbox);
-  return requestsSince(journey.sandbox, from).filter((entry) => !SIGN_IN.has(entry));
+  return { page, homeRequests: requestsSince(journey.sandbox, from).filter((entry) => !SIGN_IN.has(entry)) };
+}
+
+/** A phone-sized browser preferring `locale`, on the app's first screen. */
+async function firstScreenIn(locale: string): Promise<Page> {
+  const { page } = await journey.phone({ profile: { locale } });
+  await page.goto(journey.sandbox.url + '/');
+  return page;
 }
 
 describe('data left and what is owed on home', () => {
   it('using@: what is left at once; what is owed once a screen has read the bills, with no request of its own', async () => {
-    const { context, page } = await newPhone(journey);
-    expect(await homeAs(page, 'using@sandbox.test')).toEqual(homeLoad);
+    const { page, homeRequests } = await homeAs('using@sandbox.test');
+    expect(homeRequests).toEqual(homeLoad);
     expect(await text(page, 'home-data-left')).toBe('12.7 GB left');
     expect(await page.getByTestId('home-low-data-recharge').count()).toBe(0);
     // Nothing has read the bills yet: home does not ask for them.
@@ -67,18 +60,16 @@ describe('data left and what is owed on home', () => {
     await page.getByTestId('home-amount-owed').click();
     await page.getByTestId('billing-detail-content').waitFor({ timeout: 15_000 });
     expect(new URL(page.url()).searchParams.get('id')).toBe('6105');
-    await context.close();
   });
 
   it('stopped@: the total of both unpaid bills and the first one due, from the notice’s own read', async () => {
-    const { context, page } = await newPhone(journey);
+    const { page, homeRequests } = await homeAs('stopped@sandbox.test');
     // The stopped line's home has always read the bills for its notice; nothing more is asked.
-    expect(await homeAs(page, 'stopped@sandbox.test')).toEqual([...homeLoad, 'GET /payments/index'].sort());
+    expect(homeRequests).toEqual([...homeLoad, 'GET /payments/index'].sort());
     await page.getByTestId('home-amount-owed').waitFor({ timeout: 15_000 });
     expect(await text(page, 'home-amount-owed-total')).toBe('6,556 Yen');
     expect(await text(page, 'home-amount-owed-date')).toBe('Nov 01, 2026');
     expect(await text(page, 'home-amount-owed-when')).toBe('overdue');
-    await context.close();
   });
 
   it('a line with nothing left: the figure in red and a Recharge that opens the recharge tab', async () => {
@@ -90,8 +81,8 @@ describe('data left and what is owed on home', () => {
         data: { status: 'using', data_usage: 20e9, data_limit: 20e9, data_remain: 0 },
       }),
     });
-    const { context, page } = await newPhone(journey);
-    expect(await homeAs(page, 'using@sandbox.test')).toEqual(homeLoad);
+    const { page, homeRequests } = await homeAs('using@sandbox.test');
+    expect(homeRequests).toEqual(homeLoad);
     expect(await text(page, 'home-data-left')).toBe('0.0 GB left');
     const color = await page
       .getByTestId('home-data-left')
@@ -108,7 +99,6 @@ describe('data left and what is owed on home', () => {
     expect((await ring.getAttribute('stroke'))?.toUpperCase()).toBe('#C00F0C');
     await page.getByTestId('subscription-low-data-recharge').click();
     await page.getByTestId('recharge-page').waitFor({ timeout: 15_000 });
-    await context.close();
   });
 });
 
@@ -121,30 +111,15 @@ describe('the first screen’s language', () => {
   ])(
     'a browser preferring %s opens the onboarding with %j, the picker naming %s',
     async (locale, title, name) => {
-      const context = await journey.browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        locale,
-      });
-      const page = await context.newPage();
-      await page.goto(journey.sandbox.url + '/');
+      const page = await firstScreenIn(locale);
       await page.getByTestId('onboarding-screen').waitFor({ timeout: 15_000 });
       await page.getByTestId('language-picker').getByText(name).waitFor({ timeout: 15_000 });
       expect(await text(page, 'onboarding-title')).toBe(title);
-      await context.close();
     },
   );
 
   it('the picker on the onboarding and on the sign-in screen: a choice wins over the browser’s', async () => {
-    const context = await journey.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ja-JP',
-    });
-    const page = await context.newPage();
-    await page.goto(journey.sandbox.url + '/');
+    const page = await firstScreenIn('ja-JP');
     await page.getByTestId('onboarding-title').getByText('データ使用量をかんたんに確認').waitFor();
     await page.getByTestId('language-picker').click();
     await page.getByTestId('language-option-ko').click();
@@ -161,19 +136,12 @@ describe('the first screen’s language', () => {
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 15_000 });
     await page.getByTestId('language-picker').getByText('English').waitFor();
-    await context.close();
   });
 });
 
 describe('the first screen’s language after the sign-in', () => {
   it('a Japanese browser’s first start asks the server for Japanese bills too, and asks nothing before', async () => {
-    const context = await journey.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      locale: 'ja-JP',
-    });
-    const page = await context.newPage();
+    const { page } = await journey.phone({ profile: { locale: 'ja-JP' } });
     const from = journey.sandbox.state.requests.length;
     await page.goto(journey.sandbox.url + '/');
     await page.getByTestId('onboarding-title').getByText('データ使用量をかんたんに確認').waitFor();
@@ -194,14 +162,12 @@ describe('the first screen’s language after the sign-in', () => {
       .map((entry) => entry.headers['accept-language'])
       .sort();
     expect(languages).toEqual(['en', 'ja']);
-    await context.close();
   });
 });
 
 describe('a bill that is not there', () => {
   it('says so with a way back, asking no more than the bill screen always did', async () => {
-    const { context, page } = await newPhone(journey);
-    await homeAs(page, 'using@sandbox.test');
+    const { page } = await homeAs('using@sandbox.test');
     const from = journey.sandbox.state.requests.length;
     await page.goto(`${journey.sandbox.url}/detail-billing?id=99999`);
     await page.getByTestId('bill-not-found').waitFor({ timeout: 15_000 });
@@ -215,6 +181,5 @@ describe('a bill that is not there', () => {
     ]);
     await page.getByTestId('bill-not-found-back').click();
     await page.getByTestId('billing-page').waitFor({ timeout: 15_000 });
-    await context.close();
   });
 });

@@ -1,35 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { dismissCampaignPopUp, TEST_PASSWORD } from '../support/support';
 import { networkQuiet, requestsSince } from '../support/verifyScreens';
 
 // The last good answers a phone-sized page keeps when the line goes, what a sign-out leaves of them,
 // the connection view for a cut, and the reads of a return after a long time away.
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const STAMP = /^Offline · updated \d{1,2}:\d{2} (AM|PM)$/;
 
-async function signedIn(email = 'using@sandbox.test') {
-  const phone = await newPhone(journey);
-  await signInThroughPage(phone.page, journey.sandbox.url, email);
-  await dismissCampaignPopUp(phone.page);
-  return phone;
-}
+const signedIn = (email = 'using@sandbox.test') => journey.phone({ signedInAs: email, dismissPopUp: true });
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 const see = (page: Page, testId: string) => shown(page, testId).waitFor({ timeout: 15_000 });
@@ -44,60 +27,35 @@ type Visit = {
   content: string;
 };
 
+/** A screen reached by the taps `opens` and loaded once `loaded` shows; the taps `again` load it again. */
+function visit(opens: string[], loaded: string, again: [string, string], content = loaded): Visit {
+  return {
+    async load(page) {
+      for (const testId of opens) await tap(page, testId);
+      await see(page, loaded);
+    },
+    async again(page) {
+      for (const testId of again) await tap(page, testId);
+    },
+    content,
+  };
+}
+
 const VISITS: [string, Visit][] = [
-  [
-    'home',
-    {
-      load: (page) => see(page, 'home-active-content'),
-      async again(page) {
-        await tap(page, 'bottom-bar-billing');
-        await tap(page, 'bottom-bar-home');
-      },
-      content: 'home-active-content',
-    },
-  ],
-  [
-    'the billing list',
-    {
-      async load(page) {
-        await tap(page, 'bottom-bar-billing');
-        await see(page, 'bill-6105');
-      },
-      async again(page) {
-        await tap(page, 'bottom-bar-home');
-        await tap(page, 'bottom-bar-billing');
-      },
-      content: 'bill-6105',
-    },
-  ],
+  ['home', visit([], 'home-active-content', ['bottom-bar-billing', 'bottom-bar-home'])],
+  ['the billing list', visit(['bottom-bar-billing'], 'bill-6105', ['bottom-bar-home', 'bottom-bar-billing'])],
   [
     'a bill',
-    {
-      async load(page) {
-        await tap(page, 'bottom-bar-billing');
-        await tap(page, 'bill-6105');
-        await see(page, 'complete-payment-button');
-      },
-      async again(page) {
-        await tap(page, 'detail-back');
-        await tap(page, 'bill-6105');
-      },
-      content: 'billing-detail-content',
-    },
+    visit(
+      ['bottom-bar-billing', 'bill-6105'],
+      'complete-payment-button',
+      ['detail-back', 'bill-6105'],
+      'billing-detail-content',
+    ),
   ],
   [
     'the current subscription',
-    {
-      async load(page) {
-        await tap(page, 'home-plan-row');
-        await see(page, 'subscription-list');
-      },
-      async again(page) {
-        await tap(page, 'subscription-back');
-        await tap(page, 'home-plan-row');
-      },
-      content: 'subscription-list',
-    },
+    visit(['home-plan-row'], 'subscription-list', ['subscription-back', 'home-plan-row']),
   ],
 ];
 
@@ -120,7 +78,6 @@ it.each(VISITS)(
     await tap(page, 'offline-reload');
     await shown(page, 'offline-stamp').waitFor({ state: 'detached', timeout: 15_000 });
     await see(page, visit.content);
-    await context.close();
   },
 );
 
@@ -134,7 +91,6 @@ it('a bill shown offline is not offered for payment', async () => {
     'Paying needs a connection. Reload once you are back online.',
   );
   expect(await page.getByTestId('complete-payment-button').count()).toBe(0);
-  await context.close();
 });
 
 it('after a sign-out and another sign-in, nothing of the first account is shown offline', async () => {
@@ -164,7 +120,6 @@ it('after a sign-out and another sign-in, nothing of the first account is shown 
   await see(page, 'offline-stamp');
   expect(await page.getByText('Hi, Nguyen Thi Lan').count()).toBe(0);
   await see(page, 'home-unpaid-content');
-  await context.close();
 });
 
 it.each<[string, (page: Page) => Promise<void>]>([
@@ -183,7 +138,6 @@ it.each<[string, (page: Page) => Promise<void>]>([
   await context.setOffline(false);
   await tap(page, 'internet-connection-error-button');
   await shown(page, 'internet-connection-error').waitFor({ state: 'detached', timeout: 15_000 });
-  await context.close();
 });
 
 /** Makes the page's clock and visibility ours: `away(ms)` hides the page, moves the clock on, shows it. */
@@ -220,7 +174,7 @@ it.each<[string, string | undefined, number, string[]]>([
   ['the billing list, back after 4 minutes', 'bottom-bar-billing', 4 * MINUTE, []],
   ['the billing list, back after 6 minutes', 'bottom-bar-billing', 6 * MINUTE, ['GET /payments/index']],
 ])('%s reads again exactly what it shows', async (_name, tab, away, reads) => {
-  const { context, page } = await signedIn();
+  const { page } = await signedIn();
   await see(page, 'home-active-content');
   if (tab) {
     await tap(page, tab);
@@ -234,5 +188,4 @@ it.each<[string, string | undefined, number, string[]]>([
   // The campaign pop-up's question on every return is the home's of old, not one of these reads.
   const seen = requestsSince(journey.sandbox, from).filter((line) => line !== 'POST /users/user_activation');
   expect(seen).toEqual(reads);
-  await context.close();
 });

@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, dismissCampaignPopUp } from '../support/support';
 
 jest.setTimeout(180_000);
 
@@ -17,13 +11,7 @@ jest.setTimeout(180_000);
 const USING = 'using@sandbox.test';
 const GB = 1_000_000_000;
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-
-afterAll(() => journey.close());
+const journey = journeyFixture();
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -31,7 +19,6 @@ const dueTomorrow = () => new Date(Date.now() + 24 * 60 * 60 * 1000).toISOString
 
 it('a low-data banner on home and a due-bill banner with the bills, at phone size', async () => {
   const admin = journey.sandbox.adminApi;
-  await admin.reset();
   await admin.addFault({
     path: `${API_BASE}/packages/data_usage`,
     kind: 'status',
@@ -68,8 +55,7 @@ it('a low-data banner on home and a due-bill banner with the bills, at phone siz
     }),
   });
 
-  const { page } = await newPhone(journey);
-  await signInThroughPage(page, journey.sandbox.url, USING);
+  const { page } = await journey.phone({ signedInAs: USING });
   await page.getByTestId('home-page').waitFor({ timeout: 15_000 });
   await dismissCampaignPopUp(page);
 

@@ -3,15 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { FrameLocator, Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  newPhone,
-  signInAtSandbox,
-  signInThroughPage,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE, signInAtSandbox, signInThroughPage, TEST_PASSWORD } from '../support/support';
 
 // The member site's pages in a real browser: a page of another port of the same host (same site, so
 // the site's SameSite=Lax cookie goes along with its posts) changes nothing, and the member page's
@@ -19,12 +12,11 @@ import {
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
+const journey = journeyFixture();
 let attacker: Server;
 let attackerPage = '';
 
 beforeAll(async () => {
-  journey = await startJourney();
   attacker = createServer((req, res) => {
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(attackerPage);
@@ -33,9 +25,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await new Promise((resolve) => attacker.close(resolve));
-  await journey.close();
 });
-beforeEach(() => journey.sandbox.state.reset());
 
 const attackerUrl = () => `http://127.0.0.1:${(attacker.address() as AddressInfo).port}/`;
 
@@ -62,7 +52,7 @@ async function paymentMethodOf(email: string): Promise<unknown> {
 
 it('a page on another port of the host neither changes the payment method nor signs the browser in', async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   await page.goto(`${sandbox.url}/users/change_payment_method`);
   await signInOnForm(page, 'using@sandbox.test');
   await page.waitForURL(`${sandbox.url}/users/change_payment_method`);
@@ -87,15 +77,13 @@ it('a page on another port of the host neither changes the payment method nor si
   await page.goto(`${sandbox.url}/users/change_payment_method`);
   // Still the subscriber's own session: using@'s card, not stopped@'s Smart Pit.
   await page.locator('input[value="credit_card"]:checked').waitFor();
-  await context.close();
 });
 
 it("after one subscriber signs out of the app, the next one's payment-method frame is not the first one's", async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
+  const { page } = await journey.phone({ signedInAs: 'using@sandbox.test' });
   const frame = page.frameLocator('[data-testid="change-payment-page-web-view"] iframe');
 
-  await signInThroughPage(page, sandbox.url, 'using@sandbox.test');
   await page.goto(`${sandbox.url}/change-payment?billingId=6105`);
   await signInOnForm(frame, 'using@sandbox.test');
   await frame.locator('input[value="credit_card"]:checked').waitFor({ timeout: 15_000 });
@@ -109,5 +97,4 @@ it("after one subscriber signs out of the app, the next one's payment-method fra
   await page.goto(`${sandbox.url}/change-payment?billingId=5104`);
   await frame.getByText('Sign in to the member site to continue.').waitFor({ timeout: 15_000 });
   expect(await frame.locator('input[value="credit_card"]:checked').count()).toBe(0);
-  await context.close();
 });

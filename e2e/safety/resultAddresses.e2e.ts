@@ -1,25 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import {
-  API_BASE,
-  dismissCampaignPopUp,
-  newPhone,
-  signInThroughPage,
-  startJourney,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { API_BASE } from '../support/support';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
-
-beforeAll(async () => {
-  journey = await startJourney();
-});
-afterAll(() => journey.close());
-beforeEach(() => journey.sandbox.state.reset());
+const journey = journeyFixture();
 
 const PUBLIC_PAYMENT = `${API_BASE}/payments/public_payment`;
+const signedInUnpaid = () => journey.phone({ signedInAs: 'unpaid@sandbox.test', dismissPopUp: true });
 const PLAN = encodeURIComponent(JSON.stringify({ id: 1, name: 'Recharge 1GB', quota: '1 GB', price: 500 }));
 
 describe('a result screen opened by its address', () => {
@@ -34,9 +23,7 @@ describe('a result screen opened by its address', () => {
   ])(
     '%s tells of no outcome: the router error view, and the sign-in stays',
     async (_case, address, outcome) => {
-      const { context, page } = await newPhone(journey);
-      await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-      await dismissCampaignPopUp(page);
+      const { page } = await signedInUnpaid();
       await page.goto(journey.sandbox.url + address);
       await page.getByTestId('router-error').waitFor({ timeout: 15_000 });
       expect(await page.getByText(outcome, { exact: false }).count()).toBe(0);
@@ -49,7 +36,6 @@ describe('a result screen opened by its address', () => {
         entry.path.endsWith('/auth/sign_out'),
       );
       expect(sessions).toHaveLength(0);
-      await context.close();
     },
   );
 });
@@ -58,9 +44,7 @@ describe('the payment page', () => {
   const payFrame = (page: Page) => page.frameLocator('[data-testid="payment-page-web-view"] iframe');
 
   it('keeps the one-time link out of the address, and a reload asks for a fresh one and shows the member page', async () => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-    await dismissCampaignPopUp(page);
+    const { page } = await signedInUnpaid();
     await page.getByTestId('bottom-bar-billing').click();
     await page.getByTestId('bill-4101').click({ timeout: 10_000 });
     await page.getByTestId('complete-payment-button').click({ timeout: 10_000 });
@@ -75,27 +59,22 @@ describe('the payment page', () => {
     expect(page.url()).not.toContain(token);
     expect(await page.evaluate(() => JSON.stringify(window.history.state))).not.toContain(token);
 
-    const linksBefore = journey.sandbox.state.requests.filter(
-      (entry) => entry.path === PUBLIC_PAYMENT,
-    ).length;
+    const linksBefore = journey.logged(PUBLIC_PAYMENT).length;
     await page.reload();
     await payFrame(page).locator('#pay').waitFor({ timeout: 15_000 });
     expect(await payFrame(page).locator('h2').textContent()).toBe('Initial Fee');
     expect(await payFrame(page).getByText('Sign in to the member site to continue.').count()).toBe(0);
-    const linksAfter = journey.sandbox.state.requests.filter((entry) => entry.path === PUBLIC_PAYMENT).length;
+    const linksAfter = journey.logged(PUBLIC_PAYMENT).length;
     // The page asked for its link (the restored bill detail beneath it asks for its own as well).
     expect(linksAfter).toBeGreaterThan(linksBefore);
     const reloadedSource =
       (await page.locator('[data-testid="payment-page-web-view"] iframe').getAttribute('src')) ?? '';
     expect(new URL(reloadedSource).searchParams.get('token')).toMatch(/^[0-9a-f]{16,}$/);
     expect(page.url()).not.toContain('token');
-    await context.close();
   });
 
   it('never loads a link written into its address', async () => {
-    const { context, page } = await newPhone(journey);
-    await signInThroughPage(page, journey.sandbox.url, 'unpaid@sandbox.test');
-    await dismissCampaignPopUp(page);
+    const { page } = await signedInUnpaid();
     const foreign = `${journey.sandbox.url}/users/payments?token=0123456789abcdef0123456789abcdef`;
     await page.goto(
       `${journey.sandbox.url}/pay-billing?billingId=4101&usingGeneratedUrl=0&paymentUrl=${encodeURIComponent(foreign)}`,
@@ -104,6 +83,5 @@ describe('the payment page', () => {
     const iframeSource =
       (await page.locator('[data-testid="payment-page-web-view"] iframe').getAttribute('src')) ?? '';
     expect(iframeSource).not.toContain('0123456789abcdef0123456789abcdef');
-    await context.close();
   });
 });

@@ -1,31 +1,22 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  dismissCampaignPopUp,
-  newPhone,
-  startJourney,
-  TEST_PASSWORD,
-  type Journey,
-} from '../support/support';
+import { journeyFixture } from '../support/fixture';
+import { dismissCampaignPopUp, TEST_PASSWORD } from '../support/support';
 import { everyScreen, networkQuiet } from '../support/verifyScreens';
 
 jest.setTimeout(120_000);
 
-let journey: Journey;
 const sandboxLines: string[] = [];
 
-beforeAll(async () => {
-  // The sandbox's own request lines, as its console would show them.
+// The sandbox's own request lines, as its console would show them, from its start to its close.
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
     sandboxLines.push(parts.map(String).join(' '));
   });
-  journey = await startJourney({ quiet: false });
 });
-afterAll(async () => {
-  await journey.close();
-  jest.restoreAllMocks();
-});
+const journey = journeyFixture({ quiet: false });
+afterAll(() => jest.restoreAllMocks());
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,7 +41,7 @@ const indexedDbText = `(async () => {
 
 it('no password, token, client or push token in the console, the sandbox output, its log or web storage', async () => {
   const { sandbox } = journey;
-  const { context, page } = await newPhone(journey);
+  const { context, page } = await journey.phone();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   const secrets = new Map<string, string>([[TEST_PASSWORD, 'password']]);
