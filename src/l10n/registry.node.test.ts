@@ -23,6 +23,16 @@ describe('the locale registry', () => {
       expect(registry.loadedBundle('zhTW', bundle)).not.toBe(en[bundle]);
   });
 
+  it.each(['id', 'ja', 'ko', 'my', 'pt', 'vi', 'zh', 'zhTW'] as const)(
+    'loads the %s set from its own module',
+    async (name) => {
+      const registry = await freshRegistry();
+      await registry.loadLocaleSet(name);
+      const own = name === 'zhTW' ? await import('./locales/zhTW') : await import(`./locales/${name}`);
+      expect(registry.loadedBundle(name, 'App')).toBe((own as Record<string, { App: unknown }>)[name].App);
+    },
+  );
+
   it('fetches a set that failed to load again at the next switch', async () => {
     let fetches = 0;
     jest.doMock('./locales/ja', () => {

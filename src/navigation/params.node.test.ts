@@ -95,6 +95,20 @@ describe('query conversion', () => {
     expect(convertParams('/prepaid', query).sentAt).toBe(expected);
   });
 
+  // A parameter written twice in an address comes as a list: never taken for its text.
+  it.each<[RoutePath, Record<string, unknown>]>([
+    ['/change-payment', { billingId: ['42'] }],
+    ['/general-webview', { title: ['a', 'b'], url: 'http://x/users/password/new' }],
+    ['/general-webview', { title: 'T', url: ['http://x/users/password/new'] }],
+    ['/prepaid', { rechargePlanJson: plan, paymentMethod: 'credit_card', sentAt: ['1767225600000'] }],
+  ])('%s %j: a repeated parameter is refused', (path, query) => {
+    expect(() => convertParams(path, query)).toThrow(RouteParamError);
+  });
+
+  it('a repeated bill id reads as none', () => {
+    expect(convertParams('/detail-billing', { id: ['5', '6'] })).toEqual({ id: 0 });
+  });
+
   it('decodes the plan of the recharge routes', () => {
     const params = convertParams('/prepaid', { rechargePlanJson: plan, paymentMethod: 'credit_card' });
     expect(params.rechargePlan.toJson()).toEqual({ id: 7, name: 'Data 1GB', quota: '1 GB', price: 500 });
