@@ -31,8 +31,9 @@ function allDisplays(): Displays {
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules, per engine */
     const dates = require('@/ui/dates') as typeof import('@/ui/dates');
     const { convertToYen } = require('@/ui/yen') as typeof import('@/ui/yen');
-    const { gigaBytesText } =
+    const { gigaBytesLeftFigure, gigaBytesText } =
       require('@/features/home/dataAmount') as typeof import('@/features/home/dataAmount');
+    const { clockTime } = require('@/ui/clockTime') as typeof import('@/ui/clockTime');
     /* eslint-enable @typescript-eslint/no-require-imports */
     for (const code of [...LOCALE_SET_NAMES, 'xx']) {
       for (const due of DUE_DATES) {
@@ -41,11 +42,17 @@ function allDisplays(): Displays {
         displays[`${code} one ${due}`] = dates.formattedDateOne(due, code);
         displays[`${code} two ${due}`] = dates.formattedDateTwo(due, code);
       }
-      for (const time of NOTIFICATION_TIMES)
+      for (const time of NOTIFICATION_TIMES) {
         displays[`${code} time ${time}`] = dates.formatToMMdhhmmaJST(time, code);
+        // The offline stamp's "updated 10:42".
+        displays[`${code} clock ${time}`] = clockTime(Date.parse(time), code);
+      }
     }
     for (const amount of YEN) displays[`yen ${amount}`] = convertToYen(amount);
-    for (const bytes of BYTES) displays[`gb ${bytes}`] = gigaBytesText(bytes);
+    for (const bytes of BYTES) {
+      displays[`gb ${bytes}`] = gigaBytesText(bytes);
+      displays[`gb left ${bytes}`] = gigaBytesLeftFigure(bytes);
+    }
   });
   return displays;
 }
