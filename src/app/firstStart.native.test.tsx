@@ -6,14 +6,12 @@ import {
   NOTIFICATION_PERMISSION_SHEET_TEST_ID,
   resetNotificationPermissionOfferForTests,
 } from '@/features/notifications';
-import { resetNotificationSetUpForTests } from '@/features/launch';
 import { Main } from '@/main';
 import { rootNavigatorKey, router } from '@/navigation/router';
-import { stateRestoration } from '@/platform/stateRestoration';
-import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { eventually } from '@/testing/eventually';
 import { overlays } from '@/ui/overlay';
+import { newDeviceProcess } from '@/testing/deviceStart';
 
 // The first moments of a start on a phone, from the entry component down to the device modules.
 
@@ -25,9 +23,7 @@ jest.mock('expo-splash-screen', () => ({
 const stackNames = () => rootNavigatorKey.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
-  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
-  PreferenceStore.resetInstance();
-  resetNotificationSetUpForTests();
+  newDeviceProcess();
   resetNotificationPermissionOfferForTests();
   jest.mocked(SplashScreen.hide).mockClear();
 });

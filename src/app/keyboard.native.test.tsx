@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { buildSettings } from '@/platform/buildSettings';
-import { stateRestoration } from '@/platform/stateRestoration';
-import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
 import { router } from '@/navigation/router';
-import { PreferenceStore } from '@/settings/PreferenceStore';
 import { eventually } from '@/testing/eventually';
 import { KEYBOARD_MARGIN } from '@/ui/KeyboardAvoidingBody';
-import { resetNotificationSetUpForTests } from '@/features/launch';
 
 import { MyApp } from './MyApp';
+import { newDeviceProcessSignedIn } from '@/testing/deviceStart';
 
 const MEMBER = 'https://member.example';
 
@@ -29,13 +26,7 @@ afterAll(() => {
 
 beforeEach(async () => {
   // Each test is a new process: no stack kept in memory from the one before.
-  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
-  PreferenceStore.resetInstance();
-  resetNotificationSetUpForTests();
-  const store = await PreferenceStore.getInstance();
-  await store.setBool('first-time-open', false);
-  await store.setString('token', 'stored-token');
-  PreferenceStore.resetInstance();
+  await newDeviceProcessSignedIn();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -6,15 +6,13 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStoreStand } from '../../jest/native/expoSecureStore';
 import { messagingStandIn } from '../../jest/native/firebaseMessaging';
-import { stateRestoration } from '@/platform/stateRestoration';
-import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { eventually } from '@/testing/eventually';
 
 import { createAppModels } from '@/appModels';
 import { MyApp } from './MyApp';
-import { resetNotificationSetUpForTests } from '@/features/launch';
+import { newDeviceProcess } from '@/testing/deviceStart';
 
 type Seed = { token?: string; firstTimeOpen?: boolean; language?: string };
 
@@ -29,9 +27,7 @@ async function seed({ token, firstTimeOpen, language }: Seed): Promise<void> {
 
 beforeEach(() => {
   // Each test is a new process: no stack kept in memory from the one before.
-  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
-  PreferenceStore.resetInstance();
-  resetNotificationSetUpForTests();
+  newDeviceProcess();
 });
 
 // A start leaves reads under way (the language, the notification setting, their keychain retries):

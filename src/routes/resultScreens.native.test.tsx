@@ -4,12 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
-import { resetNotificationSetUpForTests } from '@/features/launch';
-import { stateRestoration } from '@/platform/stateRestoration';
-import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
 import { rootNavigatorKey } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
 import { eventually } from '@/testing/eventually';
+import { newDeviceProcess } from '@/testing/deviceStart';
 
 // A link from another app (a message, a web page) naming a result screen: on a phone it starts the
 // app, or reaches it while it runs. Neither may tell the subscriber of an outcome that never was.
@@ -34,9 +32,7 @@ async function startSignedIn(): Promise<void> {
 }
 
 beforeEach(() => {
-  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
-  PreferenceStore.resetInstance();
-  resetNotificationSetUpForTests();
+  newDeviceProcess();
 });
 
 afterEach(async () => {

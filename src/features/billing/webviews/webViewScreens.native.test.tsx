@@ -6,13 +6,10 @@ import { shownToasts } from '../../../../jest/native/nativeToastAndroid';
 import { webViewStandIn } from '../../../../jest/native/reactNativeWebView';
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
-import { resetNotificationSetUpForTests } from '@/features/launch';
 import { buildSettings } from '@/platform/buildSettings';
-import { stateRestoration } from '@/platform/stateRestoration';
 import { rootNavigatorKey, router } from '@/navigation/router';
-import { RESTORATION_SCOPE_ID } from '@/routes/RouteTable';
-import { PreferenceStore } from '@/settings/PreferenceStore';
 import { eventually } from '@/testing/eventually';
+import { newDeviceProcessSignedIn } from '@/testing/deviceStart';
 
 const MEMBER = 'https://member.example';
 
@@ -28,13 +25,7 @@ afterAll(() => {
 let models: AppModels;
 
 beforeEach(async () => {
-  stateRestoration.save(RESTORATION_SCOPE_ID, undefined);
-  PreferenceStore.resetInstance();
-  resetNotificationSetUpForTests();
-  const store = await PreferenceStore.getInstance();
-  await store.setBool('first-time-open', false);
-  await store.setString('token', 'stored-token');
-  PreferenceStore.resetInstance();
+  await newDeviceProcessSignedIn();
   jest.mocked(Linking.openURL).mockClear();
 });
 afterEach(async () => {
