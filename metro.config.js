@@ -46,6 +46,18 @@ if (process.env.EXPO_PUBLIC_RELEASE === '1') {
 // drop a module that registers something as it loads.
 config.serializer.customSerializer = withSideEffectsKept(config.serializer.customSerializer);
 
+// On the web a module runs when the start first uses what it exports, not when its importer loads:
+// the start script's evaluation was the longest task of a cold start (a side-effect-only import
+// stays where it is).
+{
+  const upstream = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const base = await upstream(entryPoints, options, getDependenciesOf);
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
+}
+
 // EXPO_PUBLIC_ settings are written into the modules as they are transformed, and transformed modules
 // are cached: key the cache by their values, so an export never ships the settings of an earlier one.
 const publicSettings = Object.keys(process.env)

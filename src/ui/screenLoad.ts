@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { OnError, OnInitial, OnLoading, OnSuccess, onErrorOf, type UiState } from '@/api';
 
@@ -117,7 +117,9 @@ export function useScreenLoad<T>(initial?: T): {
 } {
   const [loader] = useState(() => new ScreenLoad<T>(undefined, initial));
   const [state, setState] = useState<UiState<T>>(() => loader.state);
-  useEffect(() => loader.listen(setState), [loader]);
+  // A screen's new state renders in slices that yield to the browser: a whole screen arriving with its
+  // data is otherwise one long task.
+  useEffect(() => loader.listen((next) => startTransition(() => setState(next))), [loader]);
   const run = useCallback(
     (load: LoadFunction<T>, options?: RunOptions) => loader.run(load, options),
     [loader],
