@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { defineBackgroundChecks } from '@/features/reminders/model';
@@ -13,6 +12,4 @@ registerBackgroundMessageHandler();
 defineBackgroundChecks();
 // Before the first frame: the launch screen stays until the splash has drawn its logo.
 keepLaunchScreen();
-// The first render may yield to the browser between components (on the web it is one long task
-// otherwise).
-startTransition(() => registerRootComponent(Main));
+registerRootComponent(Main);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MyApp } from '@/app/MyApp';
@@ -41,7 +41,9 @@ export function Main({ isHeadless = false }: MainProps) {
 function StartedApp() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void prepareStartup().finally(() => setReady(true));
+    // The whole app's first render may yield to the browser between components: on the web it is
+    // otherwise one long task.
+    void prepareStartup().finally(() => startTransition(() => setReady(true)));
     const fallback = setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LONGEST_MS);
     return () => clearTimeout(fallback);
   }, []);
