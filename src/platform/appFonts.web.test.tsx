@@ -10,7 +10,8 @@ jest.mock('expo-font', () => ({
 }));
 jest.mock('./pageFonts.web', () => ({ pageDeclaresFonts: jest.fn() }));
 
-const FILES = { Inter: 'inter-400.ttf', 'Inter-Bold': 'inter-700.ttf' };
+// The bundler's module ids of the font files.
+const FILES = { Inter: 101, 'Inter-Bold': 107 };
 
 function Probe({ seen }: { seen: (state: ReturnType<typeof useAppFonts>) => void }) {
   seen(useAppFonts(FILES));
@@ -27,8 +28,8 @@ it("loads the whole files, swapped in when they arrive, on a page that declares 
   expect(seen).toHaveBeenLastCalledWith({ ready: true, familiesUsable: true });
   await waitFor(() =>
     expect(loadAsync).toHaveBeenCalledWith({
-      Inter: { uri: 'inter-400.ttf', display: FontDisplay.SWAP },
-      'Inter-Bold': { uri: 'inter-700.ttf', display: FontDisplay.SWAP },
+      Inter: { uri: 101, display: FontDisplay.SWAP },
+      'Inter-Bold': { uri: 107, display: FontDisplay.SWAP },
     }),
   );
 });
