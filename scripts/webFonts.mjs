@@ -1,6 +1,6 @@
-// The web build's own faces as small WOFF2 files in public/fonts/app/: each Inter weight split by the
-// languages that need its characters (English, Indonesian and Portuguese take only the Latin file,
-// Vietnamese adds its own), and Noto Sans Myanmar cut to the Myanmar blocks. faces.json lists every
+// The web build's own faces as small WOFF2 files in public/fonts/app/: Inter split by the languages
+// that need its characters (English, Indonesian and Portuguese take only the Latin file, one for all
+// four weights; Vietnamese adds its own per weight), and Noto Sans Myanmar cut to the Myanmar blocks. faces.json lists every
 // file with the characters it holds; the export's last step writes one @font-face per file, with
 // those characters as its unicode-range, into the page (scripts/finishWebExport.mjs), so the browser
 // fetches a file only when a screen draws one of its characters in its weight.
@@ -22,6 +22,19 @@ const INTER = [
   { family: 'Inter-SemiBold', weight: 600, file: 'inter/600SemiBold/Inter_600SemiBold.ttf' },
   { family: 'Inter-Bold', weight: 700, file: 'inter/700Bold/Inter_700Bold.ttf' },
 ];
+// The Latin text of all four weights from one file: Inter's variable face (the same design as the
+// weights above, whose advances it matches), its weight axis cut to 400-700. About 28 KB, where the
+// four weights' own Latin files were about 19 KB each, and one request instead of four. What Google's
+// Latin cut of it lacks (a few spaces, daggers, arrows) stays in each weight's "rest" file.
+const INTER_VARIABLE_LATIN = join(
+  root,
+  'node_modules',
+  '@fontsource-variable',
+  'inter',
+  'files',
+  'inter-latin-wght-normal.woff2',
+);
+const INTER_WEIGHTS = { min: 400, max: 700 };
 const MYANMAR = [
   {
     family: 'ORBILINE Myanmar',
@@ -163,7 +176,13 @@ export function unicodeRange(codePoints) {
 
 function inputStamp() {
   const hash = createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url)));
-  for (const name of ['inter', 'noto-sans-myanmar', '../subset-font', '../harfbuzzjs']) {
+  for (const name of [
+    'inter',
+    'noto-sans-myanmar',
+    '../subset-font',
+    '../harfbuzzjs',
+    '../@fontsource-variable/inter',
+  ]) {
     hash.update(JSON.parse(readFileSync(join(fontsDir, name, 'package.json'), 'utf8')).version);
   }
   return hash.digest('hex');
@@ -184,36 +203,69 @@ async function build() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const faces = [];
-  const write = async ({ family, weight, font, name, codePoints }) => {
+  const cut = (font, codePoints, options = {}) =>
+    subsetFont(font, String.fromCodePoint(...codePoints), { keepFeatures: DEFAULT_FEATURES, ...options });
+  const write = async ({ families, font, name, codePoints, variationAxes }) => {
     if (codePoints.length === 0) return;
-    const woff2 = await subsetFont(font, String.fromCodePoint(...codePoints), {
-      targetFormat: 'woff2',
-      keepFeatures: DEFAULT_FEATURES,
-    });
+    const woff2 = await cut(font, codePoints, { targetFormat: 'woff2', variationAxes });
     // The content hash in the name lets the server hand the file out for a year.
     const file = `${name}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
     writeFileSync(join(outDir, file), woff2);
-    faces.push({ family, weight, file, range: unicodeRange(codePoints) });
+    for (const { family, weight } of families)
+      faces.push({ family, weight, file, range: unicodeRange(codePoints) });
   };
   const jobs = [];
-  for (const { family, weight, file } of INTER) {
+  const weights = INTER.map(({ family, weight, file }) => {
     const font = readFileSync(join(fontsDir, file));
     const covered = [...new Face(new Blob(font)).collectUnicodes()].filter((code) => code >= 0x20);
-    const latin = covered.filter(inSpans(LATIN));
+    return { family, weight, font, covered };
+  });
+  // The Latin characters the variable face holds and every weight has.
+  const variable = await cut(
+    readFileSync(INTER_VARIABLE_LATIN),
+    [...new Set(weights.flatMap(({ covered }) => covered))].filter(inSpans(LATIN)),
+    {
+      targetFormat: 'truetype',
+      variationAxes: { wght: INTER_WEIGHTS },
+    },
+  );
+  const inVariable = new Set(new Face(new Blob(variable)).collectUnicodes());
+  const latin = weights[0].covered.filter(
+    (code) =>
+      inSpans(LATIN)(code) && inVariable.has(code) && weights.every(({ covered }) => covered.includes(code)),
+  );
+  const inLatin = new Set(latin);
+  jobs.push(
+    write({
+      families: weights,
+      font: variable,
+      name: 'inter-latin',
+      codePoints: latin,
+      variationAxes: { wght: INTER_WEIGHTS },
+    }),
+  );
+  for (const { family, weight, font, covered } of weights) {
+    // The Latin punctuation and symbols the variable face lacks ("※", daggers, arrows, a few
+    // spaces): small files of their own, fetched only when a text shows one.
+    const symbols = covered.filter((code) => inSpans(LATIN)(code) && !inLatin.has(code));
     const vietnamese = covered.filter((code) => !inSpans(LATIN)(code) && inSpans(VIETNAMESE)(code));
     // Everything else Inter draws (other Latin letters, Greek, Cyrillic, symbols), for names and
     // server texts: fetched only when such a character is shown.
     const rest = covered.filter((code) => !inSpans(LATIN)(code) && !inSpans(VIETNAMESE)(code));
-    for (const [subset, codePoints] of Object.entries({ latin, vietnamese, rest }))
-      jobs.push(write({ family, weight, font, name: `inter-${weight}-${subset}`, codePoints }));
+    for (const [subset, codePoints] of Object.entries({ symbols, vietnamese, rest }))
+      jobs.push(
+        write({ families: [{ family, weight }], font, name: `inter-${weight}-${subset}`, codePoints }),
+      );
   }
   for (const { family, weight, file } of MYANMAR) {
     const font = readFileSync(join(fontsDir, file));
     const covered = [...new Face(new Blob(font)).collectUnicodes()].filter(inSpans(MYANMAR_BLOCKS));
-    jobs.push(write({ family, weight, font, name: `myanmar-${weight}`, codePoints: covered }));
+    jobs.push(
+      write({ families: [{ family, weight }], font, name: `myanmar-${weight}`, codePoints: covered }),
+    );
   }
   await Promise.all(jobs);
-  faces.sort((a, b) => a.file.localeCompare(b.file));
+  faces.sort((a, b) => a.file.localeCompare(b.file) || a.weight - b.weight);
   writeFileSync(join(outDir, 'faces.json'), JSON.stringify({ stamp, faces }, null, 1));
 }
 
