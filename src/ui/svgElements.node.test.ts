@@ -11,11 +11,22 @@ function filesUnder(folder: string, pattern: RegExp): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-const exported = new Set(
-  [...readFileSync(path.join(__dirname, 'svgElements.native.js'), 'utf8').matchAll(/as (\w+)/g)].map(
-    (match) => match[1],
+// The web build takes them from svgElements.web.tsx, drawn with the browser's own elements.
+const exportedBy = {
+  phones: new Set(
+    [...readFileSync(path.join(__dirname, 'svgElements.native.js'), 'utf8').matchAll(/as (\w+)/g)].map(
+      (match) => match[1],
+    ),
   ),
-);
+  web: new Set(
+    [
+      ...readFileSync(path.join(__dirname, 'svgElements.web.tsx'), 'utf8').matchAll(
+        /export (?:const (\w+) =|\{ (\w+) \})/g,
+      ),
+    ].map((match) => match[1] ?? match[2]),
+  ),
+};
+const modules = Object.entries(exportedBy);
 
 /** The elements a source file takes from react-native-svg, types left out. */
 function importedElements(source: string): string[] {
@@ -32,7 +43,7 @@ function importedElements(source: string): string[] {
   );
 }
 
-describe("the elements phones take from react-native-svg's own modules", () => {
+describe("the elements the app takes in place of react-native-svg's whole library", () => {
   it.each([
     ["import Svg, { Circle, Line, Path } from 'react-native-svg';", ['Svg', 'Circle', 'Line', 'Path']],
     ["import { Rect as Box } from 'react-native-svg';", ['Rect']],
@@ -41,7 +52,7 @@ describe("the elements phones take from react-native-svg's own modules", () => {
     expect(importedElements(source)).toEqual(elements);
   });
 
-  it('exports every element the app imports', () => {
+  it.each(modules)('the module for %s exports every element the app imports', (_target, exported) => {
     const used = filesUnder(path.join(root, 'src'), /\.tsx?$/)
       .filter((file) => !/\.(test|fake)\./.test(file))
       .flatMap((file) => importedElements(readFileSync(file, 'utf8')));
@@ -49,7 +60,7 @@ describe("the elements phones take from react-native-svg's own modules", () => {
     expect([...new Set(used)].filter((element) => !exported.has(element))).toEqual([]);
   });
 
-  it('exports every element the .svg files draw', () => {
+  it.each(modules)('the module for %s exports every element the .svg files draw', (_target, exported) => {
     const tags = filesUnder(root, /\.svg$/)
       .filter(
         (file) =>
