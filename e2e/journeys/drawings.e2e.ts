@@ -80,7 +80,7 @@ it('the profile menu icons look as their own files draw, in the same shapes and 
       () => (document.getElementById('icon') as HTMLImageElement | null)?.complete,
     );
     const fromFile = await reference.locator('#icon').screenshot();
-    differing[file] = await differingShare(drawn, fromFile);
+    differing[testId] = await differingShare(drawn, fromFile);
   }
   expect(Object.keys(differing)).toHaveLength(ICONS.length);
   expect(Object.entries(differing).filter(([, share]) => share >= 0.02)).toEqual([]);
