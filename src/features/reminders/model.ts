@@ -1,5 +1,4 @@
-// The feature's door without its screens (the app-wide holders, the entry point, the sign-out flows,
-// the app shell's foreground check): the start bundle takes it, the banners come with the main page.
+// The feature's door without its screens (the app-wide holders, the entry point, the sign-out flows).
 export { defineBackgroundChecks, runLowDataCheckInBackground } from './backgroundCheck';
 export {
   endRemindersAtSignOut,
@@ -9,4 +8,3 @@ export {
   type ReminderBanner,
   type Usage,
 } from './RemindersModel';
-export { ReminderForegroundCheck } from './ReminderForegroundCheck';

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ReminderForegroundCheck } from './ReminderForegroundCheck';
-import type { RemindersModel } from './RemindersModel';
+import type { RemindersModel } from '@/features/reminders/model';
 
 describe("the app shell's reminder check", () => {
   let emit: (state: AppStateStatus) => void;
