@@ -33,6 +33,22 @@ const svgElements = path.join(__dirname, 'src', 'ui', 'svgElements.native.js');
   };
 }
 
+// On the web they draw with the browser's own SVG elements instead: no drawing library (see the file).
+const svgElementsWeb = path.join(__dirname, 'src', 'ui', 'svgElements.web.tsx');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      moduleName === 'react-native-svg' &&
+      platform === 'web' &&
+      !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)
+    ) {
+      return { type: 'sourceFile', filePath: svgElementsWeb };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A release carries no development push channel (the sandbox's): the module resolves to nothing.
 if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   const upstream = config.resolver.resolveRequest;

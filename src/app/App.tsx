@@ -7,7 +7,6 @@ import { setSessionEndedHandler } from '@/api';
 import { ERROR_PICTURES } from '@/features/errors';
 import { runNotificationSetUp } from '@/features/launch';
 import { SIGN_IN_ERROR_PICTURE } from '@/features/login';
-import { ReminderForegroundCheck } from '@/features/reminders';
 import { describeLocale, LocalizationsProvider, useTexts } from '@/l10n';
 import { useAppFonts } from '@/platform/appFonts';
 import {
@@ -31,10 +30,12 @@ import { Palette } from '@/ui/palette';
 import { useAppModels } from '@/appModels';
 
 import { APP_FONT_FAMILY, APP_FONTS } from './fonts';
+import { ReminderForegroundCheck } from './ReminderForegroundCheck';
 import { endSession } from './sessionEnd';
 
 function Shell() {
   const { app } = useTexts();
+  const { remindersModel } = useAppModels();
   const fonts = useAppFonts(APP_FONTS);
   const fontFamily = fonts.familiesUsable ? APP_FONT_FAMILY : undefined;
   const theme = useMemo(() => appTheme(fontFamily), [fontFamily]);
@@ -48,7 +49,7 @@ function Shell() {
           <SnackBarHost />
           <OverlayHost />
           <PlatformOverlays />
-          <ReminderForegroundCheck />
+          <ReminderForegroundCheck remindersModel={remindersModel} />
           <StatusBar style="dark" />
         </>
       ) : (

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -11,11 +12,22 @@ function filesUnder(folder: string, pattern: RegExp): string[] {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-const exported = new Set(
-  [...readFileSync(path.join(__dirname, 'svgElements.native.js'), 'utf8').matchAll(/as (\w+)/g)].map(
-    (match) => match[1],
+// The web build takes them from svgElements.web.tsx, drawn with the browser's own elements.
+const exportedBy = {
+  phones: new Set(
+    [...readFileSync(path.join(__dirname, 'svgElements.native.js'), 'utf8').matchAll(/as (\w+)/g)].map(
+      (match) => match[1],
+    ),
   ),
-);
+  web: new Set(
+    [
+      ...readFileSync(path.join(__dirname, 'svgElements.web.tsx'), 'utf8').matchAll(
+        /export (?:const (\w+) =|\{ (\w+) \})/g,
+      ),
+    ].map((match) => match[1] ?? match[2]),
+  ),
+};
+const modules = Object.entries(exportedBy);
 
 /** The elements a source file takes from react-native-svg, types left out. */
 function importedElements(source: string): string[] {
@@ -32,7 +44,7 @@ function importedElements(source: string): string[] {
   );
 }
 
-describe("the elements phones take from react-native-svg's own modules", () => {
+describe("the elements the app takes in place of react-native-svg's whole library", () => {
   it.each([
     ["import Svg, { Circle, Line, Path } from 'react-native-svg';", ['Svg', 'Circle', 'Line', 'Path']],
     ["import { Rect as Box } from 'react-native-svg';", ['Rect']],
@@ -41,7 +53,7 @@ describe("the elements phones take from react-native-svg's own modules", () => {
     expect(importedElements(source)).toEqual(elements);
   });
 
-  it('exports every element the app imports', () => {
+  it.each(modules)('the module for %s exports every element the app imports', (_target, exported) => {
     const used = filesUnder(path.join(root, 'src'), /\.tsx?$/)
       .filter((file) => !/\.(test|fake)\./.test(file))
       .flatMap((file) => importedElements(readFileSync(file, 'utf8')));
@@ -49,7 +61,7 @@ describe("the elements phones take from react-native-svg's own modules", () => {
     expect([...new Set(used)].filter((element) => !exported.has(element))).toEqual([]);
   });
 
-  it('exports every element the .svg files draw', () => {
+  it.each(modules)('the module for %s exports every element the .svg files draw', (_target, exported) => {
     const tags = filesUnder(root, /\.svg$/)
       .filter(
         (file) =>
@@ -62,5 +74,56 @@ describe("the elements phones take from react-native-svg's own modules", () => {
     const elements = [...new Set(tags)].map((tag) => tag[0].toUpperCase() + tag.slice(1));
     expect(elements).toContain('Svg');
     expect(elements.filter((element) => !exported.has(element))).toEqual([]);
+  });
+});
+
+describe("where the bundler takes react-native-svg's elements from", () => {
+  // The bundler's own configuration, loaded by Node as the bundler loads it.
+  const cases: [string, string][] = [
+    ['src/features/contract/UsageRing.tsx', 'web'],
+    ['assets/icons/logout_ic.svg', 'web'],
+    ['src/features/contract/UsageRing.tsx', 'android'],
+    ['assets/icons/logout_ic.svg', 'ios'],
+    ['node_modules/some-library/index.js', 'web'],
+    ['node_modules/some-library/index.js', 'android'],
+  ];
+  const resolved: string[] = JSON.parse(
+    execFileSync(
+      process.execPath,
+      [
+        '-e',
+        `const path = require('node:path');
+        const config = require(path.join(process.cwd(), 'metro.config.js'));
+        const cases = JSON.parse(process.argv[1]);
+        const library = () => ({ type: 'sourceFile', filePath: 'the library itself' });
+        console.log(JSON.stringify(cases.map(([origin, platform]) => config.resolver.resolveRequest(
+          { originModulePath: path.join(process.cwd(), origin), resolveRequest: library },
+          'react-native-svg',
+          platform,
+        ).filePath)));`,
+        JSON.stringify(cases),
+      ],
+      { cwd: root, encoding: 'utf8' },
+    ),
+  );
+  const resolution = (origin: string, platform: string) =>
+    resolved[cases.findIndex((entry) => entry[0] === origin && entry[1] === platform)];
+
+  it.each([
+    ['a drawing of the app', 'src/features/contract/UsageRing.tsx', 'web', 'src/ui/svgElements.web.tsx'],
+    ['an icon made from an .svg file', 'assets/icons/logout_ic.svg', 'web', 'src/ui/svgElements.web.tsx'],
+    [
+      'a drawing of the app',
+      'src/features/contract/UsageRing.tsx',
+      'android',
+      'src/ui/svgElements.native.js',
+    ],
+    ['an icon made from an .svg file', 'assets/icons/logout_ic.svg', 'ios', 'src/ui/svgElements.native.js'],
+  ])('%s (%s) on %s takes them from %s', (_what, origin, platform, module) => {
+    expect(resolution(origin, platform)).toBe(path.join(root, module));
+  });
+
+  it.each(['web', 'android'])('a library on %s takes the library itself', (platform) => {
+    expect(resolution('node_modules/some-library/index.js', platform)).toBe('the library itself');
   });
 });

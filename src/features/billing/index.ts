@@ -1,4 +1,14 @@
 export * from './model';
+// Only the screens use these: they stay out of the model door, which the start bundle takes.
+export { AUTO_LOGIN_CHANNEL, paymentPageAddress } from './webviews/paymentAddress';
+export {
+  amountOwed,
+  japanDayNumber,
+  japanDaysUntil,
+  nearestUnpaidBill,
+  type AmountOwed,
+  type NearestUnpaidBill,
+} from './domain/amountOwed';
 export { BillingPage } from './BillingPage';
 export { BillingDetailPage } from './detail/BillingDetailPage';
 export { UnpaidBillingForStoppedUser } from './UnpaidBillingForStoppedUser';

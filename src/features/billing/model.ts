@@ -21,12 +21,3 @@ export {
   PaymentButton,
   PaymentDetails,
 } from './responses/PaymentBillsResponse';
-export { AUTO_LOGIN_CHANNEL, paymentPageAddress } from './webviews/paymentAddress';
-export {
-  amountOwed,
-  japanDayNumber,
-  japanDaysUntil,
-  nearestUnpaidBill,
-  type AmountOwed,
-  type NearestUnpaidBill,
-} from './domain/amountOwed';

@@ -6,7 +6,7 @@ import { MyApp } from '@/app/MyApp';
 import { router } from '@/navigation/router';
 import type { RoutePath as Path } from '@/navigation/paths';
 import { answerStorage } from '@/platform/answerStorage.fake';
-import { removeAccess } from '@/features/profile/model';
+import { removeAccess } from '@/features/profile';
 import { eventually } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { sandboxSuite } from '@/testing/sandboxSuite';

@@ -2,8 +2,8 @@ import { createElement, type ReactElement } from 'react';
 
 import { Palette } from '@/ui/palette';
 
-// The page draws the eye as its own SVG: the sign-in screen is part of the start bundle, and
-// react-native-svg (some 46 KB of script) then comes only with the screens that need it.
+// The page draws the eye as its own SVG, straight from React: the sign-in screen is part of the start
+// bundle, which carries nothing more for it.
 
 /** The password field's eye: crossed out and grey while the password is hidden, open while shown. */
 export function EyeIcon({ hidden, size = 22 }: { hidden: boolean; size?: number }): ReactElement {

@@ -1,4 +1,5 @@
 export * from './model';
+export * from './accountFlows';
 export { AppVersion } from './AppVersion';
 export { ChangePassword } from './ChangePassword';
 export { ProfilePage, WELCOME_TO_ORBILINE } from './ProfilePage';

@@ -10,7 +10,7 @@ import NotificationIcon from '../../../assets/icons/notification_ic.svg';
 
 export type MenuIcon = FC<SvgProps>;
 
-/** The profile menu's leading icons, drawn by react-native-svg on Android, iOS and the web alike. */
+/** The profile menu's leading icons: react-native-svg on phones, the browser's own SVG on the web. */
 export const MENU_ICONS = {
   contract: ContractIcon,
   changePassword: ChangePasswordIcon,

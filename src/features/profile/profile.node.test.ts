@@ -16,7 +16,7 @@ import {
   showsContractDetail,
   signOutAfterPasswordChange,
   type ProfileData,
-} from './model';
+} from './accountFlows';
 
 const BASIC_INFO = `${API_BASE}/users/basic_info`;
 const SIGN_OUT = `${API_BASE}/auth/sign_out`;

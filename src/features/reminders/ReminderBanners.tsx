@@ -6,14 +6,6 @@ import { useTexts } from '@/l10n';
 import { useModel } from '@/lib/useModel';
 import { Palette } from '@/ui/palette';
 import { Typography } from '@/ui/typography';
-import { useForegroundResume } from '@/ui/useForegroundResume';
-
-/** Tells the reminders when the app returns to the foreground; the app shell mounts it once. */
-export function ReminderForegroundCheck(): null {
-  const { remindersModel } = useAppModels();
-  useForegroundResume(() => void remindersModel.foreground().catch(() => undefined));
-  return null;
-}
 
 /**
  * The reminders' banners inside the app (the web shows no system notification for them), at the top

@@ -1,2 +1,2 @@
 export * from './model';
-export { ReminderBanners, ReminderForegroundCheck } from './ReminderBanners';
+export { ReminderBanners } from './ReminderBanners';
