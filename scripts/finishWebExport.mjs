@@ -82,7 +82,7 @@ async function writeServiceWorker(distDir, pictures) {
     ],
     globPatterns: [
       '_expo/static/js/**/*.js',
-      'fonts/app/inter-*-latin.*.woff2',
+      'fonts/app/inter-latin.*.woff2',
       ...errorPictureFiles(pictures),
       'launch/*.png',
     ],
@@ -107,7 +107,8 @@ async function writeServiceWorker(distDir, pictures) {
     mode: 'production',
     sourcemap: false,
   });
-  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  // A pattern that matches nothing is a file the offline shell would lack (a renamed font, say).
+  if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('\n')}`);
   writeFileSync(swFile, NAVIGATION_GATE + readFileSync(swFile, 'utf8'));
   return { count, size };
 }

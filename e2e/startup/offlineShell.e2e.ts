@@ -88,6 +88,8 @@ it('never answers a member-site request or page from the service worker’s cach
   expect(cached).toContain('/offline-shell.html');
   expect(cached).not.toContain('/index.html');
   expect(cached.some((path) => path.startsWith('/_expo/static/js/web/'))).toBe(true);
+  // Offline text is still drawn in the app's face.
+  expect(cached.some((path) => /^\/fonts\/app\/inter-latin\.[0-9a-f]{16}\.woff2$/.test(path))).toBe(true);
   expect(cached.filter((path) => MEMBER_PATH.test(path))).toEqual([]);
 
   await context.setOffline(true);
