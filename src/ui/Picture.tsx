@@ -1,12 +1,106 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { pictureSource } from '@/platform/pictures';
+import { pictureSource, spriteMember } from '@/platform/pictures';
+import type { SpriteMember } from '@/platform/pictures.types';
 
-/** An `Image` of a bundled picture, at the screen's density on every platform (the web included). */
+/**
+ * An `Image` of a bundled picture, at the screen's density on every platform (the web included).
+ * Where the build drew the picture into its sprite sheet (the web's export), it is drawn from the
+ * sheet instead, exactly as its own file would be, so a screen of small pictures costs one request.
+ */
 export function Picture({ source, ...props }: ImageProps): ReactElement {
+  const member = source === undefined ? undefined : spriteMember(source);
+  const fromSheet = member && sheetDrawing(member, props);
+  if (fromSheet) return fromSheet;
   return <Image {...props} source={source === undefined ? source : pictureSource(source)} />;
 }
+
+// The props a drawing from the sheet honours: with any other (a load handler, a tint, a default
+// picture) the picture is drawn from its own file, as the Image would.
+const SHEET_PROPS = new Set([
+  'style',
+  'resizeMode',
+  'testID',
+  'nativeID',
+  'accessible',
+  'accessibilityLabel',
+  'accessibilityElementsHidden',
+  'importantForAccessibility',
+  'aria-hidden',
+  'aria-label',
+  'pointerEvents',
+]);
+
+// Style keys of a picture, not of a box.
+const IMAGE_ONLY_STYLES = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
+
+/**
+ * The picture drawn from the sheet into its box, as `Image` draws a file: scaled to `contain`,
+ * `cover` or `stretch` the box, centred. Needs the box's size in the style; undefined otherwise.
+ */
+function sheetDrawing(
+  { sheet, rect: [x, y, width, height] }: SpriteMember,
+  { style, resizeMode: resizeModeProp, ...rest }: Omit<ImageProps, 'source'>,
+): ReactElement | undefined {
+  if (Object.keys(rest).some((key) => !SHEET_PROPS.has(key))) return undefined;
+  const flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const boxWidth = flat.width;
+  const boxHeight = flat.height;
+  if (typeof boxWidth !== 'number' || typeof boxHeight !== 'number' || flat.tintColor !== undefined)
+    return undefined;
+  const resizeMode = resizeModeProp ?? flat.resizeMode ?? 'cover';
+  let scaleX: number;
+  let scaleY: number;
+  if (resizeMode === 'contain' || resizeMode === 'cover') {
+    const pick = resizeMode === 'contain' ? Math.min : Math.max;
+    scaleX = scaleY = pick(boxWidth / width, boxHeight / height);
+  } else if (resizeMode === 'stretch') {
+    scaleX = boxWidth / width;
+    scaleY = boxHeight / height;
+  } else return undefined;
+  const drawnWidth = width * scaleX;
+  const drawnHeight = height * scaleY;
+  const box = Object.fromEntries(
+    Object.entries(flat).filter(([key]) => !IMAGE_ONLY_STYLES.has(key)),
+  ) as ViewStyle;
+  // The picture's own rectangle clips the sheet: no neighbour shows around a contained picture.
+  const clip: ViewStyle = {
+    position: 'absolute',
+    left: (boxWidth - drawnWidth) / 2,
+    top: (boxHeight - drawnHeight) / 2,
+    width: drawnWidth,
+    height: drawnHeight,
+    overflow: 'hidden',
+  };
+  const sheetStyle: ImageStyle = {
+    position: 'absolute',
+    left: -x * scaleX,
+    top: -y * scaleY,
+    width: sheet.width * scaleX,
+    height: sheet.height * scaleY,
+  };
+  return (
+    <View {...rest} style={[styles.box, box]}>
+      <View style={clip}>
+        <Image source={{ uri: sheet.uri }} style={sheetStyle} resizeMode="stretch" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As an Image's own box: what is outside it is not drawn.
+  box: { overflow: 'hidden' },
+});
 
 /**
  * Width over height of a bundled picture, when the build records its size (natively through the
