@@ -72,30 +72,29 @@ function sheetDrawing(
   const box = Object.fromEntries(
     Object.entries(flat).filter(([key]) => !IMAGE_ONLY_STYLES.has(key)),
   ) as ViewStyle;
-  // The picture's own rectangle clips the sheet: no neighbour shows around a contained picture.
-  const clip: ViewStyle = {
+  // One element the size of the drawn picture, the sheet its background placed and sized in pixels:
+  // the browser then scales it exactly as it scales the picture's own file (a positioned child the
+  // sheet's size would be snapped to whole pixels and drawn a little off).
+  const drawn = {
     position: 'absolute',
     left: (boxWidth - drawnWidth) / 2,
     top: (boxHeight - drawnHeight) / 2,
     width: drawnWidth,
     height: drawnHeight,
-    overflow: 'hidden',
-  };
-  const sheetStyle: ImageStyle = {
-    position: 'absolute',
-    left: -x * scaleX,
-    top: -y * scaleY,
-    width: sheet.width * scaleX,
-    height: sheet.height * scaleY,
-  };
+    backgroundImage: `url("${sheet.uri}")`,
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: `${-x * scaleX}px ${-y * scaleY}px`,
+    backgroundSize: `${sheet.width * scaleX}px ${sheet.height * scaleY}px`,
+  } as ViewStyle;
   return (
     <View {...rest} style={[styles.box, box]}>
-      <View style={clip}>
-        <Image source={{ uri: sheet.uri }} style={sheetStyle} resizeMode="stretch" />
-      </View>
+      <View style={drawn} testID={SHEET_DRAWING_TEST_ID} />
     </View>
   );
 }
+
+/** The element that shows the sheet (for tests). */
+export const SHEET_DRAWING_TEST_ID = 'picture-from-sheet';
 
 const styles = StyleSheet.create({
   // As an Image's own box: what is outside it is not drawn.
