@@ -104,6 +104,26 @@ it('the home at phone size loads WebP pictures, shown as WebP, and no PNG copy o
   expect(drawn.width).toBeGreaterThan(0);
 });
 
+it('another tab draws its icons from the same sheet: no picture file of the tab bar is fetched', async () => {
+  const { page } = await journey.phone({ signedInAs: 'using@sandbox.test', dismissPopUp: true });
+  await startAtHome(page);
+  const fetched: string[] = [];
+  page.context().on('request', (request) => {
+    const match = PICTURE.exec(new URL(request.url()).pathname);
+    if (match && (SHEET_MEMBERS.includes(match[1]) || match[1] === 'pictures')) fetched.push(match[1]);
+  });
+  await page.getByTestId('bottom-bar-billing').click();
+  await page.getByTestId('tab-screen-/billing').waitFor();
+  await page.getByTestId('bottom-bar-recharge').click();
+  await page.getByTestId('tab-screen-/recharge').waitFor();
+  const selected = await page
+    .getByTestId('bottom-bar-recharge')
+    .locator('[data-testid="picture-from-sheet"]')
+    .evaluate((element) => getComputedStyle(element).backgroundImage);
+  expect(selected).toMatch(/\/assets\/sprites\/pictures\.[0-9a-f]{32}@2x\.webp/);
+  expect(fetched).toEqual([]);
+});
+
 /** The home's header and tab bar as the screen shows them, once their pictures are drawn. */
 async function headerAndTabBar(page: Page): Promise<{ data: Buffer; width: number; height: number }[]> {
   // Every picture decoded: the files' and the sheet's (a background of its own element).
@@ -139,11 +159,11 @@ async function headerAndTabBar(page: Page): Promise<{ data: Buffer; width: numbe
   );
 }
 
-/** The share of pixels that differ by more than a rounding of the scaler in any channel. */
+/** The share of pixels that differ by more than a rounding of the rasteriser in any channel. */
 function differingShare(a: { data: Buffer }, b: { data: Buffer }): number {
   let differing = 0;
   for (let at = 0; at < a.data.length; at += 4) {
-    const apart = [0, 1, 2, 3].some((channel) => Math.abs(a.data[at + channel] - b.data[at + channel]) > 24);
+    const apart = [0, 1, 2, 3].some((channel) => Math.abs(a.data[at + channel] - b.data[at + channel]) > 4);
     if (apart) differing++;
   }
   return differing / (a.data.length / 4);
@@ -182,7 +202,7 @@ it.each([2, 3, 1.75])(
         fileShots[index].width,
         fileShots[index].height,
       ]);
-      expect([part, differingShare(sheetShots[index], fileShots[index]) < 0.002]).toEqual([part, true]);
+      expect([part, differingShare(sheetShots[index], fileShots[index]) < 0.001]).toEqual([part, true]);
     }
   },
 );
