@@ -40,9 +40,6 @@ const SHEET_PROPS = new Set([
   'pointerEvents',
 ]);
 
-// Style keys of a picture, not of a box.
-const IMAGE_ONLY_STYLES = new Set(['resizeMode', 'tintColor', 'overlayColor', 'objectFit']);
-
 /**
  * The picture drawn from the sheet into its box, as `Image` draws a file: scaled to `contain`,
  * `cover` or `stretch` the box, centred. Needs the box's size in the style; undefined otherwise.
@@ -69,28 +66,55 @@ function sheetDrawing(
   } else return undefined;
   const drawnWidth = width * scaleX;
   const drawnHeight = height * scaleY;
-  const box = Object.fromEntries(
-    Object.entries(flat).filter(([key]) => !IMAGE_ONLY_STYLES.has(key)),
-  ) as ViewStyle;
-  // One element the size of the drawn picture, the sheet its background placed and sized in pixels:
-  // the browser then scales it exactly as it scales the picture's own file (a positioned child the
-  // sheet's size would be snapped to whole pixels and drawn a little off).
-  const drawn = {
-    position: 'absolute',
-    left: (boxWidth - drawnWidth) / 2,
-    top: (boxHeight - drawnHeight) / 2,
-    width: drawnWidth,
-    height: drawnHeight,
-    backgroundImage: `url("${sheet.uri}")`,
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: `${-x * scaleX}px ${-y * scaleY}px`,
-    backgroundSize: `${sheet.width * scaleX}px ${sheet.height * scaleY}px`,
-  } as ViewStyle;
   return (
-    <View {...rest} style={[styles.box, box]}>
-      <View style={drawn} testID={SHEET_DRAWING_TEST_ID} />
+    <View {...rest} style={[styles.box, style as ViewStyle, styles.notABoxStyle]}>
+      <View
+        style={drawnStyle(sheet, x, y, drawnWidth, drawnHeight, boxWidth, boxHeight, scaleX, scaleY)}
+        testID={SHEET_DRAWING_TEST_ID}
+      />
     </View>
   );
+}
+
+// The few placements the app draws, each made once: the web's style sheet then holds them as rules
+// instead of writing every one into the element again at each render.
+const drawnStyles = new Map<string, ViewStyle>();
+
+/**
+ * One element the size of the drawn picture, the sheet its background placed and sized in pixels:
+ * the browser then scales it exactly as it scales the picture's own file (a positioned child the
+ * sheet's size would be snapped to whole pixels and drawn a little off).
+ */
+function drawnStyle(
+  sheet: SpriteMember['sheet'],
+  x: number,
+  y: number,
+  drawnWidth: number,
+  drawnHeight: number,
+  boxWidth: number,
+  boxHeight: number,
+  scaleX: number,
+  scaleY: number,
+): ViewStyle {
+  const key = [sheet.uri, x, y, drawnWidth, drawnHeight, boxWidth, boxHeight, scaleX, scaleY].join(' ');
+  let drawn = drawnStyles.get(key);
+  if (!drawn) {
+    drawn = StyleSheet.create({
+      drawn: {
+        position: 'absolute',
+        left: (boxWidth - drawnWidth) / 2,
+        top: (boxHeight - drawnHeight) / 2,
+        width: drawnWidth,
+        height: drawnHeight,
+        backgroundImage: `url("${sheet.uri}")`,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: `${-x * scaleX}px ${-y * scaleY}px`,
+        backgroundSize: `${sheet.width * scaleX}px ${sheet.height * scaleY}px`,
+      } as ViewStyle,
+    }).drawn;
+    drawnStyles.set(key, drawn);
+  }
+  return drawn;
 }
 
 /** The element that shows the sheet (for tests). */
@@ -99,6 +123,13 @@ export const SHEET_DRAWING_TEST_ID = 'picture-from-sheet';
 const styles = StyleSheet.create({
   // As an Image's own box: what is outside it is not drawn.
   box: { overflow: 'hidden' },
+  // A picture's own style keys mean nothing to a box (as Image itself undoes them on the web).
+  notABoxStyle: {
+    resizeMode: null,
+    tintColor: null,
+    overlayColor: null,
+    objectFit: null,
+  } as unknown as ViewStyle,
 });
 
 /**
