@@ -1,7 +1,8 @@
 // The steps after `expo export --platform web`, on the exported folder: the page gets the @font-face
 // rules of the build's own faces (scripts/webFonts.mjs), the offline shell's service worker is
 // generated (Workbox), and every text file gets its compressed copies (scripts/precompress.mjs).
-// Before those, each bundled picture gets its WebP copy where it is smaller (scripts/webPictures.mjs).
+// Before those, each bundled picture gets its WebP copy where it is smaller (scripts/webPictures.mjs)
+// and the frame's small pictures their sprite sheets (scripts/webSprite.mjs).
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,6 +13,7 @@ import { generateSW } from 'workbox-build';
 import { precompress } from './precompress.mjs';
 import { fontFaceRules } from './webFonts.mjs';
 import { webpName, writeWebPictures } from './webPictures.mjs';
+import { writeWebSprite } from './webSprite.mjs';
 
 // Names that carry a content hash (the bundler's and the font build's): the same rule as the server's.
 const HASHED_NAME = /[.-][0-9a-f]{16,}(?:@\d+x)?\.[a-z0-9]+$/i;
@@ -149,6 +151,7 @@ function writeRoutePreloads(distDir, { converted }) {
 export async function finishWebExport(distDir) {
   declareFonts(distDir);
   const pictures = await writeWebPictures(distDir);
+  await writeWebSprite(distDir);
   writeRoutePreloads(distDir, pictures);
   await writeServiceWorker(distDir, pictures);
   await precompress(distDir);

@@ -1,4 +1,4 @@
-import type { PictureSource, PreloadOptions } from './pictures.types';
+import type { PictureSource, PreloadOptions, SpriteMember } from './pictures.types';
 
 /** What the app asked to preload, for tests. */
 export const fakePictures = {
@@ -18,4 +18,8 @@ export function pictureSource(source: PictureSource): PictureSource {
 export function preloadPictures(sources: readonly PictureSource[], options: PreloadOptions = {}): void {
   fakePictures.preloaded.push(...sources);
   if (options.priority === 'high') fakePictures.prioritized.push(...sources);
+}
+
+export function spriteMember(_source: PictureSource): SpriteMember | undefined {
+  return undefined;
 }

@@ -102,3 +102,72 @@ describe('in a build with WebP pictures', () => {
     expect(pictures.pictureSource(source)).toBe(source);
   });
 });
+
+describe('the sprite sheet of the page', () => {
+  const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+  const BELL = '/assets/assets/images/bell.0123456789abcdef0123456789abcdef.png';
+  const sheets = {
+    1: { uri: '/assets/sprites/pictures.aaaa.webp', width: 100, height: 24 },
+    2: { uri: '/assets/sprites/pictures.bbbb@2x.webp', width: 200, height: 48 },
+    3: { uri: '/assets/sprites/pictures.cccc@3x.webp', width: 300, height: 72 },
+  };
+  const rects = [
+    [10, 0, 24, 24],
+    [20, 0, 48, 48],
+    [30, 0, 72, 72],
+  ];
+
+  function onPage(block: string): typeof import('./pictures.web') {
+    Object.defineProperty(globalThis, 'document', {
+      configurable: true,
+      value: { getElementById: (id: string) => (id === 'orbiline-sprite' ? { textContent: block } : null) },
+    });
+    let loaded: typeof import('./pictures.web') | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<typeof import('./pictures.web')>('./pictures.web');
+    });
+    return loaded!;
+  }
+
+  afterEach(() => {
+    if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
+    else delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('names the sheet at the screen’s density and where the picture sits in it', () => {
+    const pictures = onPage(JSON.stringify({ sheets, members: { [BELL]: rects } }));
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+    expect(pictures.spriteMember({ uri: BELL, width: 24, height: 24 })).toEqual({
+      sheet: sheets[3],
+      rect: [30, 0, 72, 72],
+    });
+    expect(pictures.spriteMember({ uri: BELL.replace('bell', 'cart') })).toBeUndefined();
+  });
+
+  it.each([
+    ['a block that cannot be read', '{"sheets":'],
+    [
+      'a rectangle outside its sheet',
+      JSON.stringify({ sheets, members: { [BELL]: [rects[0], [190, 0, 48, 48], rects[2]] } }),
+    ],
+    [
+      'a rectangle that is not four sizes',
+      JSON.stringify({ sheets, members: { [BELL]: [rects[0], [20, 0, -48, 48], rects[2]] } }),
+    ],
+    [
+      'a sheet of another site',
+      JSON.stringify({
+        sheets: { ...sheets, 2: { ...sheets[2], uri: '//elsewhere.example/s.webp' } },
+        members: { [BELL]: rects },
+      }),
+    ],
+    [
+      'a sheet without its size',
+      JSON.stringify({ sheets: { ...sheets, 2: { uri: sheets[2].uri } }, members: { [BELL]: rects } }),
+    ],
+  ])('with %s the picture is drawn from its own file', (_case, block) => {
+    const pictures = onPage(block);
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    expect(pictures.spriteMember({ uri: BELL })).toBeUndefined();
+  });
+});
