@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { defineBackgroundChecks } from '@/features/reminders/model';
@@ -12,4 +13,6 @@ registerBackgroundMessageHandler();
 defineBackgroundChecks();
 // Before the first frame: the launch screen stays until the splash has drawn its logo.
 keepLaunchScreen();
-registerRootComponent(Main);
+// The first frame may yield to the browser between components (on the web its first use of each
+// module runs then).
+startTransition(() => registerRootComponent(Main));
