@@ -5,8 +5,14 @@
 const QUIET_MS = 2_000;
 const LATEST_MS = 60_000;
 
-/** Calls `then` once, when no resource has ended for QUIET_MS (at the latest after LATEST_MS). */
-export function whenNetworkQuiet(then: () => void): void {
+/**
+ * Calls `then` once, when no resource has ended for `quietMs` (at the latest after `latestMs`): by
+ * default two seconds, within a minute.
+ */
+export function whenNetworkQuiet(
+  then: () => void,
+  { quietMs = QUIET_MS, latestMs = LATEST_MS }: { quietMs?: number; latestMs?: number } = {},
+): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let done = false;
   let observer: PerformanceObserver | undefined;
@@ -18,14 +24,14 @@ export function whenNetworkQuiet(then: () => void): void {
   };
   const restart = () => {
     if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(finish, QUIET_MS);
+    timer = setTimeout(finish, quietMs);
   };
   if (typeof PerformanceObserver === 'function') {
     observer = new PerformanceObserver(restart);
     observer.observe({ type: 'resource' });
   }
   restart();
-  setTimeout(finish, LATEST_MS);
+  setTimeout(finish, latestMs);
 }
 
 /** `whenNetworkQuiet`, counted from the page's load event. */

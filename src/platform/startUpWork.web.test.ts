@@ -37,7 +37,7 @@ afterEach(() => {
   Object.assign(globals, saved);
 });
 
-it('waits while the first screen loads, and goes once its data has been drawn', () => {
+it('waits while the first screen loads and draws, and goes once what it drew has arrived', () => {
   const task = jest.fn();
   afterFirstScreen(task);
   // The first screen's files and answers keep arriving: nothing leaves meanwhile.
@@ -48,11 +48,31 @@ it('waits while the first screen loads, and goes once its data has been drawn', 
   expect(task).not.toHaveBeenCalled();
 
   markFirstScreenReady();
+  // Drawing its data asks for its pictures and faces: they arrive over the next moments.
+  for (let at = 0; at < 5; at += 1) {
+    jest.advanceTimersByTime(250);
+    resources.arrive();
+  }
   expect(task).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(40);
+  jest.advanceTimersByTime(299);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
   expect(task).toHaveBeenCalledTimes(1);
   // The page going quiet later does not run it again.
   jest.advanceTimersByTime(60_000);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+it('after the first screen is ready, a page that keeps fetching holds it back 3 s at most', () => {
+  const task = jest.fn();
+  afterFirstScreen(task);
+  markFirstScreenReady();
+  for (let at = 0; at < 29; at += 1) {
+    jest.advanceTimersByTime(100);
+    resources.arrive();
+  }
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(100);
   expect(task).toHaveBeenCalledTimes(1);
 });
 
@@ -82,11 +102,11 @@ it('on a page that never goes quiet, goes after a minute at the latest', () => {
   expect(task).toHaveBeenCalledTimes(1);
 });
 
-it('asked after the first screen is ready, goes after the next frame', () => {
+it('asked after the first screen is ready, goes once nothing has arrived for a moment', () => {
   markFirstScreenReady();
   const task = jest.fn();
   afterFirstScreen(task);
   expect(task).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(40);
+  jest.advanceTimersByTime(300);
   expect(task).toHaveBeenCalledTimes(1);
 });

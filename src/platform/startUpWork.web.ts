@@ -1,19 +1,16 @@
 import { whenFirstScreenReady } from '@/lib/firstScreen';
 
-import { whenPageQuiet } from './pageQuiet.web';
+import { whenNetworkQuiet, whenPageQuiet } from './pageQuiet.web';
 
 // On a slow line every request the first screen does not need delays it: such start-up work waits
-// until the first screen has its data and has been drawn, or, should that never come (a start at the
-// sign-in screen, a load that hangs), until the page has been quiet.
+// until the first screen has its data and what drawing it asked for (its pictures, the faces of its
+// text) has arrived, or, should that never come (a start at the sign-in screen, a load that hangs),
+// until the page has been quiet.
 
-/** Calls `then` after the next frame has been drawn. */
-function afterNextPaint(then: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(then, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
+// After the first screen's data: how long no file may arrive before the screen counts as drawn, and
+// the longest wait for that.
+const DRAWN_QUIET_MS = 300;
+const DRAWN_LATEST_MS = 3_000;
 
 /** Runs `task` once: after the first screen is ready and drawn, or once the page is quiet. */
 export function afterFirstScreen(task: () => void): void {
@@ -25,6 +22,8 @@ export function afterFirstScreen(task: () => void): void {
     cancel();
     task();
   };
-  cancel = whenFirstScreenReady(() => afterNextPaint(run));
+  cancel = whenFirstScreenReady(() =>
+    whenNetworkQuiet(run, { quietMs: DRAWN_QUIET_MS, latestMs: DRAWN_LATEST_MS }),
+  );
   if (typeof window !== 'undefined' && typeof document !== 'undefined') whenPageQuiet(run);
 }
