@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { precompress } from './precompress.mjs';
-import { fontFaceRules, pageFaces, wholeLatinFaces } from './webFonts.mjs';
+import { fontFaceRules } from './webFonts.mjs';
 import { webpName, writeWebPictures } from './webPictures.mjs';
 
 // Names that carry a content hash (the bundler's and the font build's): the same rule as the server's.
@@ -24,11 +24,7 @@ function declareFonts(distDir) {
   const indexFile = join(distDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
   if (html.includes('data-orbiline-fonts="app"')) return;
-  // The whole-Latin faces go in as data: the app declares them for the languages that need them.
-  const wholeLatin = JSON.stringify(fontFaceRules(wholeLatinFaces(faces))).replace(/</g, '\\u003c');
-  const style =
-    `<style data-orbiline-fonts="app">\n${fontFaceRules(pageFaces(faces))}\n</style>` +
-    `<script type="application/json" id="orbiline-latin-whole">${wholeLatin}</script>`;
+  const style = `<style data-orbiline-fonts="app">\n${fontFaceRules(faces)}\n</style>`;
   const at = html.indexOf('</head>');
   if (at < 0) throw new Error(`${indexFile} has no </head>`);
   writeFileSync(indexFile, html.slice(0, at) + style + html.slice(at));
@@ -86,7 +82,7 @@ async function writeServiceWorker(distDir, pictures) {
     ],
     globPatterns: [
       '_expo/static/js/**/*.js',
-      'fonts/app/inter-*-latin*.woff2',
+      'fonts/app/inter-*-latin.*.woff2',
       ...errorPictureFiles(pictures),
       'launch/*.png',
     ],

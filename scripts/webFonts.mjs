@@ -1,7 +1,5 @@
 // The web build's own faces as small WOFF2 files in public/fonts/app/: each Inter weight split by the
-// languages that need its characters (English takes only the Latin file, which holds the characters
-// of its texts; the page's whole-Latin file, for Indonesian and Portuguese, is declared by the app
-// when one of them is the display language, so their words are drawn from one file, kerning and all;
+// languages that need its characters (English, Indonesian and Portuguese take only the Latin file,
 // Vietnamese adds its own), and Noto Sans Myanmar cut to the Myanmar blocks. faces.json lists every
 // file with the characters it holds; the export's last step writes one @font-face per file, with
 // those characters as its unicode-range, into the page (scripts/finishWebExport.mjs), so the browser
@@ -49,25 +47,6 @@ const LATIN = [
   span(0x2190, 0x2193),
   span(0x2212),
   span(0x2215),
-  span(0xfeff),
-  span(0xfffd),
-];
-// Of those, what the English texts draw (src/l10n/textTable.json) and the marks screens write
-// themselves: Basic Latin, the no-break space, yen, middle dot and times signs, dashes, quotes, bullet
-// and ellipsis, the angle quotes and reference mark, the euro and trade marks, the arrows. The
-// accented letters and the other symbols are in a file of their own, which an English screen fetches
-// only when a name or a server text holds one.
-const ENGLISH = [
-  span(0x20, 0x7e),
-  span(0xa0),
-  span(0xa5),
-  span(0xb7),
-  span(0xd7),
-  span(0x2010, 0x2028),
-  span(0x2039, 0x203b),
-  span(0x20ac),
-  span(0x2122),
-  span(0x2190, 0x2193),
   span(0xfeff),
   span(0xfffd),
 ];
@@ -220,15 +199,12 @@ async function build() {
   for (const { family, weight, file } of INTER) {
     const font = readFileSync(join(fontsDir, file));
     const covered = [...new Face(new Blob(font)).collectUnicodes()].filter((code) => code >= 0x20);
-    const latin = covered.filter((code) => inSpans(LATIN)(code) && inSpans(ENGLISH)(code));
-    const latinext = covered.filter((code) => inSpans(LATIN)(code) && !inSpans(ENGLISH)(code));
-    // All of Latin in one file, for the languages whose words mix both: declared only for them.
-    const latinwhole = covered.filter(inSpans(LATIN));
+    const latin = covered.filter(inSpans(LATIN));
     const vietnamese = covered.filter((code) => !inSpans(LATIN)(code) && inSpans(VIETNAMESE)(code));
     // Everything else Inter draws (other Latin letters, Greek, Cyrillic, symbols), for names and
     // server texts: fetched only when such a character is shown.
     const rest = covered.filter((code) => !inSpans(LATIN)(code) && !inSpans(VIETNAMESE)(code));
-    for (const [subset, codePoints] of Object.entries({ latin, latinext, latinwhole, vietnamese, rest }))
+    for (const [subset, codePoints] of Object.entries({ latin, vietnamese, rest }))
       jobs.push(write({ family, weight, font, name: `inter-${weight}-${subset}`, codePoints }));
   }
   for (const { family, weight, file } of MYANMAR) {
@@ -241,15 +217,7 @@ async function build() {
   writeFileSync(join(outDir, 'faces.json'), JSON.stringify({ stamp, faces }, null, 1));
 }
 
-/** The faces the page declares itself: all but the whole-Latin files. */
-export const pageFaces = (faces) => faces.filter(({ file }) => !WHOLE_LATIN.test(file));
-
-/** The whole-Latin files, which the app declares for the languages that need them. */
-export const wholeLatinFaces = (faces) => faces.filter(({ file }) => WHOLE_LATIN.test(file));
-
-const WHOLE_LATIN = /^inter-\d+-latinwhole\./;
-
-/** The @font-face rules of faces of a build (its fonts/app/faces.json). */
+/** The page's @font-face rules for the faces a build holds (its fonts/app/faces.json). */
 export function fontFaceRules(faces) {
   return faces
     .map(

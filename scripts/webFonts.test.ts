@@ -29,20 +29,6 @@ function rangeHolds(range: string, character: string): boolean {
 
 // Names of Portuguese, Indonesian and Vietnamese subscribers, and the app's own Portuguese texts.
 const LATIN_1_LETTERS = [...'éüñçãõâêôàáíóúÉÇÑÜ'];
-// Every character of the English texts, as the text table records them.
-const ENGLISH_CHARACTERS = new Set<string>();
-(function collect(value: unknown): void {
-  if (typeof value === 'string') for (const character of value) ENGLISH_CHARACTERS.add(character);
-  else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-})(
-  (
-    JSON.parse(readFileSync(path.join(__dirname, '..', 'src', 'l10n', 'textTable.json'), 'utf8')) as {
-      en: unknown;
-    }
-  ).en,
-);
-ENGLISH_CHARACTERS.delete('\n');
-
 const VIETNAMESE_LETTERS = [...'ơưăđĐƯạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ'];
 
 it('cuts each face into WOFF2 files, and builds again only when one is missing', () => {
@@ -70,40 +56,14 @@ it('cuts each face into WOFF2 files, and builds again only when one is missing',
     const range = (subset: string) =>
       faces.find(({ file }) => file.startsWith(`inter-${weight}-${subset}.`))?.range ?? '';
     for (const letter of LATIN_1_LETTERS) {
-      // An English screen fetches them only when it shows one; the whole-Latin file has them too.
-      expect([letter, rangeHolds(range('latin'), letter)]).toEqual([letter, false]);
-      expect([letter, rangeHolds(range('latinext'), letter)]).toEqual([letter, true]);
-      expect([letter, rangeHolds(range('latinwhole'), letter)]).toEqual([letter, true]);
+      expect([letter, rangeHolds(range('latin'), letter)]).toEqual([letter, true]);
       expect([letter, rangeHolds(range('rest'), letter)]).toEqual([letter, false]);
     }
-    // The English texts, and the marks screens write themselves, are all in the English file.
-    // (Those Inter has no glyph for, a line separator, are drawn by no face of it.)
-    const drawn = (character: string) =>
-      ['latin', 'latinext', 'vietnamese', 'rest'].some((subset) => rangeHolds(range(subset), character));
-    for (const character of [...ENGLISH_CHARACTERS, ...'¥×‹›←→•…·'].filter(drawn))
-      expect([character, rangeHolds(range('latin'), character)]).toEqual([character, true]);
-    expect(drawn('¥') && drawn('A')).toBe(true);
-    // The whole-Latin file is the two together, character for character.
-    const split = [range('latin'), range('latinext')].join(', ');
-    for (let code = 0x20; code < 0x2200; code += 1) {
-      const character = String.fromCodePoint(code);
-      expect([character, rangeHolds(range('latinwhole'), character)]).toEqual([
-        character,
-        rangeHolds(split, character),
-      ]);
-    }
     for (const letter of VIETNAMESE_LETTERS)
-      expect([
-        letter,
-        rangeHolds(range('latinwhole'), letter) || rangeHolds(range('vietnamese'), letter),
-      ]).toEqual([letter, true]);
+      expect([letter, rangeHolds(range('latin'), letter) || rangeHolds(range('vietnamese'), letter)]).toEqual(
+        [letter, true],
+      );
   }
-  expect(names.filter((name) => name.endsWith('-latinwhole'))).toEqual([
-    'inter-400-latinwhole',
-    'inter-500-latinwhole',
-    'inter-600-latinwhole',
-    'inter-700-latinwhole',
-  ]);
 
   const before = times();
   build();

@@ -30,7 +30,7 @@ it('in English only the Latin files of the weights on screen load, as WOFF2, and
   await page.evaluate('document.fonts.ready.then(() => true)');
   const names = fetched.map(({ name }) => name);
   expect(names.length).toBeGreaterThan(0);
-  expect(names.filter((name) => !/^inter-(400|500|600|700)-latin\.woff2$/.test(name))).toEqual([]);
+  expect(names.every((name) => /^inter-(400|500|600|700)-latin\.woff2$/.test(name))).toBe(true);
   expect(new Set(fetched.map(({ type }) => type))).toEqual(new Set(['font/woff2']));
   // Each file once: the page declares the faces, nothing loads them again through expo-font.
   expect(new Set(names).size).toBe(names.length);
@@ -38,25 +38,6 @@ it('in English only the Latin files of the weights on screen load, as WOFF2, and
   expect(await page.evaluate('document.fonts.check(\'16px "Inter"\', "Hi")')).toBe(true);
   await context.close();
 });
-
-it.each(['pt', 'id'])(
-  'in %s the words are drawn from the whole-Latin files, never from the accented letters alone',
-  async (language) => {
-    const { context, page } = await journey.phone({ language });
-    const fetched = fontFetches(page);
-    await signInThroughPage(page, journey.sandbox.url, 'using@sandbox.test');
-    await dismissCampaignPopUp(page);
-    await page.getByTestId('home-data-amount').waitFor({ timeout: 15_000 });
-    await page.evaluate('document.fonts.ready.then(() => true)');
-    const names = fetched.map(({ name }) => name);
-    expect(names).toEqual(
-      expect.arrayContaining(['inter-400-latinwhole.woff2', 'inter-700-latinwhole.woff2']),
-    );
-    expect(names.filter((name) => name.includes('-latinext.'))).toEqual([]);
-    expect(new Set(names).size).toBe(names.length);
-    await context.close();
-  },
-);
 
 async function eventually(check: () => boolean, timeoutMs = 10_000): Promise<boolean> {
   const deadline = Date.now() + timeoutMs;

@@ -149,33 +149,10 @@ function installCjkFonts(): void {
     .catch(() => undefined);
 }
 
-// Languages whose words mix plain and accented Latin letters. The page declares Inter's Latin in two
-// files (the English texts' characters, and the accented letters), so that an English screen fetches
-// only the first; these languages get the whole-Latin files the page carries as data, declared after
-// the others so that the browser takes them first: each word is drawn from one file, kerning and all.
-const WHOLE_LATIN_LANGUAGES = new Set(['id', 'pt', 'vi']);
-
-function declareWholeLatin(): void {
-  if (document.head.querySelector('style[data-orbiline-fonts="latin-whole"]')) return;
-  const data = document.getElementById('orbiline-latin-whole')?.textContent;
-  if (!data) return;
-  let rules: unknown;
-  try {
-    rules = JSON.parse(data);
-  } catch {
-    return;
-  }
-  if (typeof rules === 'string' && rules !== '') styleElement('latin-whole').textContent = rules;
-}
-
-/**
- * Points "ORBILINE CJK" at the font of the display language (a BCP 47 tag such as "zh-TW"), and gives
- * the languages that need it the whole-Latin faces.
- */
+/** Points "ORBILINE CJK" at the font of the display language (a BCP 47 tag such as "zh-TW"). */
 export function setScriptFontLanguage(tag: string): void {
   cjkLanguageTag = tag;
   if (typeof document === 'undefined') return;
-  if (WHOLE_LATIN_LANGUAGES.has(tag.split('-')[0].toLowerCase())) declareWholeLatin();
   // A display language written in these scripts needs the faces for every text: no need to wait.
   if (installed && CJK_LANGUAGES.has(tag.split('-')[0])) installCjkFonts();
   applyCjkLanguage();
