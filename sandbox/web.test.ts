@@ -1,9 +1,12 @@
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { ROUTE_PATHS } from '../src/navigation/paths';
-import { API_BASE, startTestSandbox, testSandboxSuite, webBuildFiles } from './testing';
+import { API_BASE, startTestSandbox, testSandboxSuite, webBuildFiles, type TestSandbox } from './testing';
 import { injectConfig } from './webApp';
 
 const { sandbox } = testSandboxSuite();
@@ -165,6 +168,111 @@ describe('web app', () => {
     } finally {
       await bare.stop();
     }
+  });
+});
+
+// A build laid out as the export lays it out, its route preloads written by the export's own step.
+describe('the page of each address, with the preloads the export wrote', () => {
+  const hash = (digit: string) => digit.repeat(32);
+  const chunk = `/_expo/static/js/web/deferredScreens-${hash('c')}.js`;
+  const otherChunk = `/_expo/static/js/web/lottie_light-${hash('d')}.js`;
+  const chunkTag = `<link rel="preload" as="script" href="${chunk}" />`;
+  const banner = `assets/assets/images/share.${hash('e')}`;
+  let workDir: string;
+  let built: TestSandbox;
+
+  function writeBuild(dist: string, startScript: string): void {
+    const files: Record<string, string> = {
+      'index.html': `<!doctype html><html><head><title>ORBILINE</title><script src="/_expo/static/js/web/index-${hash('a')}.js" defer></script></head><body><div id="root"></div></body></html>`,
+      [`_expo/static/js/web/index-${hash('a')}.js`]: startScript,
+      [chunk.slice(1)]: 'screens',
+      [otherChunk.slice(1)]: 'animations',
+      [`${banner}.png`]: 'png',
+      [`${banner}@2x.png`]: 'png',
+      [`${banner}@3x.png`]: 'png',
+    };
+    for (const [name, content] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+      writeFileSync(path.join(dist, name), content);
+    }
+  }
+
+  function writeRoutePreloads(dist: string): void {
+    const script = pathToFileURL(path.join(__dirname, '..', 'scripts', 'finishWebExport.mjs')).href;
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { writeRoutePreloads } from ${JSON.stringify(script)};` +
+          `writeRoutePreloads(${JSON.stringify(dist)}, { converted: [${JSON.stringify(`${banner}@2x.png`)}] });`,
+      ],
+      { stdio: 'pipe' },
+    );
+  }
+
+  beforeAll(async () => {
+    workDir = mkdtempSync(path.join(tmpdir(), 'orbiline-route-preloads-'));
+    const dist = path.join(workDir, 'dist');
+    // The start script's chunk table, as the bundler writes it: the address each import loads.
+    writeBuild(
+      dist,
+      `__d(function(g,r,i,a,m,e,d){},691,{"0":38,"paths":{"724":"${chunk}"}});\n` +
+        `__d(function(g,r,i,a,m,e,d){},900,{"paths":{"901":"${otherChunk}"}});`,
+    );
+    writeRoutePreloads(dist);
+    built = await startTestSandbox({ distDir: dist });
+  });
+
+  afterAll(async () => {
+    await built?.stop();
+    rmSync(workDir, { recursive: true, force: true });
+  });
+
+  const startScreens = ['/', '/login', '/onboarding', '/error'];
+  const deferredRoutes = ROUTE_PATHS.filter((route) => !startScreens.includes(route));
+
+  it.each([...deferredRoutes, '/home/', '/detail-billing?billingId=12'])(
+    'the page for %s preloads the deferred screens chunk the app imports, once',
+    async (appPath) => {
+      const html = await (await built.fetch(appPath)).text();
+      expect(html.split('<link rel="preload"').length - 1).toBe(appPath.startsWith('/home') ? 4 : 1);
+      expect(html.split(chunkTag).length - 1).toBe(1);
+      expect(html.indexOf(chunkTag)).toBeLessThan(html.indexOf('</head>'));
+      expect(html).not.toContain(otherChunk);
+    },
+  );
+
+  it.each([...startScreens, '/index.html', '/nothing'])(
+    'the page for %s, a screen of the start script, preloads nothing',
+    async (appPath) => {
+      const html = await (await built.fetch(appPath)).text();
+      expect(html).toContain('<div id="root"></div>');
+      expect(html).not.toContain('<link rel="preload"');
+    },
+  );
+
+  it('the home page preloads the chunk first, then its banner at each density, the 2x as it is loaded', async () => {
+    const html = await (await built.fetch('/home')).text();
+    const tags = html.match(/<link rel="preload"[^>]*>/g);
+    expect(tags).toEqual([
+      chunkTag,
+      `<link rel="preload" as="image" href="/${banner}.png" media="(max-resolution: 1.5dppx)" fetchpriority="high" />`,
+      `<link rel="preload" as="image" href="/${banner}@2x.webp" media="(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)" fetchpriority="high" />`,
+      `<link rel="preload" as="image" href="/${banner}@3x.png" media="(min-resolution: 2.51dppx)" fetchpriority="high" />`,
+    ]);
+  });
+
+  it.each([
+    ['names no deferred screens chunk', '__d(function(){},691,{"paths":{}});'],
+    [
+      'names two',
+      `__d(function(){},1,{"paths":{"2":"${chunk}"}});__d(function(){},3,{"paths":{"4":"/_expo/static/js/web/deferredScreens-${hash('f')}.js"}});`,
+    ],
+  ])('an export whose start script %s stops rather than preload a guess', (_, startScript) => {
+    const dist = path.join(workDir, `odd-${startScript.length}`);
+    writeBuild(dist, startScript);
+    expect(() => writeRoutePreloads(dist)).toThrow(/deferred screens chunk/);
   });
 });
 

@@ -119,31 +119,77 @@ async function writeServiceWorker(distDir, pictures) {
 // into the page it sends for that address, so the browser fetches it with the script, not after it.
 const ROUTE_PICTURES = { '/home': 'assets/assets/images/share' };
 
+// The screens the start script carries itself (src/routes/screens.tsx); every other address opens a
+// screen of the deferred chunk, which its page preloads beside the start script.
+export const START_BUNDLE_ROUTES = ['/', '/login', '/onboarding', '/error'];
+
+const root = join(fileURLToPath(import.meta.url), '..', '..');
+
+/** The app's addresses, as src/navigation/paths.ts lists them. */
+export function appRoutes() {
+  const source = readFileSync(join(root, 'src', 'navigation', 'paths.ts'), 'utf8');
+  const list = /export const ROUTE_PATHS = \[([^\]]*)\]/.exec(source);
+  if (!list) throw new Error('src/navigation/paths.ts has no ROUTE_PATHS list');
+  return [...list[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+}
+
 /**
- * Writes `route-preloads.json`: for each address, the `<link rel="preload">` tags of its picture, one
- * per density with the media query that matches the app's own choice (the nearest of 1x, 2x and 3x).
+ * The deferred screens' chunk as the start script will ask for it: the address its chunk table
+ * names, so the preload and the import are one request.
  */
-function writeRoutePreloads(distDir, { converted }) {
+function deferredScreensChunk(distDir) {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const script = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/.exec(page);
+  if (!script) throw new Error('index.html names no start script');
+  const start = readFileSync(join(distDir, script[1]), 'utf8');
+  const chunks = new Set(
+    [...start.matchAll(/"(\/_expo\/static\/js\/web\/deferredScreens-[0-9a-f]{32}\.js)"/g)].map(
+      (match) => match[1],
+    ),
+  );
+  if (chunks.size !== 1)
+    throw new Error(`the start script names ${chunks.size} deferred screens chunks, not one`);
+  const [chunk] = chunks;
+  if (!existsSync(join(distDir, chunk))) throw new Error(`${chunk} is not in the build`);
+  return chunk;
+}
+
+/** The preloads of a picture: one per density, with the media query that matches the app's own choice. */
+function picturePreloads(distDir, picture, asLoaded) {
+  const folder = join(distDir, picture, '..');
+  const base = picture.split('/').pop();
+  const file = readdirSync(folder).find((name) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.png$`).test(name));
+  if (!file) throw new Error(`${picture}.<hash>.png is not in the build`);
+  const href = (scale) =>
+    `/${asLoaded(join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`)))}`;
+  const media = {
+    1: '(max-resolution: 1.5dppx)',
+    2: '(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)',
+    3: '(min-resolution: 2.51dppx)',
+  };
+  return [1, 2, 3]
+    .map(
+      (scale) =>
+        `<link rel="preload" as="image" href="${href(scale)}" media="${media[scale]}" fetchpriority="high" />`,
+    )
+    .join('');
+}
+
+/**
+ * Writes `route-preloads.json`: for each address whose screen is in the deferred chunk, the
+ * `<link rel="preload">` of that chunk (a classic script, as the start script loads it: no
+ * `crossorigin`), and where the screen has one, the preloads of its largest picture.
+ */
+export function writeRoutePreloads(distDir, { converted }) {
   const asLoaded = (file) => (converted.includes(file) ? webpName(file) : file);
+  const chunk = `<link rel="preload" as="script" href="${deferredScreensChunk(distDir)}" />`;
   const preloads = {};
-  for (const [route, picture] of Object.entries(ROUTE_PICTURES)) {
-    const folder = join(distDir, picture, '..');
-    const base = picture.split('/').pop();
-    const file = readdirSync(folder).find((name) => new RegExp(`^${base}\\.[0-9a-f]{32}\\.png$`).test(name));
-    if (!file) throw new Error(`${picture}.<hash>.png is not in the build`);
-    const href = (scale) =>
-      `/${asLoaded(join(picture, '..', scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`)))}`;
-    const media = {
-      1: '(max-resolution: 1.5dppx)',
-      2: '(min-resolution: 1.51dppx) and (max-resolution: 2.5dppx)',
-      3: '(min-resolution: 2.51dppx)',
-    };
-    preloads[route] = [1, 2, 3]
-      .map(
-        (scale) =>
-          `<link rel="preload" as="image" href="${href(scale)}" media="${media[scale]}" fetchpriority="high" />`,
-      )
-      .join('');
+  for (const route of appRoutes()) {
+    const links = [
+      ...(START_BUNDLE_ROUTES.includes(route) ? [] : [chunk]),
+      ...(ROUTE_PICTURES[route] ? [picturePreloads(distDir, ROUTE_PICTURES[route], asLoaded)] : []),
+    ];
+    if (links.length > 0) preloads[route] = links.join('');
   }
   writeFileSync(join(distDir, 'route-preloads.json'), `${JSON.stringify(preloads, null, 2)}\n`);
 }

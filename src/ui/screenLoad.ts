@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { OnError, OnInitial, OnLoading, OnSuccess, onErrorOf, type UiState } from '@/api';
+import { markFirstScreenReady } from '@/lib/firstScreen';
 
 /** What a load may do before it ends; both are ignored once a newer load has started. */
 export interface LoadSteps<T> {
@@ -81,6 +82,8 @@ export class ScreenLoad<T> {
     if (!live()) return this.current;
     if (outcome instanceof OnSuccess) this.startData = outcome.data;
     this.set(outcome);
+    // Whatever it shows, the first screen is done asking: the start's other work may go out.
+    markFirstScreenReady();
     return outcome;
   }
 

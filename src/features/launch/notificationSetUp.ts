@@ -12,9 +12,11 @@ import {
 } from '@/features/notifications/model';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { afterFirstScreen } from '@/platform/startUpWork';
 import type { PushMessage } from '@/platform/pushMessaging.types';
 import { rootNavigatorKey, router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import { resetFirstScreenForTests } from '@/lib/firstScreen';
 
 /** Notification taps lead to the notifications screen through the app's router. */
 export const appNotificationNavigator: NotificationNavigator = {
@@ -34,9 +36,11 @@ export type NotificationSetUpOptions = {
  * Push intake for this run of the app, in order: the setting check (queued), local notifications, then
  * the background handler, foreground messages, opened notifications and the message that launched the
  * app. Runs once per process, however often the splash screen is shown. Failures are not reported.
+ * A phone starts it at once; the web once the first screen has its data (the setting read and the
+ * push channel's stream would otherwise share the line with that screen's own requests).
  */
 export function runNotificationSetUp(options: NotificationSetUpOptions = {}): Promise<void> {
-  started ??= setUp(options);
+  started ??= new Promise<void>((resolve) => afterFirstScreen(() => resolve(setUp(options))));
   return started;
 }
 
@@ -91,4 +95,5 @@ async function openedFromBackground(): Promise<void> {
 
 export function resetNotificationSetUpForTests(): void {
   started = null;
+  resetFirstScreenForTests();
 }

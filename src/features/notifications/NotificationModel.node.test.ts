@@ -98,6 +98,79 @@ describe('NotificationModel.checkIfUserNotificationSettingActive', () => {
     await expect(new NotificationModel().checkIfUserNotificationSettingActive()).resolves.toBe(false);
     expect(await admin.requests(IS_ENABLED)).toEqual([]);
   });
+
+  /** The setting's reads are answered at once but handed over only at `deliver()`: an answer on a slow line. */
+  function holdReadAnswers(): { deliver(): void; deliverNewestFirst(): void } {
+    const held: (() => void)[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await realFetch(input, init);
+      if (!String(input).endsWith(IS_ENABLED)) return answer;
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer;
+    });
+    return {
+      deliver: () => held.splice(0).forEach((resolve) => resolve()),
+      deliverNewestFirst: () =>
+        held
+          .splice(0)
+          .reverse()
+          .forEach((resolve) => resolve()),
+    };
+  }
+
+  const until = async (done: () => Promise<boolean>) => {
+    while (!(await done())) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'a change to %s accepted while an earlier read is still on its way stays on the switch and in the store',
+    async (_case, value) => {
+      await signIn();
+      await admin.setNotificationSetting('using@sandbox.test', !value);
+      const line = holdReadAnswers();
+      try {
+        const model = new NotificationModel();
+        const read = model.checkIfUserNotificationSettingActive();
+        await until(async () => (await admin.requests(IS_ENABLED)).length === 1);
+        openLoadingDialog();
+        await expect(model.toggleNotification(profileContext(), value)).resolves.toMatchObject({
+          kind: 'changed',
+          enabled: value,
+        });
+        line.deliver();
+        await expect(read).resolves.toBe(value);
+        expect(model.notificationEnabled).toBe(value);
+        expect(await stored()).toBe(value);
+      } finally {
+        jest.restoreAllMocks();
+      }
+    },
+  );
+
+  it('of two reads, the later one decides, whichever answers last', async () => {
+    await signIn();
+    await admin.setNotificationSetting('using@sandbox.test', true);
+    const line = holdReadAnswers();
+    try {
+      const model = new NotificationModel();
+      const first = model.checkIfUserNotificationSettingActive();
+      await until(async () => (await admin.requests(IS_ENABLED)).length === 1);
+      await admin.setNotificationSetting('using@sandbox.test', false);
+      const second = model.checkIfUserNotificationSettingActive();
+      await until(async () => (await admin.requests(IS_ENABLED)).length === 2);
+      line.deliverNewestFirst();
+      await expect(second).resolves.toBe(false);
+      await expect(first).resolves.toBe(false);
+      expect(model.notificationEnabled).toBe(false);
+      expect(await stored()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 });
 
 describe('NotificationModel.toggleNotification', () => {

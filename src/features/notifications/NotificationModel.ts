@@ -46,6 +46,9 @@ export type RegisterOutcome =
  */
 export class NotificationModel extends ChangeNotifier {
   private enabled = false;
+  // Counts reads and accepted changes: an answer that comes back after a newer one has been applied
+  // (the start's read, still out while the subscriber moved the switch) changes nothing.
+  private revision = 0;
 
   constructor(private readonly client: InterceptedClient = new InterceptedClient()) {
     super();
@@ -61,17 +64,23 @@ export class NotificationModel extends ChangeNotifier {
    * it is also stored; on any failure the stored value decides (absent: off) and the store is left.
    */
   async checkIfUserNotificationSettingActive(): Promise<boolean> {
+    const revision = ++this.revision;
     const store = await PreferenceStore.getInstance();
     const fallback = store.getBool('notification-status') ?? false;
+    let enabled: boolean;
+    let confirmed = false;
     try {
       const response = await call(CallSites.isNotificationEnabled, this.client);
-      const enabled = dataOf(response.json()).enabled;
-      if (typeof enabled !== 'boolean') throw new FormatError('Expected "enabled" to be a truth value');
-      void store.setBool('notification-status', enabled);
-      this.enabled = enabled;
+      const answer = dataOf(response.json()).enabled;
+      if (typeof answer !== 'boolean') throw new FormatError('Expected "enabled" to be a truth value');
+      enabled = answer;
+      confirmed = true;
     } catch {
-      this.enabled = fallback;
+      enabled = fallback;
     }
+    if (revision !== this.revision) return this.enabled;
+    if (confirmed) void store.setBool('notification-status', enabled);
+    this.enabled = enabled;
     this.notifyListeners();
     return this.enabled;
   }
@@ -93,6 +102,7 @@ export class NotificationModel extends ChangeNotifier {
       return { kind: 'failed', message: errorText(error) };
     }
     overlays.closeTop();
+    this.revision += 1;
     this.enabled = value;
     this.notifyListeners();
     void PreferenceStore.getInstance().then((store) => store.setBool('notification-status', value));

@@ -5,7 +5,9 @@ import { MyApp } from '@/app/MyApp';
 import { REQUEST_ERROR_SHEET_TEST_ID } from '@/features/errors';
 import { appInfo } from '@/platform/appInfo.fake';
 import { appSettings } from '@/platform/appSettings.fake';
+import { resetNotificationSetUpForTests } from '@/features/launch';
 import { pushMessaging } from '@/platform/pushMessaging.fake';
+import { startUpWork } from '@/platform/startUpWork.fake';
 import type { PermissionAnswer } from '@/platform/pushMessaging.types';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
@@ -24,6 +26,7 @@ jest.setTimeout(30_000);
 
 const SIGN_OUT = `${API_BASE}/auth/sign_out`;
 const CHANGE_PASSWORD = `${API_BASE}/users/change_password`;
+const IS_ENABLED = `${API_BASE}/notifications/is_notification_enabled`;
 
 const { sandbox, admin } = sandboxSuite();
 let models: AppModels;
@@ -175,6 +178,34 @@ describe('notification switch', () => {
     await eventually(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     const [request] = await admin.requests(`${API_BASE}/notifications/set_notification_status`);
     expect(request.body).toEqual({ is_enabled: before ? 0 : 1 });
+  });
+
+  it('opened while the web start still holds its setting read back, reads it at once and shows it', async () => {
+    resetNotificationSetUpForTests();
+    startUpWork.deferring = true;
+    try {
+      await admin.setNotificationSetting('using@sandbox.test', true);
+      // Home's and the profile's loads are slow: neither ends before the profile has opened.
+      await admin.addFault({ path: `${API_BASE}/users/basic_info`, kind: 'delay', delayMs: 5_000, times: 2 });
+      const store = await signInStored(sandbox.url, 'using@sandbox.test');
+      await store.setString('name', 'Stored Name');
+      await store.setBool('first-time-open', false);
+      render(<MyApp models={models} />);
+      await eventually(() => screen.getByTestId('splash-screen'));
+      await act(async () => router.go('/home'));
+      await eventually(() => screen.getByTestId('main-page'));
+      expect(await admin.requests(IS_ENABLED)).toEqual([]);
+
+      await act(async () => router.push('/profile'));
+      // Long before either load ends (5 s), the read goes out beside the profile's own.
+      await eventually(async () => expect(await admin.requests(IS_ENABLED)).toHaveLength(1), 2_000);
+      expect(screen.getByTestId('recharge-shimmer-loader')).toBeTruthy();
+      await profileLoaded();
+      expect(switchValue()).toBe(true);
+      expect(await admin.requests(IS_ENABLED)).toHaveLength(1);
+    } finally {
+      startUpWork.reset();
+    }
   });
 
   it('a refusal leaves it and shows the error sheet', async () => {

@@ -18,6 +18,7 @@ import { Picture } from '@/ui/Picture';
 import { Typography } from '@/ui/typography';
 import { useModel } from '@/lib/useModel';
 import { useScreenLoad } from '@/ui/screenLoad';
+import { markFirstScreenReady } from '@/lib/firstScreen';
 
 import { AppVersion } from './AppVersion';
 import { MENU_ICONS } from './menuIcons';
@@ -64,6 +65,11 @@ export function ProfilePage(): ReactElement {
   useEffect(() => {
     void getBasicInfo();
   }, [getBasicInfo]);
+
+  useEffect(() => {
+    // The switch shows the setting: the start's read of it must not wait for this screen's own load.
+    markFirstScreenReady();
+  }, []);
 
   const close = () => router.pushReplacement('/home');
 
