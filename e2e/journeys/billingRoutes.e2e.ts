@@ -76,8 +76,14 @@ it.each(['arrow', 'browser'] as const)(
     const fromList = await payPageAndLeave(page, leave);
     expect(pathname(page)).toBe('/detail-billing');
 
+    const reload = journey.sandbox.state.requests.length;
     await page.goto(`${journey.sandbox.url}/detail-billing?id=4101`);
     await page.getByTestId('billing-detail-page').waitFor({ timeout: 10_000 });
+    // The new start's own setting read goes out once the detail has its data: not part of the count.
+    for (let waited = 0; !countsSince(reload)['/notifications/is_notification_enabled']; waited += 100) {
+      if (waited > 10_000) throw new Error('The start never read the notification setting');
+      await page.waitForTimeout(100);
+    }
     const fromLink = await payPageAndLeave(page, leave);
     expect(pathname(page)).toBe('/detail-billing');
     await page.getByTestId('billing-detail-page').waitFor();

@@ -85,7 +85,7 @@ export function App() {
     if (startedAtDeepLink()) {
       void languageModel.getInitialAppLanguage();
       void runNotificationSetUp({
-        checkNotificationSetting: () => notificationModel.checkIfUserNotificationSettingActive(),
+        checkNotificationSetting: () => notificationModel.checkAtStartUp(),
       });
       hideLaunchScreen();
     }

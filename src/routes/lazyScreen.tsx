@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InternetConnectionError } from '@/features/errors';
@@ -33,8 +33,7 @@ export function lazyScreen<Props extends object>(
       if (state.Screen || state.failed) return;
       let shown = true;
       fetchScreen().then(
-        // The screen's first render may yield to the browser between components.
-        (Screen) => shown && startTransition(() => setState({ Screen })),
+        (Screen) => shown && setState({ Screen }),
         () => shown && setState({ failed: true }),
       );
       return () => {

@@ -83,7 +83,7 @@ export function SplashScreen({ preloadMainPage }: SplashScreenProps) {
     const frame = requestAnimationFrame(
       () =>
         void runNotificationSetUp({
-          checkNotificationSetting: () => models.notificationModel.checkIfUserNotificationSettingActive(),
+          checkNotificationSetting: () => models.notificationModel.checkAtStartUp(),
         }),
     );
     return () => {

@@ -173,6 +173,47 @@ describe('NotificationModel.checkIfUserNotificationSettingActive', () => {
   });
 });
 
+describe('NotificationModel.checkAtStartUp', () => {
+  it('reads the setting when nothing has read it yet', async () => {
+    await signIn();
+    await admin.setNotificationSetting('using@sandbox.test', true);
+    const model = new NotificationModel();
+    await expect(model.checkAtStartUp()).resolves.toBe(true);
+    expect(await admin.requests(IS_ENABLED)).toHaveLength(1);
+    expect(await stored()).toBe(true);
+  });
+
+  it.each([
+    [
+      'after a read (the sign-in’s)',
+      (model: NotificationModel) => model.checkIfUserNotificationSettingActive(),
+    ],
+    [
+      'after an accepted change (the profile’s switch)',
+      async (model: NotificationModel) => {
+        openLoadingDialog();
+        await model.toggleNotification(profileContext(), false);
+      },
+    ],
+  ])('asks nothing again %s, and keeps what that answer set', async (_case, before) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await signIn();
+      await admin.setNotificationSetting('using@sandbox.test', true);
+      const model = new NotificationModel();
+      await before(model);
+      const shown = model.notificationEnabled;
+      const reads = (await admin.requests(IS_ENABLED)).length;
+      await expect(model.checkAtStartUp()).resolves.toBe(shown);
+      expect(await admin.requests(IS_ENABLED)).toHaveLength(reads);
+      expect(model.notificationEnabled).toBe(shown);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('NotificationModel.toggleNotification', () => {
   it.each([
     [true, 1, 'Push notifications have been enabled.'],

@@ -86,6 +86,16 @@ export class NotificationModel extends ChangeNotifier {
   }
 
   /**
+   * The start's read. The web holds it back until the first screen has its data; a read or an accepted
+   * change made meanwhile (the sign-in's read, the profile's switch) already holds a newer answer, so
+   * it is not asked again.
+   */
+  async checkAtStartUp(): Promise<boolean> {
+    if (this.revision > 0) return this.enabled;
+    return this.checkIfUserNotificationSettingActive();
+  }
+
+  /**
    * Changes the setting; the caller has opened the loading dialog. Success closes it, moves the
    * switch, stores the value and shows the snack bar for 15 seconds; a refusal or a lost connection
    * closes it and shows the request error sheet, and the switch stays where it was.
