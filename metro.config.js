@@ -49,6 +49,30 @@ const svgElementsWeb = path.join(__dirname, 'src', 'ui', 'svgElements.web.tsx');
   };
 }
 
+// On the web, Animated's own list components are left out: the app draws none (see the file).
+const animatedListsLeftOut = path.join(__dirname, 'src', 'ui', 'animatedListsLeftOut.web.js');
+{
+  const animatedModule = path.join(
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+    'Animated.js',
+  );
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      (moduleName === './components/AnimatedFlatList' || moduleName === './components/AnimatedSectionList') &&
+      context.originModulePath.endsWith(animatedModule)
+    ) {
+      return { type: 'sourceFile', filePath: animatedListsLeftOut };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A release carries no development push channel (the sandbox's): the module resolves to nothing.
 if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   const upstream = config.resolver.resolveRequest;
