@@ -73,6 +73,24 @@ const animatedListsLeftOut = path.join(__dirname, 'src', 'ui', 'animatedListsLef
   };
 }
 
+// React Native for Web checks each style sheet only in development; a production web build carries
+// no checker (nor the CSS value parser it brings).
+{
+  const styleSheetIndex = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      moduleName === './validate' &&
+      process.env.NODE_ENV === 'production' &&
+      context.originModulePath.endsWith(styleSheetIndex)
+    ) {
+      return { type: 'empty' };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 // A release carries no development push channel (the sandbox's): the module resolves to nothing.
 if (process.env.EXPO_PUBLIC_RELEASE === '1') {
   const upstream = config.resolver.resolveRequest;
