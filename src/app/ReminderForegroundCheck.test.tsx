@@ -1,18 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { ReminderForegroundCheck } from './ReminderForegroundCheck';
 import type { RemindersModel } from '@/features/reminders/model';
+import { captureAppStateChanges } from '@/testing/appStateEvents';
 
 describe("the app shell's reminder check", () => {
   let emit: (state: AppStateStatus) => void;
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      emit = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    ({ emit } = captureAppStateChanges());
   });
 
   afterEach(() => {

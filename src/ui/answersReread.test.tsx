@@ -1,21 +1,17 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { captureAppStateChanges } from '@/testing/appStateEvents';
 
 import { paymentHandBack, REREAD_AFTER_AWAY_MS, useAnswersReread } from './answersReread';
 
 const MINUTE = 60 * 1000;
-let listeners: ((state: AppStateStatus) => void)[];
+let appState: ReturnType<typeof captureAppStateChanges>;
 let clock: number;
 
 beforeEach(() => {
-  listeners = [];
   clock = 1_000_000;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-    if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
-    return {
-      remove: () => (listeners = listeners.filter((other) => other !== listener)),
-    } as unknown as ReturnType<typeof AppState.addEventListener>;
-  });
+  appState = captureAppStateChanges();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +26,7 @@ function goThrough(steps: readonly (AppStateStatus | number)[]): void {
   act(() => {
     for (const step of steps) {
       if (typeof step === 'number') clock += step;
-      else for (const listener of listeners) listener(step);
+      else appState.emit(step);
     }
   });
 }

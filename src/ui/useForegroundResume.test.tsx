@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { useForegroundResume } from './useForegroundResume';
+import { captureAppStateChanges } from '@/testing/appStateEvents';
 
 function Probe({ onResume }: { onResume: () => void }) {
   useForegroundResume(onResume);
@@ -13,10 +14,7 @@ describe('foreground resume', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      emit = listener as (state: AppStateStatus) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    ({ emit } = captureAppStateChanges());
   });
 
   afterEach(() => {

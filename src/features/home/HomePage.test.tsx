@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, RefreshControl, type AppStateStatus } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { createAppModels, type AppModels } from '@/appModels';
 import { MyApp } from '@/app/MyApp';
@@ -10,6 +10,7 @@ import { toasts } from '@/platform/toasts.fake';
 import { urlLauncher } from '@/platform/urlLauncher.fake';
 import { router } from '@/navigation/router';
 import { PreferenceStore } from '@/settings/PreferenceStore';
+import { captureAppStateChanges } from '@/testing/appStateEvents';
 import { settled } from '@/testing/eventually';
 import { installNodeFetch } from '@/testing/nodeFetch';
 import { API_BASE, type FaultRule } from '@/testing/sandboxAdmin';
@@ -183,18 +184,14 @@ describe('a return to the foreground', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('asks about the campaign again and reloads nothing else', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
-      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
-    });
+    const appState = captureAppStateChanges();
     await openHomeAs('affiliate@sandbox.test');
     await loaded();
     await whenSettled(() => screen.getByTestId('campaign-pop-up'));
     await act(async () => fireEvent.press(screen.getByTestId('campaign-pop-up-scrim')));
 
-    act(() => listeners.forEach((listener) => listener('background')));
-    act(() => listeners.forEach((listener) => listener('active')));
+    act(() => appState.emit('background'));
+    act(() => appState.emit('active'));
     await whenSettled(async () => expect((await counts()).activation).toBe(2));
     expect(await counts()).toEqual({ basicInfo: 1, userObj: 2, dataUsage: 0, activation: 2 });
     // The member site answered false this time: no second pop-up.
