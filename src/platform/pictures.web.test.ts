@@ -47,30 +47,31 @@ it.each([
   expect(pictureSource(source)).toBe(source);
 });
 
+const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
+afterEach(() => {
+  if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
+  else delete (globalThis as { document?: unknown }).document;
+});
+
+/** The module as it loads in a page whose head holds these data blocks (by element id). */
+function loadedOnPage(blocks: Record<string, string | undefined>): typeof import('./pictures.web') {
+  Object.defineProperty(globalThis, 'document', {
+    configurable: true,
+    value: {
+      getElementById: (id: string) => (blocks[id] !== undefined ? { textContent: blocks[id] } : null),
+    },
+  });
+  let loaded: typeof import('./pictures.web') | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof import('./pictures.web')>('./pictures.web');
+  });
+  return loaded!;
+}
+
 describe('in a build with WebP pictures', () => {
   const HASHED = '/assets/assets/images/share.0123456789abcdef0123456789abcdef';
-  const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
-
   /** The module as a page with this data block in its head loads it. */
-  function onPage(block: string | undefined): typeof import('./pictures.web') {
-    Object.defineProperty(globalThis, 'document', {
-      configurable: true,
-      value: {
-        getElementById: (id: string) =>
-          id === 'orbiline-pictures' && block !== undefined ? { textContent: block } : null,
-      },
-    });
-    let loaded: typeof import('./pictures.web') | undefined;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./pictures.web')>('./pictures.web');
-    });
-    return loaded!;
-  }
-
-  afterEach(() => {
-    if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
-    else delete (globalThis as { document?: unknown }).document;
-  });
+  const onPage = (block: string | undefined) => loadedOnPage({ 'orbiline-pictures': block });
 
   it.each([
     [1, `${HASHED}.webp`],
@@ -104,7 +105,6 @@ describe('in a build with WebP pictures', () => {
 });
 
 describe('the sprite sheet of the page', () => {
-  const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
   const BELL = '/assets/assets/images/bell.0123456789abcdef0123456789abcdef.png';
   const sheets = {
     1: { uri: '/assets/sprites/pictures.aaaa.webp', width: 100, height: 24 },
@@ -117,22 +117,7 @@ describe('the sprite sheet of the page', () => {
     [30, 0, 72, 72],
   ];
 
-  function onPage(block: string): typeof import('./pictures.web') {
-    Object.defineProperty(globalThis, 'document', {
-      configurable: true,
-      value: { getElementById: (id: string) => (id === 'orbiline-sprite' ? { textContent: block } : null) },
-    });
-    let loaded: typeof import('./pictures.web') | undefined;
-    jest.isolateModules(() => {
-      loaded = jest.requireActual<typeof import('./pictures.web')>('./pictures.web');
-    });
-    return loaded!;
-  }
-
-  afterEach(() => {
-    if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
-    else delete (globalThis as { document?: unknown }).document;
-  });
+  const onPage = (block: string) => loadedOnPage({ 'orbiline-sprite': block });
 
   it('names the sheet at the screen’s density and where the picture sits in it', () => {
     const pictures = onPage(JSON.stringify({ sheets, members: { [BELL]: rects } }));
