@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFaultRule } from './faults';
 import { header, isPlainObject, parseJson, readBody, sendJson } from './http';
 import { pushToAccount, setNotificationSetting, type AccountPushResult } from './notificationsApi';
-import { parsePushRequest } from './push';
+import { devPushTokenCookie, devPushTokenOf, parsePushRequest } from './push';
 import { setPaymentMethod } from './rechargeApi';
 import { scenarios } from './scenarios';
 import type { SandboxState } from './state';
@@ -161,13 +161,20 @@ export async function handleDevPushRequest(
   }
   if (req.method === 'POST' && url.pathname === '/__dev/push/register') {
     await readBody(req);
-    sendJson(res, 200, { token: state.push.register() });
+    const token = state.push.register();
+    res.setHeader('Set-Cookie', devPushTokenCookie(token));
+    sendJson(res, 200, { token });
     return;
   }
   if (req.method === 'GET' && url.pathname === '/__dev/push/stream') {
-    const token = url.searchParams.get('token');
+    // The token is a secret: it never travels in the address, where logs and histories keep it.
+    if (url.searchParams.has('token')) {
+      sendJson(res, 400, { errors: ['the token goes in the cookie registration set, not the address'] });
+      return;
+    }
+    const token = devPushTokenOf(header(req, 'cookie'));
     if (!token) {
-      sendJson(res, 400, { errors: ['token is required'] });
+      sendJson(res, 400, { errors: ['the cookie registration sets is required'] });
       return;
     }
     const refused = state.push.attach(token, res);

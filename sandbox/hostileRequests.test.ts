@@ -1,6 +1,7 @@
 import { connect } from 'node:net';
 
 import { landingPath } from './billingPages';
+import { DEV_PUSH_TOKEN_COOKIE } from './push';
 import { API_BASE, memberPageVisitor, startTestSandbox, TEST_PASSWORD, type TestSandbox } from './testing';
 
 // Requests an attacker would send: a sign-in that tries to send the browser elsewhere, the admin API
@@ -124,7 +125,7 @@ describe('the admin API and the push channel answer their own host names only', 
     ['a user part before the host', 'GET', '/__admin/accounts', (p: string) => `evil@127.0.0.1:${p}`],
     ['no host at all', 'GET', '/__admin/accounts', () => ''],
     ['a push registration', 'POST', '/__dev/push/register', (p: string) => `rebind.evil.example:${p}`],
-    ['a push stream', 'GET', '/__dev/push/stream?token=x', (p: string) => `rebind.evil.example:${p}`],
+    ['a push stream', 'GET', '/__dev/push/stream', (p: string) => `rebind.evil.example:${p}`],
     ['an admin change', 'POST', '/__admin/reset', (p: string) => `rebind.evil.example:${p}`],
   ])('refuses %s with 403', async (_case, method, target, hostOf) => {
     const sandboxPort = new URL(sandbox.url).port;
@@ -172,7 +173,14 @@ describe('no request shape answers 500', () => {
       '',
       [200, 404, 422],
     ],
-    ['a broken escape in a push token', 'GET', '/__dev/push/stream?token=%E0%A4%A', () => ({}), '', [404]],
+    [
+      'a broken escape in a push stream query',
+      'GET',
+      '/__dev/push/stream?token=%E0%A4%A',
+      () => ({}),
+      '',
+      [400],
+    ],
     ['a broken escape in an admin query', 'GET', '/__admin/requests?path=%', () => json, '', [200]],
     ['a broken escape in a fault id', 'DELETE', '/__admin/faults?id=%E0', () => json, '', [404]],
     ['a very long query', 'GET', `/users/dashboard?${'a=1&'.repeat(2000)}`, () => ({}), '', [200]],
@@ -410,7 +418,10 @@ describe('a request that does not arrive whole in time', () => {
   it('leaves a push stream open past the limit', async () => {
     const { token } = (await (await slow.admin('POST', '/__dev/push/register')).json()) as { token: string };
     const controller = new AbortController();
-    const res = await slow.fetch(`/__dev/push/stream?token=${token}`, { signal: controller.signal });
+    const res = await slow.fetch('/__dev/push/stream', {
+      signal: controller.signal,
+      headers: { cookie: `${DEV_PUSH_TOKEN_COOKIE}=${token}` },
+    });
     expect(res.status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, limitMs * 3));
     const sent = await slow.admin('POST', '/__admin/push', { token, message: { data: { n: '1' } } });

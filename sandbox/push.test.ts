@@ -1,3 +1,4 @@
+import { DEV_PUSH_TOKEN_COOKIE } from './push';
 import { openPushStream, startTestSandbox, testSandboxSuite, type TestSandbox } from './testing';
 
 const { sandbox } = testSandboxSuite();
@@ -76,16 +77,38 @@ it('refuses a stream without a token', async () => {
   expect((await sandbox.fetch('/__dev/push/stream')).status).toBe(400);
 });
 
+it('hands the token out in a cookie of the channel’s own, which a stream then carries by itself', async () => {
+  const res = await sandbox.admin('POST', '/__dev/push/register');
+  const { token } = (await res.json()) as { token: string };
+  expect(res.headers.get('set-cookie')).toBe(
+    `${DEV_PUSH_TOKEN_COOKIE}=${token}; Path=/__dev/push; Max-Age=31536000; HttpOnly; SameSite=Strict`,
+  );
+});
+
+it('refuses a token in the address, where logs and histories would keep it, even an issued one', async () => {
+  const { token } = (await (await sandbox.admin('POST', '/__dev/push/register')).json()) as { token: string };
+  const res = await sandbox.fetch(`/__dev/push/stream?token=${token}`);
+  expect(res.status).toBe(400);
+  expect(await res.json()).toEqual({
+    errors: ['the token goes in the cookie registration set, not the address'],
+  });
+  expect(sandbox.state.push.streamCount()).toBe(0);
+});
+
 describe('streams need a token that registration issued', () => {
   it('refuses a made-up token with 404, however many are tried, and a broadcast reaches none', async () => {
     const statuses = new Set<number>();
     for (let batch = 0; batch < 10; batch++) {
       const answers = await Promise.all(
         Array.from({ length: 100 }, (_, i) =>
-          sandbox.fetch(`/__dev/push/stream?token=made-up-${batch}-${i}`).then(async (res) => {
-            await res.arrayBuffer();
-            return res.status;
-          }),
+          sandbox
+            .fetch('/__dev/push/stream', {
+              headers: { cookie: `${DEV_PUSH_TOKEN_COOKIE}=made-up-${batch}-${i}` },
+            })
+            .then(async (res) => {
+              await res.arrayBuffer();
+              return res.status;
+            }),
         ),
       );
       for (const status of answers) statuses.add(status);
@@ -123,7 +146,10 @@ describe('the channel holds a bounded number of streams, for a bounded time', ()
   async function streamAt(token: string, at: TestSandbox = limited) {
     const controller = new AbortController();
     openStreams.push(controller);
-    const res = await at.fetch(`/__dev/push/stream?token=${token}`, { signal: controller.signal });
+    const res = await at.fetch('/__dev/push/stream', {
+      signal: controller.signal,
+      headers: { cookie: `${DEV_PUSH_TOKEN_COOKIE}=${token}` },
+    });
     return { status: res.status, res };
   }
 

@@ -3,6 +3,26 @@ import type { ServerResponse } from 'node:http';
 
 import { isPlainObject } from './http';
 
+/**
+ * The cookie registration sets, which a page's stream then carries by itself: the token is a secret
+ * and never travels in the address (where logs and histories keep it).
+ */
+export const DEV_PUSH_TOKEN_COOKIE = 'dev_push_token';
+
+/** The token a request's cookies name, if any. */
+export function devPushTokenOf(cookieHeader: string | undefined): string | undefined {
+  for (const part of (cookieHeader ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === DEV_PUSH_TOKEN_COOKIE && value.length > 0) return value.join('=');
+  }
+  return undefined;
+}
+
+/** The cookie a registration answers with: for the channel's own paths, for a year. */
+export function devPushTokenCookie(token: string): string {
+  return `${DEV_PUSH_TOKEN_COOKIE}=${token}; Path=/__dev/push; Max-Age=31536000; HttpOnly; SameSite=Strict`;
+}
+
 // The web build has no Firebase: it registers here for a push token and listens on a Server-Sent
 // Events stream, and the admin API plays the part of the messaging backend.
 

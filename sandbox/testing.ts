@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { apiBase } from './api';
 import type { FaultRule } from './faults';
-import type { PushMessage } from './push';
+import { DEV_PUSH_TOKEN_COOKIE, type PushMessage } from './push';
 import { defaultSandboxPassword, startSandbox, type Sandbox, type SandboxOptions } from './server';
 import type { LoggedRequest } from './state';
 
@@ -269,7 +269,10 @@ function standIn<T extends object>(target: () => T): T {
 
 /** An EventSource-like reader of a dev push stream: `next()` yields the parsed `data` of each event. */
 export async function openPushStream(sandbox: TestSandbox, token: string, signal: AbortSignal) {
-  const res = await sandbox.fetch(`/__dev/push/stream?token=${encodeURIComponent(token)}`, { signal });
+  const res = await sandbox.fetch('/__dev/push/stream', {
+    signal,
+    headers: { cookie: `${DEV_PUSH_TOKEN_COOKIE}=${token}` },
+  });
   if (res.status !== 200 || !res.body) throw new Error(`the push stream answered ${res.status}`);
   const reader = res.body.pipeThrough(new TextDecoderStream()).getReader();
   let buffer = '';

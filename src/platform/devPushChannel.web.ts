@@ -9,7 +9,8 @@ import type {
 } from './pushMessaging.types';
 
 // The sandbox's development push channel, for browser builds that run against it (never a release:
-// see pushMessaging.web.ts). The channel lives on the member-site origin. A page registers once per load and then listens on a server-sent event stream.
+// see pushMessaging.web.ts). The channel lives on the member-site origin. A page registers once per
+// load and then listens on a server-sent event stream, which carries the token in a cookie.
 // The page is always "in the foreground", so every message goes to the onMessage handlers.
 
 /** Reads a message event's text as a push message; anything else is dropped. */
@@ -118,8 +119,9 @@ export class DevPushChannel implements PushMessaging {
 
   private listen(token: string | null): void {
     if (token === null || this.stream || typeof EventSource === 'undefined') return;
-    const url = `${memberSiteOrigin()}/__dev/push/stream?token=${encodeURIComponent(token)}`;
-    const stream = new EventSource(url);
+    // The stream carries the token in the cookie registration set (the page cannot read it): never in
+    // the address, where logs and histories keep it.
+    const stream = new EventSource(`${memberSiteOrigin()}/__dev/push/stream`);
     this.stream = stream;
     stream.addEventListener('open', () => {
       this.refusals = 0;
