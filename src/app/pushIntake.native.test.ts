@@ -60,6 +60,21 @@ describe('set-up', () => {
   });
 });
 
+describe('the order of a phone start', () => {
+  it('reads the notification setting within the set-up, before any screen has loaded', async () => {
+    const checked: string[] = [];
+    await runNotificationSetUp({
+      checkNotificationSetting: async () => {
+        checked.push('setting read');
+      },
+    });
+    await flush();
+    // No screen load has marked the first screen ready: a phone does not wait for one.
+    expect(checked).toEqual(['setting read']);
+    expect(messagingStandIn.foregroundListenerCount).toBe(1);
+  });
+});
+
 describe('the channel in the display language', () => {
   (onAndroid ? it : it.skip)('takes the stored language at its next set-up', async () => {
     await AsyncStorage.setItem('orbiline.language', '"vi"');
