@@ -1,33 +1,12 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
+
+import { metroResolutions } from '@/testing/metroResolution';
 
 import AnimatedListLeftOut from './animatedListsLeftOut.web';
 
 const root = path.join(__dirname, '..', '..');
 const ANIMATED = 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js';
-
-// The bundler's own configuration, loaded by Node as the bundler loads it.
-function resolve(cases: [origin: string, moduleName: string, platform: string][]): string[] {
-  return JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '-e',
-        `const path = require('node:path');
-        const config = require(path.join(process.cwd(), 'metro.config.js'));
-        const library = (_context, moduleName) => ({ type: 'sourceFile', filePath: 'as asked: ' + moduleName });
-        console.log(JSON.stringify(JSON.parse(process.argv[1]).map(([origin, moduleName, platform]) =>
-          config.resolver.resolveRequest(
-            { originModulePath: path.join(process.cwd(), origin), resolveRequest: library },
-            moduleName,
-            platform,
-          ).filePath)));`,
-        JSON.stringify(cases),
-      ],
-      { cwd: root, encoding: 'utf8' },
-    ),
-  ) as string[];
-}
 
 it.each([
   [
@@ -60,8 +39,8 @@ it.each([
     'as asked: ./components/AnimatedFlatList',
   ],
 ])('%s, asked by %s for %s on %s, comes from %s', (_what, origin, moduleName, platform, expected) => {
-  const [resolved] = resolve([[origin, moduleName, platform]]);
-  expect(resolved).toBe(expected.startsWith('as asked') ? expected : path.join(root, expected));
+  const [resolved] = metroResolutions([[origin, moduleName, platform]]);
+  expect(resolved).toBe(expected);
 });
 
 it('drawing a left-out list says what to draw instead', () => {
@@ -79,4 +58,21 @@ it('no screen of the app draws an animated list', () => {
   );
   const users = stdout.split('\n').filter((file) => file !== '' && !/animatedListsLeftOut/.test(file));
   expect(users).toEqual([]);
+});
+
+// React Native for Web checks style sheets only in development: a production build has no checker.
+it.each([
+  ['production' as const, 'empty'],
+  ['development' as const, 'as asked: ./validate'],
+])('its style checker, in a %s web build, comes from %s', (mode, expected) => {
+  const styleSheet = 'node_modules/react-native-web/dist/exports/StyleSheet/index.js';
+  const [web, android] = metroResolutions(
+    [
+      [styleSheet, './validate', 'web'],
+      [styleSheet, './validate', 'android'],
+    ],
+    { ...process.env, NODE_ENV: mode },
+  );
+  expect(web).toBe(expected);
+  expect(android).toBe('as asked: ./validate');
 });

@@ -1,6 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { metroResolutions } from '@/testing/metroResolution';
 
 // The phones take react-native-svg's elements from svgElements.native.js: an element the app draws
 // that it does not export would be undefined there, and the drawing would fail only on a phone.
@@ -87,24 +88,8 @@ describe("where the bundler takes react-native-svg's elements from", () => {
     ['node_modules/some-library/index.js', 'web'],
     ['node_modules/some-library/index.js', 'android'],
   ];
-  const resolved: string[] = JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        '-e',
-        `const path = require('node:path');
-        const config = require(path.join(process.cwd(), 'metro.config.js'));
-        const cases = JSON.parse(process.argv[1]);
-        const library = () => ({ type: 'sourceFile', filePath: 'the library itself' });
-        console.log(JSON.stringify(cases.map(([origin, platform]) => config.resolver.resolveRequest(
-          { originModulePath: path.join(process.cwd(), origin), resolveRequest: library },
-          'react-native-svg',
-          platform,
-        ).filePath)));`,
-        JSON.stringify(cases),
-      ],
-      { cwd: root, encoding: 'utf8' },
-    ),
+  const resolved = metroResolutions(
+    cases.map(([origin, platform]) => [origin, 'react-native-svg', platform]),
   );
   const resolution = (origin: string, platform: string) =>
     resolved[cases.findIndex((entry) => entry[0] === origin && entry[1] === platform)];
@@ -120,10 +105,11 @@ describe("where the bundler takes react-native-svg's elements from", () => {
     ],
     ['an icon made from an .svg file', 'assets/icons/logout_ic.svg', 'ios', 'src/ui/svgElements.native.js'],
   ])('%s (%s) on %s takes them from %s', (_what, origin, platform, module) => {
-    expect(resolution(origin, platform)).toBe(path.join(root, module));
+    expect(resolution(origin, platform)).toBe(module);
   });
 
   it.each(['web', 'android'])('a library on %s takes the library itself', (platform) => {
-    expect(resolution('node_modules/some-library/index.js', platform)).toBe('the library itself');
+    // The library itself: the bundler resolves the name as asked.
+    expect(resolution('node_modules/some-library/index.js', platform)).toBe('as asked: react-native-svg');
   });
 });
